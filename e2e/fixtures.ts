@@ -1,0 +1,39 @@
+import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
+import { FakeShellOptions, installFakeShell } from '../src/testing/fake-shell';
+import type { Fault } from '../stub-server/faults';
+
+export interface Control {
+  /** One-shot fault aimed at a path and at this test's requests only. */
+  fault(fault: Omit<Fault, 'test'>): Promise<void>;
+}
+
+/** Starts a page with the fake shell installed before any page script. */
+export async function openApp(page: Page, shell: FakeShellOptions = { platform: 'md' }, path = '/'): Promise<void> {
+  await page.addInitScript(installFakeShell, shell);
+  // The iOS bridge's load signal must not leave the machine.
+  await page.route(/__bridge_loaded__/, (route) => route.fulfill({ status: 204, body: '' }));
+  await page.goto(path);
+}
+
+export const test = base.extend<{ control: Control; testId: string }>({
+  testId: async ({}, use, info) => {
+    await use(`t-${info.workerIndex}-${info.testId}`);
+  },
+  control: async ({ page, request, testId }, use) => {
+    await page.setExtraHTTPHeaders({ 'x-test-id': testId });
+    await use({
+      fault: async (fault) => {
+        const res = await request.post('/__control/fault', { data: { ...fault, test: testId } });
+        expect(res.ok()).toBeTruthy();
+      },
+    });
+    await request.post('/__control/reset', { data: { test: testId } });
+  },
+});
+
+export async function shellCalls(page: Page, name: string): Promise<unknown[]> {
+  return page.evaluate((n) => (window as any).__shell.callsOf(n).map((c: any) => c.args), name);
+}
+
+export type { APIRequestContext };
+export { expect };

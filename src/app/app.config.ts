@@ -1,0 +1,25 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, close, closeCircle, search } from 'ionicons/icons';
+import './app.pages';
+
+addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward, close, 'close-circle': closeCircle, search });
+
+/** Screen settings that hold for every page. */
+export function ionicSettings() {
+  return {
+    mode: (window.platform === 'ios' ? 'ios' : 'md') as 'ios' | 'md',
+    useSetInputAPI: true,
+    backButtonText: '',
+    backButtonIcon: 'chevron-back',
+    rippleEffect: false,
+    swipeBackEnabled: false,
+    hardwareBackButton: true,
+  };
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: [provideZonelessChangeDetection(), provideHttpClient(), provideIonicAngular(ionicSettings())],
+};

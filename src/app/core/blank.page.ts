@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/** Stands where a page of a feature that has not landed yet would be. */
+@Component({
+  selector: 'app-blank-page',
+  template: '<ion-content></ion-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent],
+})
+export class BlankPage {}

@@ -1,0 +1,156 @@
+import { ElementRef, Injectable, Type, inject } from '@angular/core';
+import { findPage } from './page-registry';
+
+export type PageRef = string | Type<unknown>;
+export type NavParams = Record<string, unknown>;
+
+export interface NavOptions {
+  animated?: boolean;
+  direction?: 'forward' | 'back';
+}
+
+/** A page that may refuse to be left (the login page). */
+export interface LeaveGuard {
+  canLeave(): boolean | Promise<boolean>;
+}
+
+/** The parts of `ion-nav` that we use. */
+export interface NavStack extends HTMLElement {
+  push(component: unknown, props?: NavParams, opts?: NavOptions): Promise<boolean>;
+  pop(opts?: NavOptions): Promise<boolean>;
+  popToRoot(opts?: NavOptions): Promise<boolean>;
+  setRoot(component: unknown, props?: NavParams, opts?: NavOptions): Promise<boolean>;
+  removeIndex(start: number, count?: number, opts?: NavOptions): Promise<boolean>;
+  insert(index: number, component: unknown, props?: NavParams, opts?: NavOptions): Promise<boolean>;
+  getLength(): Promise<number>;
+  getActive(): Promise<{ component: unknown; element?: HTMLElement } | undefined>;
+  getByIndex(index: number): Promise<{ component: unknown; element?: HTMLElement } | undefined>;
+}
+
+const guards = new WeakMap<Element, LeaveGuard>();
+
+/** Resolves a key or class to a component; an unknown key is logged and gives undefined. */
+export async function resolvePage(page: PageRef): Promise<Type<unknown> | undefined> {
+  if (typeof page !== 'string') return page;
+  const entry = findPage(page);
+  if (!entry) {
+    console.warn(`[nav] page not registered: ${page}`);
+    return undefined;
+  }
+  return entry.load();
+}
+
+/** Navigation over one stack, found when called. */
+export abstract class StackNav {
+  protected abstract stack(): NavStack | null;
+
+  async push(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
+    const stack = this.stack();
+    const component = await resolvePage(page);
+    if (!stack || !component) return false;
+    return stack.push(component, params, opts);
+  }
+
+  /** Every pop asks the top page's guard first. */
+  async pop(opts?: NavOptions): Promise<boolean> {
+    const stack = this.stack();
+    if (!stack || (await stack.getLength()) < 2) return false;
+    if (!(await mayLeave(stack))) return false;
+    return stack.pop(opts);
+  }
+
+  async popToRoot(opts?: NavOptions): Promise<boolean> {
+    const stack = this.stack();
+    if (!stack) return false;
+    return stack.popToRoot(opts);
+  }
+
+  async setRoot(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
+    const stack = this.stack();
+    const component = await resolvePage(page);
+    if (!stack || !component) return false;
+    return stack.setRoot(component, params, opts);
+  }
+
+  async remove(index: number, count = 1, opts?: NavOptions): Promise<boolean> {
+    const stack = this.stack();
+    if (!stack) return false;
+    return stack.removeIndex(index, count, opts);
+  }
+
+  async insert(index: number, page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
+    const stack = this.stack();
+    const component = await resolvePage(page);
+    if (!stack || !component) return false;
+    return stack.insert(index, component, params, opts);
+  }
+
+  async length(): Promise<number> {
+    return (await this.stack()?.getLength()) ?? 0;
+  }
+
+  async getActive(): Promise<{ component: unknown; element?: HTMLElement } | undefined> {
+    return this.stack()?.getActive();
+  }
+
+  /** The stack element itself, for callers that watch its events. */
+  element(): NavStack | null {
+    return this.stack();
+  }
+}
+
+async function mayLeave(stack: NavStack): Promise<boolean> {
+  const top = await stack.getActive();
+  const guard = top?.element ? guards.get(top.element) : undefined;
+  if (!guard) return true;
+  try {
+    return !!(await guard.canLeave());
+  } catch {
+    return false;
+  }
+}
+
+/** The app's root stack; services and the push router navigate here. */
+@Injectable({ providedIn: 'root' })
+export class RootNav extends StackNav {
+  private root: NavStack | null = null;
+
+  attach(stack: NavStack | null): void {
+    this.root = stack;
+  }
+
+  protected stack(): NavStack | null {
+    return this.root ?? (document.querySelector('ion-nav.root-nav') as NavStack | null);
+  }
+
+  /**
+   * The hardware back key: pops the topmost stack that holds more than its root (the root stack above
+   * everything, else the visible tab's stack).
+   */
+  async back(): Promise<boolean> {
+    const root = this.stack();
+    if (!root) return false;
+    if ((await root.getLength()) > 1) return this.pop();
+    const tabStack = document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as NavStack | null;
+    if (tabStack && (await tabStack.getLength()) > 1 && (await mayLeave(tabStack))) return tabStack.pop();
+    return false;
+  }
+}
+
+/** Per-page navigation: list `Nav` in the page's providers. */
+@Injectable()
+export class Nav extends StackNav {
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+  private readonly rootNav = inject(RootNav);
+
+  /** Lets the page refuse a pop while it is on top. */
+  guard(page: LeaveGuard): void {
+    guards.set(this.host, page);
+  }
+
+  protected stack(): NavStack | null {
+    const inModal = !!this.host.closest?.('ion-modal');
+    const own = inModal ? null : (this.host.closest?.('ion-nav') as NavStack | null);
+    return own ?? this.rootNav.element();
+  }
+}

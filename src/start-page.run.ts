@@ -1,0 +1,3 @@
+import { runStartPage } from './start-page';
+
+runStartPage();

@@ -1,0 +1,2 @@
+// Each back-end area registers its routes on import.
+export {};

@@ -1,0 +1,41 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** A one-shot fault, aimed at one path and optionally at one test's requests. */
+export interface Fault {
+  path: string;
+  /** Only requests carrying this "x-test-id" header. */
+  test?: string;
+  /** How many requests it hits (default 1). */
+  times?: number;
+  /** Milliseconds to hold the reply. */
+  delay?: number;
+  /** Answer with this HTTP status and an empty body. */
+  status?: number;
+  /** Answer 200 with a body that is not JSON. */
+  nonJson?: boolean;
+  /** Answer `{ success: false, code, message }`. */
+  code?: number;
+  message?: string;
+}
+
+export class Faults {
+  private list: (Fault & { left: number })[] = [];
+
+  add(fault: Fault): void {
+    this.list.push({ ...fault, left: Math.max(1, Number(fault.times) || 1) });
+  }
+
+  /** Takes the first fault that matches the request, using up one of its shots. */
+  take(path: string, headers: IncomingHttpHeaders): Fault | undefined {
+    const testId = headers['x-test-id'];
+    const i = this.list.findIndex((f) => f.path === path && (!f.test || f.test === testId));
+    if (i < 0) return undefined;
+    const fault = this.list[i];
+    if (--fault.left <= 0) this.list.splice(i, 1);
+    return fault;
+  }
+
+  clear(test?: string): void {
+    this.list = test ? this.list.filter((f) => f.test !== test) : [];
+  }
+}

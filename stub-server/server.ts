@@ -1,0 +1,176 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { Faults } from './faults';
+import { Fields, StubRequest, findRoute } from './routes';
+import { StubState } from './state';
+import './areas';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+export interface StubOptions {
+  /** Folder of the built app; nothing is served when absent. */
+  appDir?: string;
+  log?: (line: string) => void;
+}
+
+export interface Stub {
+  server: Server;
+  state: StubState;
+  faults: Faults;
+}
+
+function fields(params: URLSearchParams): Fields {
+  const out: Fields = {};
+  for (const [rawKey, value] of params) {
+    if (rawKey.endsWith('[]')) {
+      const key = rawKey.slice(0, -2);
+      const prev = out[key];
+      out[key] = Array.isArray(prev) ? [...prev, value] : [value];
+    } else {
+      out[rawKey] = value;
+    }
+  }
+  return out;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+function parseBody(raw: string, contentType: string): Record<string, unknown> {
+  if (!raw) return {};
+  if (contentType.includes('application/json')) {
+    try {
+      const parsed = JSON.parse(raw);
+      return parsed && typeof parsed === 'object' ? parsed : {};
+    } catch {
+      return {};
+    }
+  }
+  if (contentType.includes('application/x-www-form-urlencoded')) return fields(new URLSearchParams(raw));
+  return {};
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(value));
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function isBackEnd(path: string): boolean {
+  return path.startsWith('/api/') || path.startsWith('/waiter/');
+}
+
+export function createStub(opts: StubOptions = {}): Stub {
+  const state = new StubState();
+  const faults = new Faults();
+  const log = opts.log ?? ((line: string) => console.log(line));
+  const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const raw = await readBody(req);
+
+    if (path.startsWith('/__control/')) {
+      const body = parseBody(raw, 'application/json') as Record<string, unknown>;
+      if (path === '/__control/fault' && method === 'POST') {
+        faults.add(body as never);
+        return sendJson(res, 200, { ok: true });
+      }
+      if (path === '/__control/reset' && method === 'POST') {
+        faults.clear(typeof body.test === 'string' ? body.test : undefined);
+        if (!body.test) state.reset();
+        return sendJson(res, 200, { ok: true });
+      }
+      return sendJson(res, 404, { ok: false });
+    }
+
+    if (path === '/cordova.js') {
+      res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' });
+      return res.end('');
+    }
+
+    if (isBackEnd(path)) {
+      const fault = faults.take(path, req.headers);
+      if (fault?.delay) await sleep(Number(fault.delay));
+      if (fault?.status) {
+        res.writeHead(Number(fault.status), { 'content-type': 'text/plain' });
+        return res.end('');
+      }
+      if (fault?.nonJson) {
+        res.writeHead(200, { 'content-type': 'text/html' });
+        return res.end('<html>not json</html>');
+      }
+      if (fault && fault.code !== undefined) {
+        return sendJson(res, 200, { success: false, code: Number(fault.code), message: fault.message ?? '', data: {} });
+      }
+
+      const r = findRoute(method, path);
+      if (!r) {
+        log(`[stub] 404 ${method} ${path}`);
+        return sendJson(res, 404, { success: false, code: 404, message: 'not found', data: {} });
+      }
+      const contentType = String(req.headers['content-type'] ?? '');
+      const token = String(req.headers['access-token'] ?? '') || undefined;
+      const account = token ? state.sessions.get(token) : undefined;
+      if (!r.open && !account) {
+        return sendJson(res, 200, { success: false, code: 400, message: '登录已失效', data: {} });
+      }
+      const request: StubRequest = {
+        method,
+        path,
+        query: fields(url.searchParams),
+        body: parseBody(raw, contentType),
+        rawBody: raw,
+        contentType,
+        headers: req.headers,
+        state,
+        account,
+        token,
+      };
+      try {
+        return sendJson(res, 200, await r.handler(request));
+      } catch (e) {
+        log(`[stub] handler failed ${method} ${path}: ${(e as Error).stack}`);
+        return sendJson(res, 500, { success: false, code: 500, message: 'stub error', data: {} });
+      }
+    }
+
+    if (!appDir) {
+      res.writeHead(404);
+      return res.end();
+    }
+    // Static files of the built app; anything else falls back to index.html.
+    const file = normalize(join(appDir, decodeURIComponent(path)));
+    const safe = file.startsWith(appDir);
+    const target = safe && existsSync(file) && statSync(file).isFile() ? file : join(appDir, 'index.html');
+    if (!existsSync(target)) {
+      res.writeHead(404);
+      return res.end();
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
+    createReadStream(target).pipe(res);
+  });
+
+  return { server, state, faults };
+}

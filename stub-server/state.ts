@@ -1,0 +1,39 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export function loadData<T>(name: string): T {
+  return JSON.parse(readFileSync(join(here, 'data', name), 'utf8')) as T;
+}
+
+export interface Account {
+  username: string;
+  /** Hex MD5 of the password, as the app sends it. */
+  password: string;
+  uid: string;
+  role_type: number;
+  store_id: string;
+  store_name: string;
+  [key: string]: unknown;
+}
+
+/**
+ * What main roads change, kept in memory. Areas keep their own slices under `areas`, created on first use
+ * and dropped by a reset.
+ */
+export class StubState {
+  readonly sessions = new Map<string, Account>();
+  readonly areas = new Map<string, unknown>();
+
+  area<T>(name: string, init: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, init());
+    return this.areas.get(name) as T;
+  }
+
+  reset(): void {
+    this.sessions.clear();
+    this.areas.clear();
+  }
+}
