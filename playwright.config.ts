@@ -25,7 +25,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 375, height: 667 }, hasTouch: true } }],
   webServer: {
     command: `npx tsx stub-server/main.ts`,
-    env: { PORT: String(port), APP_DIR: 'dist/app/browser' },
+    env: { PORT: String(port), APP_DIR: `${process.env.E2E_DIST ?? 'dist/app'}/browser` },
     url: `http://localhost:${port}/cordova.js`,
     reuseExistingServer: false,
     timeout: 30_000,

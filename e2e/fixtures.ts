@@ -37,3 +37,38 @@ export async function shellCalls(page: Page, name: string): Promise<unknown[]> {
 
 export type { APIRequestContext };
 export { expect };
+
+/**
+ * Starts the app with a stored login, as after an earlier session: the stand-in opens the session and the
+ * record is put in the local store "__mydb" before the app reads it.
+ */
+export async function openAppLoggedIn(
+  page: Page,
+  username: string,
+  shell: FakeShellOptions = { platform: 'md' },
+): Promise<Record<string, unknown>> {
+  const res = await page.request.post('/__control/login', { data: { username } });
+  expect(res.ok()).toBeTruthy();
+  const record = (await res.json()) as Record<string, unknown>;
+  await page.goto('/cordova.js');
+  await page.evaluate(
+    (value) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('__mydb');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyvaluepairs');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keyvaluepairs', 'readwrite');
+          tx.objectStore('keyvaluepairs').put(value, 'loginData');
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+        open.onerror = () => fail(open.error);
+      }),
+    record,
+  );
+  await openApp(page, shell);
+  return record;
+}

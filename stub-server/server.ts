@@ -3,7 +3,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { extname, join, normalize, resolve } from 'node:path';
 import { Faults } from './faults';
 import { Fields, StubRequest, findRoute } from './routes';
-import { StubState } from './state';
+import { StubState, findAccount, openSession } from './state';
 import './areas';
 
 const TYPES: Record<string, string> = {
@@ -96,6 +96,12 @@ export function createStub(opts: StubOptions = {}): Stub {
       if (path === '/__control/fault' && method === 'POST') {
         faults.add(body as never);
         return sendJson(res, 200, { ok: true });
+      }
+      if (path === '/__control/login' && method === 'POST') {
+        // Tests that start logged in: a session as a real login would open it.
+        const account = findAccount(String(body.username ?? ''));
+        if (!account) return sendJson(res, 404, { ok: false });
+        return sendJson(res, 200, openSession(state, account));
       }
       if (path === '/__control/reset' && method === 'POST') {
         faults.clear(typeof body.test === 'string' ? body.test : undefined);

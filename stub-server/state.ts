@@ -37,3 +37,19 @@ export class StubState {
     this.areas.clear();
   }
 }
+
+export const ACCOUNTS: Account[] = loadData<Account[]>('accounts.json');
+
+export function findAccount(username: string): Account | undefined {
+  return ACCOUNTS.find((a) => a.username === username);
+}
+
+let tokenCounter = 0;
+
+/** Opens a session; the reply's `data` is the login record the app stores as received. */
+export function openSession(state: StubState, account: Account): Record<string, unknown> {
+  const token = `tok${Date.now().toString(16)}${(++tokenCounter).toString(16)}${account.uid}`;
+  state.sessions.set(token, account);
+  const { password: _password, merchant_id: _merchant, ...record } = account;
+  return { ...record, access_token: token };
+}

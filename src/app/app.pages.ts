@@ -1,4 +1,8 @@
-import { registerPages } from './core/page-registry';
-
-/** Every page the app can push, by key. Features add their rows here. */
-registerPages([]);
+// Every page the app can push, by key; each feature keeps its rows in its own file.
+import './core/core.pages';
+import './pages/home/login/login.pages';
+import './pages/shell.pages';
+import './components/components.pages';
+import './pages/bill/bill.pages';
+import './pages/home/collect-money/collect-money.pages';
+import './pages/home/home.pages';

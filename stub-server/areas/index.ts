@@ -1,2 +1,14 @@
-// Each back-end area registers its routes on import.
-export {};
+import './login';
+import './personal';
+import './news';
+import './home';
+import './protocol';
+import './msg';
+import './account';
+import './bill';
+import './payment';
+import './print';
+import './waiter';
+import './loan';
+import './member';
+import './quick-cash';

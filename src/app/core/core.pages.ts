@@ -1,0 +1,3 @@
+import { registerPages } from './page-registry';
+
+registerPages([]);

@@ -1,0 +1,84 @@
+import { Provider } from '@angular/core';
+import { Nav, NavOptions, NavParams, PageRef, RootNav } from '../app/core/nav';
+
+export interface NavRecord {
+  action: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'remove' | 'insert';
+  page?: string;
+  params?: NavParams;
+  opts?: NavOptions;
+  index?: number;
+  count?: number;
+}
+
+function nameOf(page: PageRef): string {
+  return typeof page === 'string' ? page : page.name;
+}
+
+/** Stands for a stack: records what pages asked for; the page count is scripted. */
+export class RecordingNav {
+  readonly records: NavRecord[] = [];
+  stackLength = 1;
+  /** What push answers (false: the key is not registered yet, for example). */
+  pushResult = true;
+
+  get pushes(): NavRecord[] {
+    return this.records.filter((r) => r.action === 'push');
+  }
+
+  pushedPages(): string[] {
+    return this.pushes.map((r) => r.page!);
+  }
+
+  async push(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
+    this.records.push({ action: 'push', page: nameOf(page), params, opts });
+    if (this.pushResult) this.stackLength++;
+    return this.pushResult;
+  }
+  async pop(opts?: NavOptions): Promise<boolean> {
+    this.records.push({ action: 'pop', opts });
+    this.stackLength = Math.max(1, this.stackLength - 1);
+    return true;
+  }
+  async popToRoot(opts?: NavOptions): Promise<boolean> {
+    this.records.push({ action: 'popToRoot', opts });
+    this.stackLength = 1;
+    return true;
+  }
+  async setRoot(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
+    this.records.push({ action: 'setRoot', page: nameOf(page), params, opts });
+    this.stackLength = 1;
+    return true;
+  }
+  async remove(index: number, count = 1, opts?: NavOptions): Promise<boolean> {
+    this.records.push({ action: 'remove', index, count, opts });
+    this.stackLength = Math.max(1, this.stackLength - count);
+    return true;
+  }
+  async insert(index: number, page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
+    this.records.push({ action: 'insert', index, page: nameOf(page), params, opts });
+    this.stackLength++;
+    return true;
+  }
+  async length(): Promise<number> {
+    return this.stackLength;
+  }
+  async getActive(): Promise<undefined> {
+    return undefined;
+  }
+  element(): null {
+    return null;
+  }
+  guard(): void {}
+  attach(): void {}
+  async back(): Promise<boolean> {
+    return this.pop();
+  }
+}
+
+/** Providers that swap both stacks for recorders; use `overrideComponent` for a page's own `Nav`. */
+export function recordingNavProviders(nav = new RecordingNav(), root = nav): Provider[] {
+  return [
+    { provide: Nav, useValue: nav },
+    { provide: RootNav, useValue: root },
+  ];
+}
