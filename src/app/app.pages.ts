@@ -6,3 +6,4 @@ import './components/components.pages';
 import './pages/bill/bill.pages';
 import './pages/home/collect-money/collect-money.pages';
 import './pages/home/home.pages';
+import './pages/bill/payment.pages';

@@ -1,0 +1,3 @@
+import { registerPages } from '../../core/page-registry';
+
+registerPages([]);
