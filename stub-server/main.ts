@@ -1,3 +1,4 @@
+import './areas';
 import { createStub } from './server';
 
 const port = Number(process.env.PORT ?? 8100);

@@ -4,7 +4,6 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { Faults } from './faults';
 import { Fields, StubRequest, findRoute } from './routes';
 import { StubState, findAccount, openSession } from './state';
-import './areas';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -85,7 +84,7 @@ export function createStub(opts: StubOptions = {}): Stub {
   const log = opts.log ?? ((line: string) => console.log(line));
   const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
 
-  const server = createServer(async (req, res) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<unknown> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
@@ -94,6 +93,7 @@ export function createStub(opts: StubOptions = {}): Stub {
     if (path.startsWith('/__control/')) {
       const body = parseBody(raw, 'application/json') as Record<string, unknown>;
       if (path === '/__control/fault' && method === 'POST') {
+        if (typeof body.path !== 'string' || !body.path) return sendJson(res, 400, { ok: false, message: 'path missing' });
         faults.add(body as never);
         return sendJson(res, 200, { ok: true });
       }
@@ -176,6 +176,15 @@ export function createStub(opts: StubOptions = {}): Stub {
     }
     res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
     createReadStream(target).pipe(res);
+  };
+
+  // One bad request (a malformed address, say) must not take the process down.
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      log(`[stub] request failed ${req.method} ${req.url}: ${(e as Error)?.stack ?? e}`);
+      if (!res.headersSent) sendJson(res, 500, { success: false, code: 500, message: 'stub error', data: {} });
+      else res.end();
+    });
   });
 
   return { server, state, faults };

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// CommonJS under both tsx and Playwright's loader (the stand-in's own test imports it).
+const here = __dirname;
 
 export function loadData<T>(name: string): T {
   return JSON.parse(readFileSync(join(here, 'data', name), 'utf8')) as T;

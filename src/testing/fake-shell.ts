@@ -41,6 +41,7 @@ export interface FakeShell {
 
 export function installFakeShell(options: FakeShellOptions): void {
   const win = window as unknown as Record<string, unknown> & Window;
+  (win['__shellObserver'] as MutationObserver | undefined)?.disconnect();
   const latency = options.latency ?? 5;
   const shell: FakeShell = {
     calls: [],
@@ -114,7 +115,7 @@ export function installFakeShell(options: FakeShellOptions): void {
       for (const cb of waiting) cb(bridge);
     };
     // Answer the load signal: a frame pointing at the bridge's address.
-    new MutationObserver((records) => {
+    const observer = new MutationObserver((records) => {
       for (const r of records) {
         for (const node of Array.from(r.addedNodes)) {
           if ((node as HTMLIFrameElement).tagName === 'IFRAME' && /__bridge_loaded__/.test((node as HTMLIFrameElement).src)) {
@@ -122,7 +123,10 @@ export function installFakeShell(options: FakeShellOptions): void {
           }
         }
       }
-    }).observe(document, { childList: true, subtree: true });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    // Unit tests install a new shell per test: an old observer must not install an old bridge.
+    win['__shellObserver'] = observer;
   }
 
   if (options.platform === 'web') {
@@ -137,6 +141,7 @@ export function fakeShell(): FakeShell {
 /** Removes what `installFakeShell` put on `window` (unit tests share one window). */
 export function removeFakeShell(): void {
   const win = window as unknown as Record<string, unknown>;
-  for (const key of ['__shell', 'cordova', 'WebViewJavascriptBridge', 'WVJBCallbacks']) delete win[key];
+  (win['__shellObserver'] as MutationObserver | undefined)?.disconnect();
+  for (const key of ['__shell', '__shellObserver', 'cordova', 'WebViewJavascriptBridge', 'WVJBCallbacks']) delete win[key];
   Object.defineProperty(win, 'platform', { configurable: true, writable: true, value: 'md' });
 }

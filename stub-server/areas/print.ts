@@ -1,4 +1,61 @@
-// Routes of this back-end area register here.
-import { routes } from '../routes';
+// Receipt print settings and the day bill.
+import { APP, APPV2, fail, ok, routes, text } from '../routes';
+import { cents, money, orderBook } from './orders';
 
-routes([]);
+const SETTING_KEYS = ['tenantname', 'selectPrintMerchant', 'selectPrintUser', 'firstMerchant', 'isAutoM', 'isAutoU', 'orderType'];
+
+const DEFAULT_SETTINGS: Record<string, string | number> = {
+  tenantname: '青禾小馆',
+  selectPrintMerchant: 1,
+  selectPrintUser: 1,
+  firstMerchant: 1,
+  isAutoM: 0,
+  isAutoU: 0,
+  orderType: 0,
+};
+
+const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+routes([
+  {
+    method: 'POST',
+    path: APPV2 + '/print/new-print-set',
+    handler: (req) => {
+      const saved = req.state.area(`print:${String(req.headers['x-test-id'] ?? '')}`, () => ({ ...DEFAULT_SETTINGS }));
+      for (const key of SETTING_KEYS) {
+        if (key in req.body) saved[key] = key === 'tenantname' ? text(req.body[key]) : Number(text(req.body[key])) || 0;
+      }
+      return ok({}, '保存成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: APP + '/print/new-print-info',
+    handler: (req) => ok({ ...req.state.area(`print:${String(req.headers['x-test-id'] ?? '')}`, () => ({ ...DEFAULT_SETTINGS })) }),
+  },
+  {
+    method: 'POST',
+    path: APP + '/print/print-day-count',
+    handler: (req) => {
+      const start = text(req.body.start_time);
+      const end = text(req.body.end_time);
+      if (!STAMP.test(start) || !STAMP.test(end)) return fail('参数错误');
+      if (start > end) return fail('开始时间不能晚于结束时间');
+      const account = req.account!;
+      const owner = Number(account.role_type) === 0;
+      const paid = orderBook(req)
+        .all('collection')
+        .filter((o) => (owner || o.uid === account.uid) && [1, 2, 4].includes(o.order_status))
+        .filter((o) => {
+          const when = o.pay_time || o.create_time;
+          return when >= start && when <= end;
+        });
+      return ok({
+        store_name: account.store_name || account.username,
+        username: account.username,
+        all_price: money(paid.reduce((n, o) => n + cents(o.store_incom), 0) / 100),
+        all_num: paid.length,
+      });
+    },
+  },
+]);

@@ -87,8 +87,10 @@ export class Auth {
       () => undefined,
     );
     this.headers.set('app-version', this.versions());
-    this.storage.get<string>('app-version').then(
-      (version) => {
+    this.storage.get<unknown>('app-version').then(
+      (answer) => {
+        // On iOS a version such as "3.3" reads back as a JSON number.
+        const version = typeof answer === 'number' ? String(answer) : answer;
         if (typeof version === 'string' && version) {
           this.versions.set(version);
           this.headers.set('app-version', version);

@@ -1,3 +1,3 @@
 import { registerPages } from './page-registry';
 
-registerPages([]);
+registerPages([{ key: 'TabsPage', load: () => import('./tabs.page').then((m) => m.TabsPage) }]);

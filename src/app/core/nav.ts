@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, Type, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, Type, inject } from '@angular/core';
 import { findPage } from './page-registry';
 
 export type PageRef = string | Type<unknown>;
@@ -7,6 +7,8 @@ export type NavParams = Record<string, unknown>;
 export interface NavOptions {
   animated?: boolean;
   direction?: 'forward' | 'back';
+  /** Drop the call while a transition runs (a double tap on a back button). */
+  skipIfBusy?: boolean;
 }
 
 /** A page that may refuse to be left (the login page). */
@@ -37,7 +39,12 @@ export async function resolvePage(page: PageRef): Promise<Type<unknown> | undefi
     console.warn(`[nav] page not registered: ${page}`);
     return undefined;
   }
-  return entry.load();
+  try {
+    return await entry.load();
+  } catch (e) {
+    console.warn(`[nav] page failed to load: ${page}`, e);
+    return undefined;
+  }
 }
 
 /** Navigation over one stack, found when called. */
@@ -143,14 +150,31 @@ export class Nav extends StackNav {
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private readonly rootNav = inject(RootNav);
 
+  constructor() {
+    super();
+    // `ion-back-button` pops its stack itself; catch its click first so the pop asks `canLeave()`.
+    const onClick = (event: Event) => {
+      const button = (event.target as Element | null)?.closest?.('ion-back-button');
+      if (!button || !this.ownStack()) return;
+      event.stopPropagation();
+      event.preventDefault();
+      void this.pop({ skipIfBusy: true });
+    };
+    this.host.addEventListener?.('click', onClick, true);
+    inject(DestroyRef).onDestroy(() => this.host.removeEventListener?.('click', onClick, true));
+  }
+
   /** Lets the page refuse a pop while it is on top. */
   guard(page: LeaveGuard): void {
     guards.set(this.host, page);
   }
 
   protected stack(): NavStack | null {
-    const inModal = !!this.host.closest?.('ion-modal');
-    const own = inModal ? null : (this.host.closest?.('ion-nav') as NavStack | null);
-    return own ?? this.rootNav.element();
+    return this.ownStack() ?? this.rootNav.element();
+  }
+
+  private ownStack(): NavStack | null {
+    if (this.host.closest?.('ion-modal')) return null;
+    return (this.host.closest?.('ion-nav') as NavStack | null) ?? null;
   }
 }

@@ -4,43 +4,211 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  OnInit,
+  computed,
   inject,
   viewChild,
 } from '@angular/core';
 import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { CustomAlertComponent } from '../components/custom-alert/custom-alert.component';
+import { ImgDirective } from '../components/img/img.directive';
 import { Auth } from './auth';
 import { BlankPage } from './blank.page';
-import { NavStack, RootNav } from './nav';
+import { APP_CONFIG, CONTENT_HEADERS } from './config';
+import { LoginData, RoleType } from './login-data';
+import { MyPlugin, IosShell } from './native/my-plugin';
+import { PluginNames } from './native/plugin-names';
+import { execPlugin, isIos } from './native/shell';
+import { NavStack, PageRef, RootNav } from './nav';
+import { PushRouter } from './push-router';
+import { StorageIos } from './storage';
+import { StoredLogin } from './stored-login';
+import { TabsPage } from './tabs.page';
+import { UpdateVersionService } from './update-version.service';
+
+/** Flags from the back end arrive as booleans, numbers or texts. */
+export function isOn(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** Root pages of the roles that do not use the tabs. */
+const ROLE_ROOTS: Record<number, string> = {
+  [RoleType.Cashier]: 'CollectMoneyComponent',
+  [RoleType.Waiter]: 'ServiceMan',
+};
+
+export function rootPageFor(role: LoginData['role_type']): string | null {
+  if (role === undefined || role === null || role === '') return null;
+  return ROLE_ROOTS[Number(role)] ?? null;
+}
+
+const STATUS_BAR_COLOUR = '#f04144';
+const UPDATE_CHECK_DELAY = 3000;
 
 @Component({
   selector: 'app-root',
   templateUrl: './root.component.html',
   styleUrl: './root.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonNav],
+  imports: [IonApp, IonNav, CustomAlertComponent, ImgDirective],
 })
-export class RootComponent implements AfterViewInit, OnDestroy {
+export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly auth = inject(Auth);
   private readonly rootNav = inject(RootNav);
   private readonly platform = inject(Platform);
+  private readonly storage = inject(StorageIos);
+  private readonly storedLogin = inject(StoredLogin);
+  private readonly myPlugin = inject(MyPlugin);
+  private readonly ios = inject(IosShell);
+  private readonly headers = inject(CONTENT_HEADERS);
+  private readonly config = inject(APP_CONFIG);
+  private readonly router = inject(PushRouter);
+  private readonly updater = inject(UpdateVersionService);
   private readonly navRef = viewChild.required('rootNav', { read: ElementRef });
-  readonly rootPage = BlankPage;
-  private backSub?: { unsubscribe(): void };
-
   private readonly host = inject(ElementRef<HTMLElement>);
+
+  readonly rootPage: PageRef = TabsPage;
+  readonly watchPage = 'VideoPlayPage';
+  /** The help-video tip always offers its close button. */
+  readonly isSee = false;
+
+  readonly noNetWork = computed(() => isOn(this.auth.loginData().noNetWork));
+  readonly customAlertShow = computed(() => isOn(this.auth.loginData().custom_alert_show));
+  readonly customAlertTitle = computed(() => String(this.auth.loginData().custom_alert_content ?? ''));
+  readonly videoTipShow = computed(
+    () => isOn(this.auth.loginData().is_special_account) && this.auth.videoData().isShow === true,
+  );
+
+  /** Settles when the restore has chosen the stack (tests wait on it). */
+  restored: Promise<void> = Promise.resolve();
+  private backSub?: { unsubscribe(): void };
+  private updateTimer: ReturnType<typeof setTimeout> | undefined;
+
+  ngOnInit(): void {
+    this.router.install();
+    this.restored = this.restore();
+    this.updateTimer = setTimeout(() => this.updater.update(), UPDATE_CHECK_DELAY);
+  }
 
   ngAfterViewInit(): void {
     this.rootNav.attach(this.navRef().nativeElement as NavStack);
+    // The root is set here rather than bound, so the restore's own root always lands after it.
+    void this.rootNav.setRoot(this.rootPage);
     void this.platform.ready().then((source) => {
       this.host.nativeElement.querySelector('ion-app')?.setAttribute('data-platform-ready', source);
     });
     this.backSub = this.platform.backButton.subscribeWithPriority(10, () => {
       void this.rootNav.back();
     });
+    void this.getOemName();
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.updateTimer);
     this.backSub?.unsubscribe();
+    this.router.uninstall();
     this.rootNav.attach(null);
+  }
+
+  /** Hands the session to the Android shell; where it cannot take it, nothing happens. */
+  saveInfo(record: LoginData): void {
+    const domain = this.config.ENV.slice(0, -'/app'.length);
+    this.myPlugin.saveToken([String(record.access_token ?? ''), this.config.key, domain]).catch(() => undefined);
+  }
+
+  async getOemName(): Promise<void> {
+    try {
+      const name = await this.storage.get<unknown>('getOemName');
+      if (typeof name !== 'string' || !name) return;
+      this.auth.isOem.set(name !== 'common');
+      this.auth.oemName.set(name);
+    } catch {
+      // no edition name: the defaults stand
+    }
+  }
+
+  checkPage(payload: unknown): Promise<void> {
+    return this.router.checkPage(payload);
+  }
+
+  closeToRoot(): Promise<void> {
+    return this.router.closeToRoot();
+  }
+
+  loginAgain(): void {
+    void this.router.loginAgain();
+  }
+
+  goChangePass(): void {
+    void this.router.goChangePass();
+  }
+
+  goWatching(): void {
+    const url = this.auth.videoData().video_url;
+    this.auth.loginData.update((record) => ({ ...record, is_special_account: 0 }));
+    void this.rootNav.push(this.watchPage, { Vurl: url });
+  }
+
+  closeVideoTip(): void {
+    this.auth.loginData.update((record) => ({ ...record, is_special_account: 0 }));
+  }
+
+  /** The update overlay's button. */
+  update(): void {
+    window.alert('更新原生');
+  }
+
+  private async restore(): Promise<void> {
+    let reading: Promise<LoginData | null>;
+    try {
+      if (!isIos()) await this.platform.ready();
+      await this.storage.ready();
+      reading = this.storedLogin.read();
+    } catch {
+      reading = Promise.resolve(null);
+    }
+    this.styleStatusBar();
+    const record = await reading;
+    if (!record) {
+      await this.rootNav.push('login', undefined, { animated: false });
+      this.hideSplash();
+      return;
+    }
+    this.auth.loginData.set(record);
+    this.saveInfo(record);
+    this.headers.set('access-token', String(record.access_token));
+    this.auth.resolve();
+    const rolePage = rootPageFor(record.role_type);
+    if (rolePage && !(await this.rootNav.setRoot(rolePage))) {
+      // Never leave a cashier or a waiter on the owner's tabs while their page cannot be opened.
+      await this.rootNav.setRoot(BlankPage);
+    }
+    void this.replayParkedPush();
+    this.hideSplash();
+  }
+
+  private async replayParkedPush(): Promise<void> {
+    let parked: unknown;
+    try {
+      parked = await this.storage.get<unknown>('push_info');
+    } catch {
+      return;
+    }
+    if (parked === undefined || parked === null || parked === '') return;
+    const routed = this.router.checkPage(typeof parked === 'string' ? parked : JSON.stringify(parked));
+    await this.storage.set('push_info', '').catch(() => undefined);
+    await routed;
+  }
+
+  private styleStatusBar(): void {
+    // The bar stops lying over the page: 1 tells the iOS shell so.
+    if (isIos()) this.ios.overlaysWebView(1);
+    else execPlugin(PluginNames.statusBar, 'overlaysWebView', [false]).catch(() => undefined);
+    execPlugin(PluginNames.statusBar, 'backgroundColorByHexString', [STATUS_BAR_COLOUR]).catch(() => undefined);
+  }
+
+  private hideSplash(): void {
+    if (isIos()) this.ios.splashScreen(false);
+    else execPlugin(PluginNames.splashScreen, 'hide').catch(() => undefined);
   }
 }

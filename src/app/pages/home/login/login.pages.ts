@@ -1,3 +1,5 @@
 import { registerPages } from '../../../core/page-registry';
 
-registerPages([]);
+registerPages([
+  { key: 'login', segment: 'login', load: () => import('./login.component').then((m) => m.LoginComponent) },
+]);

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { ImgDirective } from './img.directive';
+
+@NgModule({
+  imports: [ImgDirective],
+  exports: [ImgDirective],
+})
+export class ImgModule {}

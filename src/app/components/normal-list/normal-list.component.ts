@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { StyleMap } from '../style-map';
+
+/** One label-and-value row. */
+export interface NormalListItem {
+  label?: string | number | null;
+  /** Text, or a picture's address when `type` is "image". */
+  value?: string | number | null;
+  /** "string" (or absent): text; "image": a small picture; anything else shows no value. */
+  type?: string | null;
+  /** A forward arrow at the right end. */
+  icon?: boolean | number | string | null;
+}
+
+/** The record a page fills for the list. */
+export interface NormalListData {
+  title?: string | null;
+  list?: NormalListItem[] | null;
+}
+
+/** A block of label-and-value rows under an optional heading; a tap reports the row's index. */
+@Component({
+  selector: 'normal-list',
+  templateUrl: './normal-list.component.html',
+  styleUrl: './normal-list.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NormalListComponent {
+  readonly norMalDate = input<NormalListData | null>();
+  readonly style = input<StyleMap>();
+  readonly clickEvent = output<number>();
+
+  readonly title = computed(() => this.norMalDate()?.title || '');
+  readonly rows = computed(() => {
+    const list = this.norMalDate()?.list;
+    return Array.isArray(list) ? list.filter((row): row is NormalListItem => !!row && typeof row === 'object') : [];
+  });
+
+  isText(row: NormalListItem): boolean {
+    return row.type === undefined || row.type === null || row.type === '' || row.type === 'string';
+  }
+
+  hasValue(row: NormalListItem): boolean {
+    return row.value !== undefined && row.value !== null && row.value !== '';
+  }
+}

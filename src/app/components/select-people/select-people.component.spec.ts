@@ -1,0 +1,134 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
+import { APP_CONFIG, config } from '../../core/config';
+import { Nav } from '../../core/nav';
+import { AccountService, PersonRow } from '../../services/account.service';
+import { RecordingNav } from '../../../testing/recording-nav';
+import { ChooserResult } from '../chooser';
+import { SelectWaiterComponent } from '../select-waiter/select-waiter.component';
+import { SelectPeopleComponent, roleTag } from './select-people.component';
+
+const GROUPS = [
+  { store_name: '西湖店', data: [{ uid: 21, real_name: '张三', role_name: '店长' }, { uid: 22, real_name: '李四', role_name: '高级收银主管' }] },
+  { store_name: '滨江店', data: [{ uid: 31, real_name: '王五', role_name: '' }] },
+];
+
+type Chooser = SelectPeopleComponent | SelectWaiterComponent;
+const PAGES: [string, Type<Chooser>, string, string][] = [
+  ['staff', SelectPeopleComponent, 'GET', '/api/app/account/get-storeuids-list'],
+  ['waiter', SelectWaiterComponent, 'POST', '/api/app/account/get-waiter-list'],
+];
+
+describe.each(PAGES)('%s chooser', (_kind, component, method, url) => {
+  let fixture: ComponentFixture<Chooser>;
+  let page: Chooser;
+  let http: HttpTestingController;
+  let nav: RecordingNav;
+  let answers: ChooserResult[];
+
+  function open(selects?: unknown, reply: object = { success: true, code: 200, message: '', data: { list: GROUPS } }) {
+    nav = new RecordingNav();
+    nav.stackLength = 2;
+    answers = [];
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
+    });
+    TestBed.overrideComponent(component, { set: { providers: [{ provide: Nav, useValue: nav }, AccountService] } });
+    fixture = TestBed.createComponent(component);
+    page = fixture.componentInstance;
+    fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
+    if (selects !== undefined) fixture.componentRef.setInput('selects', selects);
+    http = TestBed.inject(HttpTestingController);
+    fixture.detectChanges();
+    const req = http.expectOne((r) => r.url === url);
+    expect(req.request.method).toBe(method);
+    req.flush(reply);
+    fixture.detectChanges();
+  }
+  const person = (uid: number) => GROUPS.flatMap((g) => g.data).find((p) => p.uid === uid) as PersonRow;
+  const groupOf = (uid: number) => GROUPS.findIndex((g) => g.data.some((p) => p.uid === uid));
+  const tick = (uid: number, on = true) => page.check(person(uid), groupOf(uid), on);
+
+  afterEach(() => http.verify());
+
+  it('answers empty lists when nothing is ticked, and closes once', () => {
+    open();
+    page.ok();
+    page.ok();
+    expect(answers).toEqual([{ id: [], name: [] }]);
+    expect(nav.records.map((r) => r.action)).toEqual(['pop']);
+  });
+
+  it('preselects an id given as text; a one-person group box follows it', () => {
+    open(['31']);
+    expect(page.choice.groupChecked(1)).toBe(true);
+    expect(page.choice.groupChecked(0)).toBe(false);
+    page.ok();
+    expect(answers[0]).toEqual({ id: [31], name: ['王五'] });
+  });
+
+  it('the group box and the toggle follow the people', () => {
+    open([21]);
+    tick(22);
+    expect(page.choice.groupChecked(0)).toBe(true);
+    expect(page.choice.all()).toBe(false);
+    tick(31);
+    expect(page.choice.all()).toBe(true);
+    tick(21, false);
+    expect([page.choice.groupChecked(0), page.choice.all()]).toEqual([false, false]);
+  });
+
+  it('a group box marks its people; the toggle marks everybody, group by group', () => {
+    open();
+    page.selectAll(true, 1);
+    page.ok();
+    expect(answers[0].id).toEqual([31]);
+    answers.length = 0;
+    (page as unknown as { answered: boolean }).answered = false;
+    page.selectAll(true);
+    page.selectAll(false, 1);
+    expect(page.choice.all()).toBe(false);
+    page.ok();
+    expect(answers[0]).toEqual({ id: [21, 22], name: ['张三', '李四'] });
+  });
+
+  it('a failed list leaves no groups', () => {
+    open(undefined, { success: false, code: 0, message: 'x', data: {} });
+    expect(page.choice.list()).toEqual([]);
+    expect(fixture.nativeElement.querySelectorAll('.group-head').length).toBe(0);
+  });
+});
+
+describe('staff chooser screen', () => {
+  it.each([
+    ['店长', '店长'],
+    ['收银员', '收银员'],
+    ['高级收银主管', '高级收...'],
+    ['', ''],
+    [undefined, ''],
+  ])('role tag of %j is %j', (name, tag) => {
+    expect(roleTag(name)).toBe(tag);
+  });
+
+  it('shows the empty picture until groups arrive, then the groups and tags', () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
+    });
+    TestBed.overrideComponent(SelectPeopleComponent, { set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, AccountService] } });
+    const fixture = TestBed.createComponent(SelectPeopleComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('empty-page')?.getAttribute('tip')).toBe('还没有相关的员工信息呢');
+    TestBed.inject(HttpTestingController)
+      .expectOne((r) => r.url.endsWith('/get-storeuids-list'))
+      .flush({ success: true, code: 200, message: '', data: { list: GROUPS } });
+    fixture.detectChanges();
+    expect(el.querySelector('empty-page')).toBeNull();
+    expect(Array.from(el.querySelectorAll('.tag')).map((t) => t.textContent)).toEqual(['店长', '高级收...']);
+    fixture.componentInstance.search('李');
+    fixture.detectChanges();
+    expect(Array.from(el.querySelectorAll('.who')).map((t) => t.textContent)).toEqual(['李四']);
+  });
+});

@@ -1,0 +1,129 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { APP_CONFIG, config } from '../../core/config';
+import { Nav } from '../../core/nav';
+import { AccountService } from '../../services/account.service';
+import { RecordingNav } from '../../../testing/recording-nav';
+import { ChooserResult } from '../chooser';
+import { SelectShopComponent } from './select-shop.component';
+
+const URL = '/api/appv2/store/get-store-list';
+const SHOPS = [
+  { store_id: 11, store_name: '西湖店', address: '西湖路1号' },
+  { store_id: 12, store_name: '滨江店', address: '江南大道2号' },
+  { store_id: 13, store_name: '西溪店', address: '文一西路3号' },
+];
+
+describe('SelectShopComponent', () => {
+  let fixture: ComponentFixture<SelectShopComponent>;
+  let page: SelectShopComponent;
+  let http: HttpTestingController;
+  let nav: RecordingNav;
+  let answers: ChooserResult[];
+
+  function open(params: Record<string, unknown> = {}, shops: unknown = { list: SHOPS }) {
+    nav = new RecordingNav();
+    nav.stackLength = 2;
+    answers = [];
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
+    });
+    TestBed.overrideComponent(SelectShopComponent, { set: { providers: [{ provide: Nav, useValue: nav }, AccountService] } });
+    fixture = TestBed.createComponent(SelectShopComponent);
+    page = fixture.componentInstance;
+    fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
+    for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
+    http = TestBed.inject(HttpTestingController);
+    fixture.detectChanges();
+    const req = http.expectOne(URL);
+    if (shops !== null) {
+      expect(req.request.method).toBe('POST');
+      req.flush({ success: true, code: 200, message: '', data: shops });
+      fixture.detectChanges();
+    }
+  }
+  const text = () => fixture.nativeElement.textContent as string;
+  const tick = (id: number, on = true) => page.check(SHOPS.find((s) => s.store_id === id)!, on);
+
+  afterEach(() => http.verify());
+
+  it('shows neither rows nor the empty picture before the answer, the picture after an empty one', () => {
+    open({}, null);
+    expect(fixture.nativeElement.querySelector('empty-page')).toBeNull();
+    expect(fixture.nativeElement.querySelectorAll('ion-checkbox.row').length).toBe(0);
+  });
+
+  it.each([[{ list: [] }], [[]]])('shows the empty picture for %j, and confirming answers empty lists', (data) => {
+    open({}, data);
+    expect(fixture.nativeElement.querySelector('empty-page')).not.toBeNull();
+    page.selectAll(true);
+    page.ok();
+    expect(answers).toEqual([{ id: [], name: [] }]);
+  });
+
+  it('answers empty lists when nothing is ticked, then pops', () => {
+    open();
+    expect(fixture.nativeElement.querySelectorAll('ion-checkbox.row').length).toBe(3);
+    expect(text()).toContain('选择门店');
+    expect(fixture.nativeElement.querySelector('input').placeholder).toBe('请输入门店名称快速查找');
+    page.ok();
+    page.ok();
+    expect(answers).toEqual([{ id: [], name: [] }]);
+    expect(nav.records.map((r) => r.action)).toEqual(['pop']);
+  });
+
+  it('preselects ids given as text and answers in list order', () => {
+    open({ selects: ['13', '11'] });
+    expect(page.all()).toBe(false);
+    page.ok();
+    expect(answers[0]).toEqual({ id: [11, 13], name: ['西湖店', '西溪店'] });
+  });
+
+  it('the toggle follows the marks and marks everything', () => {
+    open({ selects: ['11', '12'] });
+    tick(13);
+    expect(page.all()).toBe(true);
+    tick(12, false);
+    expect(page.all()).toBe(false);
+    page.selectAll(true);
+    page.ok();
+    expect(answers[0].id).toEqual([11, 12, 13]);
+  });
+
+  it('turning the toggle off unchecks every store', () => {
+    open({ selects: [11, 12, 13] });
+    expect(page.all()).toBe(true);
+    page.selectAll(false);
+    page.ok();
+    expect(answers[0]).toEqual({ id: [], name: [] });
+  });
+
+  it('narrows by name and keeps hidden marks in the answer', () => {
+    open({ selects: ['12'] });
+    page.search('西');
+    fixture.detectChanges();
+    expect(page.shown().map((s) => s.store_name)).toEqual(['西湖店', '西溪店']);
+    tick(11);
+    page.ok();
+    expect(answers[0].name).toEqual(['西湖店', '滨江店']);
+  });
+
+  it.each([
+    ['same stores in another order', ['12', '11'], [11, 12], false],
+    ['one store more', ['11'], [11, 12], true],
+    ['nothing before, nothing now', undefined, [], false],
+  ])('isChange with isSet: %s', (_name, selects, ticked, change) => {
+    open({ selects, isSet: 1 });
+    page.selectAll(false);
+    for (const id of ticked) tick(id);
+    page.ok();
+    expect(answers[0].isChange).toBe(change);
+  });
+
+  it('leaves isChange out without isSet', () => {
+    open({ selects: ['11'] });
+    page.ok();
+    expect('isChange' in answers[0]).toBe(false);
+  });
+});

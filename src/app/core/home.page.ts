@@ -1,0 +1,602 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import dayjs from 'dayjs';
+import { ImgDirective } from '../components/img/img.directive';
+import { TitlePipe } from '../components/title/title.pipe';
+import { HomeData, HomeService, TodayData } from '../services/home.service';
+import { LoanService } from '../services/loan.service';
+import { MemberService, NO_CARD_TEMPLATE } from '../services/member.service';
+import {
+  AuthNameStatus,
+  MsgNotice,
+  MsgService,
+  PageHandleType,
+  certificationTarget,
+  noticeToShow,
+} from '../services/msg.service';
+import { QuickCashService } from '../services/quick-cash.service';
+import { isEnvelope, isSuccess } from './api';
+import { Auth, LoadControl } from './auth';
+import { APP_CONFIG, CONTENT_HEADERS } from './config';
+import { LoginData, RoleType } from './login-data';
+import { Events } from './events';
+import { Nav, NavParams, PageRef } from './nav';
+import { StorageIos } from './storage';
+import { StoredLogin } from './stored-login';
+
+export const TODAY_POLL_MS = 5000;
+export const HOME_NOTICE_DELAY = 700;
+export const BANNER_TURN_MS = 3000;
+export const LOAN_GUARD_MS = 1000;
+export const LOAN_PRODUCT = 10;
+
+type StatusValue = number | string | null | undefined;
+
+/** One entry of the header row or the tile row. */
+export interface HomeTile {
+  label: string;
+  icon: string;
+  run: () => void;
+}
+
+/** A flag from the back end: true, a non-zero number or a numeric text. */
+export function isFlagSet(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (value === null || value === undefined || value === '') return false;
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0;
+}
+
+/** How today's figures are kept: not at all, once, or once and then every five seconds. */
+export function todayMode(limit: unknown): 'none' | 'once' | 'poll' {
+  if (limit === null || limit === undefined || limit === '') return 'none';
+  const n = Number(limit);
+  if (n === 0) return 'none';
+  return n === 1 ? 'poll' : 'once';
+}
+
+function isCertified(status: StatusValue): boolean {
+  return status !== null && status !== undefined && status !== '' && Number(status) === AuthNameStatus.Certified;
+}
+
+function isNotCertified(status: StatusValue): boolean {
+  return status === 0 || status === '0';
+}
+
+function figure(value: unknown): string {
+  return value === null || value === undefined || value === '' ? '-' : String(value);
+}
+
+const PAGES_LOGGING_TABLE_SERVICE = ['ShopKeeper', 'WaiterPage'];
+
+/** The home tab: today's figures, the banner, the tiles and the prompts. */
+@Component({
+  selector: 'page-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, TitlePipe, ImgDirective],
+  providers: [Nav, HomeService, MsgService, QuickCashService, LoanService, MemberService],
+})
+export class HomePage implements OnDestroy {
+  readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly home = inject(HomeService);
+  private readonly msg = inject(MsgService);
+  private readonly quickCash = inject(QuickCashService);
+  private readonly loanService = inject(LoanService);
+  private readonly member = inject(MemberService);
+  private readonly storage = inject(StorageIos);
+  private readonly storedLogin = inject(StoredLogin);
+  private readonly headers = inject(CONTENT_HEADERS);
+  private readonly config = inject(APP_CONFIG);
+  private readonly events = inject(Events);
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+
+  readonly homeData = signal<HomeData>({});
+  readonly todayData = signal<TodayData>({});
+  readonly authNameStatus = signal<StatusValue>(undefined);
+  /** Partner edition unless the stored edition name is "common". */
+  readonly isOem = signal(true);
+  readonly haveWith = signal(0);
+  readonly slideIndex = signal(0);
+
+  /** The device's local day when the page was made; the same form is stored under "with". */
+  readonly today = dayjs().format('YYYY-MM-DD');
+  withDate: string | undefined;
+  nameAuthAlert = false;
+  clickOne = false;
+
+  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private bannerTimer: ReturnType<typeof setInterval> | undefined;
+  private loanTimer: ReturnType<typeof setTimeout> | undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Whether the page is the visible page; entries and leaves change it. */
+  private shown = false;
+  /** Bumped on every entry and leave, so a late load of an earlier entry starts no polling. */
+  private visit = 0;
+  private destroyed = false;
+  private readonly unsubscribe: () => void;
+  private readonly onTabChange = (event: Event) => this.tabChanged(event as CustomEvent<{ tab?: string }>);
+  private readonly onStackChange = () => this.stackChanged();
+
+  readonly title = computed(() => {
+    const name = this.auth.loginData().store_name;
+    if (typeof name === 'string' && name.trim()) return name;
+    return this.auth.isOem() ? '掌柜' : 'Qelvo掌柜';
+  });
+
+  private readonly role = computed(() => Number(this.auth.loginData().role_type));
+
+  readonly banners = computed(() => {
+    const list = this.homeData().banner_list;
+    return Array.isArray(list) ? list.filter((b) => !!b && typeof b === 'object') : [];
+  });
+
+  readonly actions = computed<HomeTile[]>(() => {
+    const row: HomeTile[] = [{ label: '收款', icon: 'shou.png', run: () => this.getMsg('2') }];
+    if (this.role() === RoleType.Owner) row.push({ label: '提现', icon: 'home_with.png', run: () => this.withdraw() });
+    row.push({ label: '对账', icon: 'home_account.png', run: () => this.openPage('BillDetail', { today: '1' }) });
+    return row;
+  });
+
+  readonly tiles = computed<HomeTile[]>(() => {
+    const role = this.role();
+    const login = this.auth.loginData();
+    const row: HomeTile[] = [];
+    if (role === RoleType.Owner) row.push({ label: '门店', icon: 'home_shop.png', run: () => this.openPage('ShopListPage') });
+    if (role === RoleType.Manager) row.push({ label: '门店', icon: 'home_shop.png', run: () => this.openShopDetail() });
+    row.push({ label: '员工', icon: 'home_employees.png', run: () => this.openPage('StaffList') });
+    row.push({ label: '会员', icon: 'home_member.png', run: () => this.openPage('MemberHome') });
+    if (role === RoleType.Owner || role === RoleType.Manager) {
+      row.push({ label: '会员营销', icon: 'home_act_new.png', run: () => this.memberMarketing() });
+    }
+    if (!this.isOem() && role === RoleType.Owner && login.username !== this.config.loanHiddenAccount) {
+      row.push({ label: '生意金', icon: 'qelvodai_cat.png', run: () => this.loan() });
+    }
+    const scan = this.homeData().service_list?.is_scan_service;
+    if (scan === 1) {
+      const target = role === RoleType.Owner ? 'WaiterPage' : 'ShopKeeper';
+      row.push({ label: this.auth.OEMTRVK() ?? '', icon: 'home_TRVK.png', run: () => this.openPage(target) });
+    }
+    return row;
+  });
+
+  readonly totalMoney = computed(() => figure(this.todayData().total_money));
+  readonly showMembers = computed(() => isFlagSet(this.todayData().is_member));
+  readonly secondFigure = computed(() =>
+    this.showMembers()
+      ? { label: '新增会员(个)', value: figure(this.todayData().activation_num) }
+      : { label: '订单笔数(笔)', value: figure(this.todayData().order_number) },
+  );
+
+  constructor() {
+    this.nav.guard(this);
+    this.unsubscribe = this.events.subscribe('getData', () => this.afterLogin());
+    this.storage
+      .ready()
+      .then(() => this.storage.get<string>('with'))
+      .then(
+        (day) => {
+          if (typeof day === 'string') this.withDate = day;
+        },
+        () => undefined,
+      );
+    document.addEventListener('ionTabsDidChange', this.onTabChange);
+    document.addEventListener('ionNavDidChange', this.onStackChange);
+    afterNextRender(() => {
+      this.noticeTimer = setTimeout(() => this.homeNotice(), HOME_NOTICE_DELAY);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.unsubscribe();
+    document.removeEventListener('ionTabsDidChange', this.onTabChange);
+    document.removeEventListener('ionNavDidChange', this.onStackChange);
+    this.stopPolling();
+    this.stopBanner();
+    clearTimeout(this.loanTimer);
+    clearTimeout(this.noticeTimer);
+  }
+
+  // ---- entering and leaving
+
+  ionViewDidEnter(): void {
+    if (!this.hiddenByAncestor()) void this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  /** Leaving is never refused; it is let through one turn later. */
+  canLeave(): Promise<boolean> {
+    return new Promise((done) => setTimeout(() => done(true), 0));
+  }
+
+  async enter(): Promise<void> {
+    if (this.shown || this.destroyed) return;
+    this.shown = true;
+    const visit = ++this.visit;
+    this.restartBanner();
+    if (!this.headers.get('access-token')) {
+      const record = await this.storedLogin.read();
+      if (visit !== this.visit || !record?.access_token) return;
+      const role = Number(record.role_type);
+      if (role === RoleType.Cashier || role === RoleType.Waiter) return;
+      this.headers.set('access-token', String(record.access_token));
+    }
+    this.entryPrompt();
+    await this.loadHome();
+    if (visit === this.visit && this.shown) this.startToday();
+  }
+
+  leave(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.visit++;
+    this.clickOne = false;
+    this.stopPolling();
+    this.stopBanner();
+  }
+
+  /** A tab switch gives no view events to the pages inside the tabs. */
+  private tabChanged(event: CustomEvent<{ tab?: string }>): void {
+    const myTab = this.host.closest('ion-tab') as (HTMLElement & { tab?: string }) | null;
+    if (!myTab || !(event.target as Node | null)?.contains?.(myTab)) return;
+    if (event.detail?.tab === myTab.tab) {
+      if (!this.hiddenByAncestor(true)) void this.enter();
+    } else {
+      this.leave();
+    }
+  }
+
+  /** A page pushed over the whole tabs page (or taken away again). */
+  private stackChanged(): void {
+    if (this.destroyed) return;
+    if (this.hiddenByAncestor()) this.leave();
+    else if (this.isTopOfOwnStack()) void this.enter();
+  }
+
+  private hiddenByAncestor(ignoreTab = false): boolean {
+    if (this.host.closest('.ion-page-hidden')) return true;
+    return !ignoreTab && !!this.host.closest('ion-tab.tab-hidden');
+  }
+
+  private isTopOfOwnStack(): boolean {
+    const stack = this.host.parentElement;
+    if (!stack) return false;
+    const pages = Array.from(stack.children).filter((el) => el.classList.contains('ion-page'));
+    return pages.at(-1) === this.host;
+  }
+
+  // ---- loading
+
+  /** Ends when the home-data request ends. */
+  loadHome(refresher?: LoadControl | null): Promise<void> {
+    this.storage.get<string>('getOemName').then(
+      (name) => this.isOem.set(name !== 'common'),
+      () => this.isOem.set(true),
+    );
+    this.home.getDishesInfo().subscribe((reply) => {
+      if (!isSuccess(reply)) return;
+      const name = reply.data?.dishes_name;
+      if (typeof name !== 'string') return;
+      if (name !== this.auth.OEMTRVK()) this.storage.set('OEMTRVK', name).catch(() => undefined);
+      this.auth.OEMTRVK.set(name);
+    });
+    this.msg.getAuthentication().subscribe((reply) => {
+      if (isSuccess(reply)) this.authNameStatus.set(reply.data?.status);
+    });
+    try {
+      window.getWaitRead?.();
+    } catch {
+      // the badge is the tabs page's matter
+    }
+    return new Promise((done) => {
+      this.home.getHomeData().subscribe((reply) => {
+        if (isEnvelope(reply) && Number(reply.code) === 200) {
+          const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
+          this.homeData.set(data);
+          this.haveWith.set(this.today !== this.withDate ? Number(data.cash_remind?.status ?? 0) || 0 : 0);
+          refresher?.complete();
+        } else {
+          this.auth.errorHandling(reply, refresher);
+        }
+        this.keepSlideInRange();
+        done();
+      });
+    });
+  }
+
+  doRefresh(event: Event): void {
+    void this.loadHome(event.target as unknown as LoadControl);
+  }
+
+  startToday(): void {
+    this.stopPolling();
+    const mode = todayMode(this.homeData().today_limit);
+    if (mode === 'none') return;
+    this.fetchToday();
+    if (mode === 'poll') this.pollTimer = setInterval(() => this.fetchToday(), TODAY_POLL_MS);
+  }
+
+  private fetchToday(): void {
+    this.home.getTodayData().subscribe((reply) => {
+      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') this.todayData.set(reply.data);
+    });
+  }
+
+  private stopPolling(): void {
+    clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+
+  private afterLogin(): void {
+    this.auth.videoData.update((v) => ({ ...v, isShow: true }));
+    const show = Number(this.auth.is_show_video) === 1;
+    this.auth.loginData.update((login): LoginData => ({ ...login, is_special_account: show ? 1 : 0 }));
+    void this.loadHome();
+  }
+
+  // ---- prompts
+
+  private entryPrompt(): void {
+    const tipUp = this.auth.videoData().isShow === true && isFlagSet(this.auth.loginData().is_special_account);
+    if (tipUp || this.nameAuthAlert) return;
+    this.nameAuthAlert = true;
+    this.msg.getAuthentication().subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        this.nameAuthAlert = false;
+        return;
+      }
+      const status = reply.data?.status;
+      if (isNotCertified(status)) void this.realNameAlert('请您先完成实名认证', '暂不认证', status);
+    });
+  }
+
+  private async realNameAlert(message: string, cancel: string, status: StatusValue): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '提示',
+      message,
+      buttons: [
+        { text: cancel, role: 'cancel' },
+        { text: '去认证', handler: () => void this.nav.push(certificationTarget(status)) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private homeNotice(): void {
+    if (this.destroyed) return;
+    const login = this.auth.loginData();
+    const role = Number(login.role_type);
+    if (role === RoleType.Cashier || role === RoleType.Waiter || !login.access_token) return;
+    this.msg.activeLog(PageHandleType.HomeOpened);
+    this.msg.getMsg('1').subscribe((reply) => {
+      const notice = noticeToShow(reply, false);
+      if (notice) void this.noticeAlert(notice);
+    });
+  }
+
+  private async noticeAlert(notice: MsgNotice): Promise<void> {
+    const alert = await this.alerts.create({
+      header: notice.title ?? '',
+      subHeader: notice.content ?? '',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  // ---- taps
+
+  /** Guarded opening: one page per tap, however fast the taps come. */
+  openPage(target: PageRef, params?: NavParams): void {
+    if (this.clickOne) return;
+    this.clickOne = true;
+    if (typeof target === 'string' && PAGES_LOGGING_TABLE_SERVICE.includes(target)) {
+      this.msg.activeLog(PageHandleType.TableServiceTile);
+    }
+    this.pushThenRelease(target, params);
+  }
+
+  clickSlide(id: unknown): void {
+    this.openPage('MsgDetail', { id });
+  }
+
+  openFigure(which: 'money' | 'second'): void {
+    if (which === 'second' && this.showMembers()) this.openPage('MemberHome');
+    else this.openPage('BillDetail', { today: '1' });
+  }
+
+  private pushThenRelease(target: PageRef, params?: NavParams): void {
+    this.nav.push(target, params).then(
+      () => (this.clickOne = false),
+      () => (this.clickOne = false),
+    );
+  }
+
+  private openShopDetail(): void {
+    void this.nav.push('ShopDetail', { store_id: this.auth.loginData().store_id });
+  }
+
+  /** A tile's action, then the notice of its screen position. */
+  getMsg(position: '2' | '3'): void {
+    if (position === '2') this.collect();
+    else this.plainWithdraw();
+    this.msg.getMsg(position).subscribe((reply) => {
+      const notice = noticeToShow(reply, true);
+      if (notice) void this.noticeAlert(notice);
+    });
+  }
+
+  collect(): void {
+    if (this.clickOne) return;
+    this.clickOne = true;
+    this.msg.activeLog(PageHandleType.CollectTile);
+    const status = this.authNameStatus();
+    if (!isCertified(status)) void this.realNameAlert('请先完成实名认证,实名认证后才能收款', '关闭', status);
+    this.pushThenRelease('CollectMoneyComponent');
+  }
+
+  withdraw(): void {
+    if (isCertified(this.authNameStatus())) {
+      this.quickCashCheck();
+      return;
+    }
+    this.msg.getAuthentication().subscribe((reply) => {
+      if (isSuccess(reply) && !isCertified(reply.data?.status)) {
+        void this.realNameAlert('请您先完成实名认证', '关闭', reply.data?.status);
+        return;
+      }
+      this.quickCashCheck();
+    });
+  }
+
+  private quickCashCheck(): void {
+    if (this.clickOne) return;
+    this.clickOne = true;
+    this.quickCash.quickCashIndex().subscribe((reply) => {
+      if (isSuccess(reply)) {
+        void this.withdrawSheet();
+        return;
+      }
+      this.clickOne = false;
+      if (isEnvelope(reply)) {
+        if (reply.message === '无权限') this.getMsg('3');
+        return;
+      }
+      this.getMsg('3');
+      this.auth.errorHandling(reply);
+    });
+  }
+
+  private async withdrawSheet(): Promise<void> {
+    try {
+      const sheet = await this.sheets.create({
+        buttons: [
+          { text: '提现', role: 'destructive', handler: () => this.getMsg('3') },
+          { text: '快速提现', handler: () => void this.nav.push('QuickCashPage', { no: '1' }) },
+          { text: '取消', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+    } finally {
+      this.clickOne = false;
+    }
+  }
+
+  plainWithdraw(): void {
+    if (this.clickOne) return;
+    this.clickOne = true;
+    this.msg.activeLog(PageHandleType.WithdrawTile);
+    const mask = this.haveWith();
+    this.pushThenRelease('WithdrawalsPage', { mask });
+    if (mask) {
+      this.storage.set('with', this.today).catch(() => undefined);
+      this.withDate = this.today;
+    }
+  }
+
+  memberMarketing(): void {
+    if (this.clickOne) return;
+    this.clickOne = true;
+    this.member.getCardAuth().subscribe((reply) => {
+      if (isSuccess(reply) && Number(reply.data?.type) !== NO_CARD_TEMPLATE) {
+        this.msg.activeLog(PageHandleType.MemberMarketingTile);
+        this.pushThenRelease('Activitys');
+        return;
+      }
+      this.clickOne = false;
+      this.auth.presentToast(isEnvelope(reply) ? '商户未开通会员卡模版' : '您的网络不佳，请重试');
+    });
+  }
+
+  loan(): void {
+    if (this.clickOne) return;
+    this.clickOne = true;
+    clearTimeout(this.loanTimer);
+    this.loanTimer = setTimeout(() => (this.clickOne = false), LOAN_GUARD_MS);
+    this.loanService.isWhite().subscribe((reply) => {
+      if (!isEnvelope(reply)) return;
+      if (!reply.success) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      const white = isFlagSet(reply.data?.is_white_merchant);
+      const power = isFlagSet(reply.data?.loan_power);
+      if (white && power) {
+        const login = this.auth.loginData();
+        this.home.qelvoDai(String(login.uid ?? ''), String(login.access_token ?? '')).catch(() => undefined);
+      } else if (white) {
+        this.auth.presentToast(reply.message ?? '');
+      } else {
+        this.loanProduct();
+      }
+    });
+  }
+
+  private loanProduct(): void {
+    this.loanService.isPowerLoan(LOAN_PRODUCT).subscribe((reply) => {
+      if (!isEnvelope(reply)) return;
+      if (!reply.success) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      if (Number(reply.data?.is_power) === 0) {
+        this.auth.presentToast('未开通，请联系代理商');
+        return;
+      }
+      this.msg.activeLog(PageHandleType.LoanTile);
+      void this.nav.push('PayLoan', { id: LOAN_PRODUCT });
+    });
+  }
+
+  // ---- banner
+
+  private restartBanner(): void {
+    this.stopBanner();
+    try {
+      this.bannerTimer = setInterval(() => {
+        const count = this.banners().length;
+        if (count > 1) this.slideIndex.update((i) => (i + 1) % count);
+      }, BANNER_TURN_MS);
+    } catch {
+      // a banner that cannot turn stays on its slide
+    }
+  }
+
+  private stopBanner(): void {
+    clearInterval(this.bannerTimer);
+    this.bannerTimer = undefined;
+  }
+
+  private keepSlideInRange(): void {
+    if (this.slideIndex() >= this.banners().length) this.slideIndex.set(0);
+  }
+
+  goToSlide(index: number): void {
+    this.slideIndex.set(index);
+  }
+}

@@ -1,0 +1,242 @@
+import { Injectable, inject } from '@angular/core';
+import { Auth } from './auth';
+import { Events } from './events';
+import { LoginData, PushPayload } from './login-data';
+import { registerIos } from './native/shell';
+import { NavParams, RootNav } from './nav';
+import { PushSeam } from './push-seam';
+import { UpdateVersionService } from './update-version.service';
+
+/** Functions the native shells call by name on the page's global object. */
+export interface WindowHooks {
+  checkPage: (payload?: unknown) => void;
+  openOrderDetail: (ignored?: unknown) => void;
+  closeToRoot: () => void;
+  loginAgain: () => void;
+  goChangePass: () => void;
+  getWaitRead: (ignored?: unknown) => void;
+  check: (index?: unknown) => void;
+}
+
+type HookName = keyof WindowHooks;
+
+declare global {
+  interface Window extends Partial<WindowHooks> {}
+}
+
+export function installHook<K extends HookName>(name: K, hook: WindowHooks[K]): void {
+  (window as Partial<WindowHooks>)[name] = hook;
+}
+
+/** Removes a hook only while it is still the caller's: a newer owner may have put its own. */
+export function removeHook<K extends HookName>(name: K, hook: WindowHooks[K]): void {
+  if ((window as Partial<WindowHooks>)[name] === hook) delete (window as Partial<WindowHooks>)[name];
+}
+
+/** What the tabs page lets the router do. */
+export interface TabsHandle {
+  select(index: number): void;
+}
+
+export const TabIndex = { Home: 0, Bills: 1, Servicer: 2, Mine: 3 } as const;
+
+/** Turns a text or record into a payload; anything that is not a record with a code is dropped. */
+export function parsePayload(input: unknown): PushPayload | null {
+  let value = input;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const code = (value as PushPayload).code;
+  if (code === undefined || code === null) return null;
+  return value as PushPayload;
+}
+
+/** Keeps only the keys that carry a value, so a payload that lacks them opens the page with none. */
+function params(record: NavParams): NavParams {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null));
+}
+
+function roleOf(record: LoginData): number {
+  const role = record.role_type;
+  return role === undefined || role === null || role === '' ? NaN : Number(role);
+}
+
+/**
+ * Routes push notifications (and the app's own routed codes) onto the root stack, and owns the hooks and iOS
+ * handlers through which the shells reach the app.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushRouter {
+  private readonly nav = inject(RootNav);
+  private readonly auth = inject(Auth);
+  private readonly events = inject(Events);
+  private readonly updater = inject(UpdateVersionService);
+  private readonly seam = inject(PushSeam);
+
+  private tabs: TabsHandle | null = null;
+  /** Payloads are routed one after another, each against the stack its predecessor left. */
+  private queue: Promise<void> = Promise.resolve();
+  private hooks: Pick<WindowHooks, 'checkPage' | 'openOrderDetail' | 'closeToRoot' | 'loginAgain' | 'goChangePass'> | null =
+    null;
+
+  install(): void {
+    const hooks = {
+      checkPage: (payload?: unknown) => void this.checkPage(payload),
+      openOrderDetail: () => undefined,
+      closeToRoot: () => void this.closeToRoot(),
+      loginAgain: () => void this.loginAgain(),
+      goChangePass: () => void this.goChangePass(),
+    };
+    for (const [name, hook] of Object.entries(hooks)) installHook(name as keyof typeof hooks, hook);
+    this.hooks = hooks;
+    // In the Android shell these wait for a bridge that never comes, which is harmless.
+    registerIos('checkPage', (data) => void this.checkPage(data));
+    registerIos('loginQvApp', () => void this.loginAgain());
+    registerIos('modifyQvApp', () => void this.goChangePass());
+    this.seam.connect((payload) => void this.checkPage(payload));
+  }
+
+  uninstall(): void {
+    if (this.hooks) {
+      for (const [name, hook] of Object.entries(this.hooks)) removeHook(name as keyof typeof this.hooks, hook);
+    }
+    this.hooks = null;
+    this.seam.connect(null);
+  }
+
+  attachTabs(tabs: TabsHandle): void {
+    this.tabs = tabs;
+  }
+
+  detachTabs(tabs: TabsHandle): void {
+    if (this.tabs === tabs) this.tabs = null;
+  }
+
+  /** Routes a payload (JSON text or record); resolves once its navigation has been asked for and settled. */
+  checkPage(input: unknown): Promise<void> {
+    const payload = parsePayload(input);
+    if (!payload) return this.queue;
+    const run = this.queue.then(() => this.route(payload));
+    this.queue = run.catch((e) => console.warn('[push] routing failed', e));
+    return this.queue;
+  }
+
+  /** Removes every page above the root page. */
+  async closeToRoot(): Promise<void> {
+    const length = await this.nav.length();
+    if (length > 1) await this.nav.remove(1, length - 1);
+  }
+
+  loginAgain(): Promise<boolean> {
+    this.clearCustomAlert();
+    this.auth.logout();
+    return this.nav.push('login');
+  }
+
+  goChangePass(): Promise<boolean> {
+    this.clearCustomAlert();
+    return this.nav.push('UpdatePsw');
+  }
+
+  /**
+   * Keeps the root page and the page that was on top when the push was asked for: removes what lies between.
+   * `length` is the stack's size before the new page lands.
+   */
+  async closeOhterPage(length: number): Promise<void> {
+    if (length > 2) await this.nav.remove(1, length - 2);
+  }
+
+  private clearCustomAlert(): void {
+    this.auth.loginData.update((record) => ({ ...record, custom_alert_show: false }));
+  }
+
+  private hasSession(): boolean {
+    return !!this.auth.loginData().access_token;
+  }
+
+  private async route(p: PushPayload): Promise<void> {
+    const code = String(p.code);
+    if (!this.hasSession()) {
+      if (code === '30') return this.open('ForGetPassword');
+      if (code === '20') return this.open('login');
+      if (code === '27') this.updater.resetApp();
+      return;
+    }
+    switch (code) {
+      case '1':
+        return this.open('ShopListPage');
+      case '2':
+        return this.open('StaffList');
+      case '3':
+        return this.open('WithdrawalsPage');
+      case '4':
+        return this.open('BillDetail');
+      case '5':
+        return this.open('MemberHome');
+      case '6':
+        return this.toTab(TabIndex.Bills);
+      case '7':
+        return this.toTab(TabIndex.Servicer);
+      case '8':
+        return this.open('MsgDetail', params({ id: p.id }));
+      case '9':
+        return this.open('ActivityDetail', params({ id: p.id, type: p.type }));
+      case '10':
+        return this.open('CertificationInfo');
+      case '20':
+        return this.open('login');
+      case '21':
+        return this.open('CollectMoneyComponent');
+      case '27':
+        this.updater.resetApp();
+        return;
+      case '193':
+        return this.open('WithdrawalsList');
+      case '194':
+      case '198':
+      case '199':
+        return this.open('CollectionDetailPage', params({ order_sn: p.order_sn, pay_cash: p.isScan ? 1 : undefined }));
+      case '195':
+        return this.tableNotice();
+      case '196':
+      case '197':
+        return this.open('DeskOrderDetail', params({ deskId: p.data?.order_id }));
+      case '10000':
+        await this.nav.push('Protocol');
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** A routed push followed by the trim, decided from the stack as it was when the push was asked for. */
+  private async open(page: string, navParams?: NavParams): Promise<void> {
+    const length = await this.nav.length();
+    const pushed = this.nav.push(page, navParams);
+    await this.closeOhterPage(length);
+    await pushed;
+  }
+
+  private async backToRoot(): Promise<void> {
+    if ((await this.nav.length()) > 1) await this.nav.popToRoot();
+  }
+
+  /** Only the tabs page has tabs; the roots of cashiers and waiters are only returned to. */
+  private async toTab(index: number): Promise<void> {
+    await this.backToRoot();
+    this.tabs?.select(index);
+  }
+
+  private async tableNotice(): Promise<void> {
+    const role = roleOf(this.auth.loginData());
+    if (role === 0) return this.open('WaiterPage');
+    if (role === 1) return this.open('ShopKeeper', { activeIndex: 2 });
+    await this.backToRoot();
+    this.events.publish('checkSelect', 1);
+  }
+}

@@ -1,0 +1,280 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { Reply, isEnvelope, isSuccess } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { V5Plugin } from '../../../core/native/my-plugin';
+import { TerminalPrint } from '../../../core/native/terminal-print';
+import { Nav } from '../../../core/nav';
+import { PresentToast } from '../../../core/present-toast';
+import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
+import { ConfirmPswComponent } from '../../../components/confirm-psw/confirm-psw.component';
+import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
+import { ImgDirective } from '../../../components/img/img.directive';
+import { BillDetailInfo, BillService, refundStatusLabel } from '../../../services/bill.service';
+import { PrintService, toPrintSettings } from '../../../services/print.service';
+import {
+  MAX_REFUNDS,
+  bigAmount,
+  detailRows,
+  hasValue,
+  isRefunded,
+  isSet,
+  refundAmountError,
+  refundNote,
+  statusText,
+  toCents,
+} from './detail-rows';
+import { ticketCopies } from './ticket';
+
+/** What `refundCheck` answers in `data`. */
+export interface RefundCheck {
+  /** The amount that may still be refunded. */
+  can_refund_money?: string | number;
+  /** Refunds already made on the order. */
+  refund_num?: string | number;
+}
+
+export const DEFAULT_AVATAR = 'assets/shop/P5/user.png';
+export const MEMBER_ICON = 'assets/icon/vip_pay_icon.png';
+
+/** One transaction with its refunds; refunds and printing start here. */
+@Component({
+  selector: 'collection-detail',
+  templateUrl: './collection-detail.page.html',
+  styleUrl: './collection-detail.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    EnterLoadComponent,
+    AlertTipComponent,
+    ConfirmPswComponent,
+    ImgDirective,
+  ],
+  providers: [Nav, BillService, PrintService],
+})
+export class CollectionDetailPage implements OnInit {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly bills = inject(BillService);
+  private readonly printService = inject(PrintService);
+  private readonly v5 = inject(V5Plugin);
+  private readonly printer = inject(TerminalPrint);
+  private readonly toast = inject(PresentToast);
+  private readonly loadings = inject(LoadingController);
+
+  readonly order_sn = input<string>();
+  readonly member = input<unknown>();
+  /** 1 when opened from a scan-payment push: the bottom "确定" closes the page. */
+  readonly pay_cash = input<number | string>();
+
+  readonly info = signal<BillDetailInfo>({});
+  readonly loadShow = signal(false);
+  readonly loadFailed = signal(false);
+  readonly isPrintPhone = signal(false);
+  readonly showMoreInfo = signal(false);
+  readonly backShow = signal(false);
+  readonly back_money = signal('');
+  readonly can_refund_money = signal('');
+  readonly refund_num = signal(0);
+  readonly showConfirm = signal(false);
+  /** A refund check or a refund is on its way. */
+  readonly refundBusy = signal(false);
+  /** A refund's result is not known: the detail is read again before the next refund. */
+  readonly needsReload = signal(false);
+
+  readonly orderSn = computed(() => this.order_sn() ?? '');
+  readonly isMember = computed(() => isSet(this.member()));
+  readonly showButton = computed(() => isSet(this.pay_cash()));
+  /** Nothing of the order is shown until a detail arrived. */
+  readonly received = signal(false);
+  readonly loaded = computed(() => this.received() && !this.loadFailed());
+  readonly amount = computed(() => bigAmount(this.info()));
+  readonly status = computed(() => statusText(this.info(), this.isMember()));
+  readonly refunded = computed(() => isRefunded(this.info()));
+  readonly canRefund = computed(() => this.loaded() && isSet(this.info().is_can_refund));
+  readonly rows = computed(() => detailRows(this.info(), this.isMember(), this.orderSn()));
+  readonly refunds = computed(() =>
+    (this.info().refund_list ?? []).map((r) => ({ ...r, statusText: refundStatusLabel(r.refund_status) })),
+  );
+  readonly avatar = computed(() => this.info().headimgurl || DEFAULT_AVATAR);
+  readonly note = computed(() => refundNote(this.refund_num()));
+  readonly printData = computed(() => ({ info: this.info(), orderSn: this.orderSn(), isMember: this.isMember() }));
+  readonly memberIcon = MEMBER_ICON;
+
+  private loadSeq = 0;
+  private printing = false;
+  private refundableCents: number | null = null;
+
+  ngOnInit(): void {
+    this.v5.isCanPrint().then(
+      () => this.isPrintPhone.set(true),
+      () => this.isPrintPhone.set(false),
+    );
+    this.load();
+  }
+
+  load(): void {
+    const seq = ++this.loadSeq;
+    this.loadShow.set(true);
+    this.bills.getBillDetail(this.orderSn(), this.isMember() ? this.member() : undefined).subscribe((reply) => {
+      if (seq !== this.loadSeq) return;
+      this.loadShow.set(false);
+      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
+        this.info.set(reply.data);
+        this.received.set(true);
+        this.loadFailed.set(false);
+        this.needsReload.set(false);
+        if (!isRefunded(reply.data)) this.showMoreInfo.set(true);
+        return;
+      }
+      // Never leave an older state standing as if it were the order's.
+      this.info.set({});
+      this.received.set(false);
+      this.loadFailed.set(true);
+      this.auth.errorHandling(reply);
+    });
+  }
+
+  openMore(): void {
+    this.showMoreInfo.set(true);
+  }
+
+  /** "退款": check first, then ask the amount. */
+  openBack(): void {
+    if (this.refundBusy() || !this.canRefund()) return;
+    if (this.needsReload()) {
+      if (!this.loadShow()) this.load();
+      this.auth.showToast('正在刷新订单，请稍后再试');
+      return;
+    }
+    this.refundBusy.set(true);
+    this.bills.refundCheck(this.orderSn()).subscribe((reply) => {
+      this.refundBusy.set(false);
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      const check = (reply.data ?? {}) as RefundCheck;
+      const info = this.info();
+      const done = hasValue(check.refund_num) ? Number(check.refund_num) || 0 : (info.refund_list ?? []).length;
+      const left = toCents(check.can_refund_money);
+      this.refundableCents =
+        left !== null ? left : Math.max(0, (toCents(info.order_price) ?? 0) - (toCents(info.refund_money) ?? 0));
+      this.refund_num.set(done);
+      this.can_refund_money.set((this.refundableCents / 100).toFixed(2));
+      if (done >= MAX_REFUNDS) {
+        this.auth.showToast(`单笔订单只可退款${MAX_REFUNDS}次`);
+        return;
+      }
+      this.back_money.set('');
+      this.backShow.set(true);
+    });
+  }
+
+  getValue(event: Event): void {
+    this.back_money.set((event.target as HTMLInputElement).value);
+  }
+
+  cancelBtn(): void {
+    this.backShow.set(false);
+    this.back_money.set('');
+  }
+
+  closeAlert(): void {
+    const error = refundAmountError(this.back_money(), this.refundableCents);
+    if (error) {
+      this.auth.showToast(error);
+      return;
+    }
+    this.backShow.set(false);
+    this.showConfirm.set(true);
+  }
+
+  onPasswordShowChange(show: boolean): void {
+    this.showConfirm.set(show);
+    this.cancelPassword();
+  }
+
+  /** The prompt closed: a refund not yet sent is abandoned. */
+  cancelPassword(): void {
+    if (!this.showConfirm() && !this.refundBusy()) this.back_money.set('');
+  }
+
+  /** "确认" of the prompt: busy until the reply, so a second tap sends nothing. */
+  async successConfirm(password: string): Promise<void> {
+    if (this.refundBusy() || !password) return;
+    this.refundBusy.set(true);
+    const amount = this.back_money().trim();
+    const loading = await this.loadings.create({ message: '退款中...' });
+    void loading.present();
+    this.bills.refund(this.orderSn(), password, amount).subscribe((reply) => this.onRefundReply(reply, loading));
+  }
+
+  private onRefundReply(reply: Reply, loading: HTMLIonLoadingElement): void {
+    void loading.dismiss();
+    this.refundBusy.set(false);
+    this.showConfirm.set(false);
+    this.back_money.set('');
+    if (isSuccess(reply)) {
+      this.toast.toast('退款成功');
+      this.load();
+      return;
+    }
+    this.auth.errorHandling(reply);
+    if (!isEnvelope(reply)) {
+      // No answer: the refund may have been made. Read the order before anything else.
+      this.needsReload.set(true);
+      this.load();
+    }
+  }
+
+  async manualPrint(): Promise<void> {
+    if (this.printing || !this.loaded()) return;
+    this.printing = true;
+    const loading = await this.loadings.create({ message: '打印中...' });
+    void loading.present();
+    const done = (text?: string) => {
+      this.printing = false;
+      void loading.dismiss();
+      if (text) this.toast.toast(text);
+    };
+    this.printService.getPrintSet().subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        done();
+        this.auth.errorHandling(reply);
+        return;
+      }
+      const data = this.printData();
+      const copies = ticketCopies(data.info, data.orderSn, data.isMember, toPrintSettings(reply.data), this.auth.isOem());
+      if (!copies.length) {
+        done('请先在打印设置中选择打印联数');
+        return;
+      }
+      this.printer.printTicket(copies).then(
+        () => done('打印成功'),
+        () => done('打印失败'),
+      );
+    });
+  }
+
+  close(): void {
+    void this.nav.pop();
+  }
+}

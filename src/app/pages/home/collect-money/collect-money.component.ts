@@ -1,0 +1,412 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { backspaceOutline, close, closeCircle, qrCodeOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { Reply, isEnvelope, isSuccess } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { ZBar } from '../../../core/native/devices';
+import { Nav } from '../../../core/nav';
+import { TitlePipe } from '../../../components/title/title.pipe';
+import { PayResult, PayState, PaymentService } from '../../../services/payment.service';
+import { PrintService } from '../../../services/print.service';
+import { KeypadState, KeypadTarget, centsText, pressKey, sumCents, termCents, totalOf } from './keypad';
+
+/** Seconds a payment that is still in progress is followed. */
+export const COUNTDOWN_SECONDS = 60;
+/** The status of a payment in progress is asked every this many seconds, one request at a time. */
+export const POLL_EVERY_SECONDS = 3;
+
+export const UNKNOWN_TITLE = '收款结果未知';
+export const UNKNOWN_TEXT = '本次收款结果未知，顾客可能已经付款。请先查看账单核实，切勿直接重复收款。';
+export const CONFIRM_AFTER_UNKNOWN = '上一笔收款结果未知，请确认已在账单中核实后再继续收款。';
+
+/** What the page pushes after a charge: the detail of a known order, or the bills. */
+const DETAIL_PAGE = 'CollectionDetailPage';
+const BILL_PAGE = 'BillPage';
+
+type Way = 'scan' | 'member' | 'cash';
+
+addIcons({ 'backspace-outline': backspaceOutline, 'qr-code-outline': qrCodeOutline, close, 'close-circle': closeCircle });
+
+const SCAN_OPTIONS = { type: 8, flash: 'off' as const, drawSight: false };
+
+/** The cashier's till: keypad, scan, member card and cash, and the countdown of a payment in progress. */
+@Component({
+  selector: 'collect-money',
+  templateUrl: './collect-money.component.html',
+  styleUrl: './collect-money.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonTitle, IonContent, IonIcon, TitlePipe],
+  providers: [Nav, PaymentService, PrintService],
+})
+export class CollectMoneyComponent {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly payment = inject(PaymentService);
+  private readonly zbar = inject(ZBar);
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+
+  /** A desk order's checkout: the table order's number and the amount due. */
+  readonly relation_order_sn = input<string>();
+  readonly order_price = input<string | number>();
+
+  readonly money = signal('');
+  readonly discountMoney = signal('');
+  readonly isFocusDiscount = signal(false);
+  readonly isScaning = signal(false);
+  readonly timeLoad = signal(0);
+  /** A charge is on its way: from the tap until its reply. */
+  readonly busy = signal(false);
+  /** The last charge's result is not known: the next one asks first. */
+  readonly unknownCharge = signal(false);
+  /** A desk order that was settled here takes no second charge. */
+  readonly deskPaid = signal(false);
+  /** The remark for the next scan payment. */
+  readonly remark = signal('');
+
+  readonly totalMoney = computed(() => totalOf(this.money()));
+  readonly isDesk = computed(() => !!this.relation_order_sn());
+  readonly role = computed(() => Number(this.auth.loginData().role_type));
+  readonly isCashier = computed(() => this.role() === 2);
+  readonly title = computed(() => {
+    const login = this.auth.loginData();
+    if (this.role() === 0) return this.auth.isOem() ? '掌柜' : 'Qelvo掌柜';
+    return login.store_name || login.username || '';
+  });
+  readonly hasTotal = computed(() => sumCents(this.money()) > 0);
+  /** Scan, member card and cash are off while a charge is on its way or being followed. */
+  readonly locked = computed(() => this.busy() || this.isScaning() || this.timeLoad() > 0 || this.deskPaid());
+  readonly scanDisabled = computed(() => this.locked() || !this.hasTotal());
+
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private pollInFlight = false;
+  private pendingSn = '';
+  private pendingWay: Way = 'scan';
+  private choosing = false;
+  private destroyed = false;
+
+  constructor() {
+    effect(() => {
+      const sn = this.relation_order_sn();
+      const price = this.order_price();
+      untracked(() => {
+        if (!sn) return;
+        const cents = termCents(String(price ?? '').trim());
+        this.money.set(cents > 0 ? centsText(cents) : '');
+        this.discountMoney.set('');
+      });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.stopCountdown();
+    });
+  }
+
+  focusTotal(): void {
+    this.isFocusDiscount.set(false);
+  }
+
+  focusDiscount(): void {
+    this.isFocusDiscount.set(true);
+  }
+
+  clearMoney(): void {
+    if (this.isDesk()) return;
+    this.money.set('');
+    this.discountMoney.set('');
+  }
+
+  keyClick(key: string): void {
+    if (key === 'ok') {
+      void this.collect('scan');
+      return;
+    }
+    const target: KeypadTarget = this.isFocusDiscount() ? 'discount' : 'total';
+    // A desk order's amount due is fixed.
+    if (target === 'total' && this.isDesk()) return;
+    const next = pressKey(this.state(), key, target);
+    this.money.set(next.money);
+    this.discountMoney.set(next.discountMoney);
+  }
+
+  /** "会员": a member card or cash. */
+  async member(): Promise<void> {
+    if (this.locked() || this.choosing) return;
+    if (!this.hasTotal()) {
+      this.auth.showToast('请输入收款金额');
+      return;
+    }
+    this.choosing = true;
+    try {
+      const sheet = await this.sheets.create({
+        header: '选择收款方式',
+        buttons: [
+          { text: '会员卡收款', handler: () => void this.collect('member') },
+          { text: '现金收款', handler: () => void this.collect('cash') },
+          { text: '取消', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+      await sheet.onDidDismiss();
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  goAchievement(): void {
+    void this.nav.push('ChildComponent');
+  }
+
+  /** 1: the remark page; 2: the cashier's profile page. */
+  goCollectionRecord(which: 1 | 2): void {
+    if (which === 2) {
+      void this.nav.push('ProfilePage');
+      return;
+    }
+    void this.nav.push('CollectionRemark', {
+      remark: this.remark(),
+      resolve: (text: string) => this.remark.set(text),
+    });
+  }
+
+  /** The close button of the countdown: the payment is left in progress, so its result is unknown. */
+  closeTimeAlert(): void {
+    if (this.timeLoad() <= 0) return;
+    this.stopCountdown();
+    this.unknown(this.pendingSn);
+  }
+
+  private state(): KeypadState {
+    return { money: this.money(), discountMoney: this.discountMoney() };
+  }
+
+  private amounts(): { order: string; additional: string } {
+    return { order: centsText(sumCents(this.money())), additional: centsText(termCents(this.discountMoney())) };
+  }
+
+  /** One charge, from the tap to its reply; busy all the way, so a second tap sends nothing. */
+  private async collect(way: Way): Promise<void> {
+    if (this.locked() || !this.hasTotal()) return;
+    this.busy.set(true);
+    try {
+      if (this.unknownCharge() && !(await this.confirmAfterUnknown())) {
+        this.busy.set(false);
+        return;
+      }
+      this.unknownCharge.set(false);
+      if (way === 'cash' && !(await this.confirmCash())) {
+        this.busy.set(false);
+        return;
+      }
+      const reply$ = way === 'cash' ? this.cash() : await this.scanned(way);
+      if (!reply$) {
+        this.busy.set(false);
+        return;
+      }
+      reply$.subscribe((reply) => this.onPayReply(reply, way));
+    } catch {
+      this.isScaning.set(false);
+      this.busy.set(false);
+    }
+  }
+
+  private async scanned(way: 'scan' | 'member'): Promise<Observable<Reply<PayResult>> | null> {
+    this.isScaning.set(true);
+    let code = '';
+    try {
+      code = String((await this.zbar.scan(SCAN_OPTIONS)) ?? '').trim();
+    } catch {
+      code = '';
+    }
+    this.isScaning.set(false);
+    if (!code || this.destroyed) return null;
+    const { order, additional } = this.amounts();
+    const relation = this.relation_order_sn() || null;
+    if (way === 'member') {
+      return this.payment.payByMemberCard(
+        { order_price: order, additional_price: additional, pay_token: code, is_member: 1 },
+        relation,
+      );
+    }
+    const remark = this.remark();
+    // The remark goes with this payment only.
+    this.remark.set('');
+    return this.payment.payByCard(order, additional, code, relation, remark, this.auth.loginData().sn_code);
+  }
+
+  private cash(): Observable<Reply<PayResult>> {
+    return this.payment.payByCash(this.amounts().order, this.relation_order_sn() || null);
+  }
+
+  private onPayReply(reply: Reply<PayResult>, way: Way): void {
+    if (!isEnvelope(reply)) {
+      // The charge may have gone through: say so, never send it again by itself.
+      this.busy.set(false);
+      this.unknown('');
+      return;
+    }
+    if (!reply.success) {
+      this.busy.set(false);
+      this.auth.errorHandling(reply);
+      return;
+    }
+    const data = reply.data ?? {};
+    const orderSn = data.order_sn ? String(data.order_sn) : '';
+    const status = data.pay_status === undefined || data.pay_status === null || data.pay_status === '' ? NaN : Number(data.pay_status);
+    if (status === PayState.Settled && orderSn) {
+      this.busy.set(false);
+      this.settled(orderSn, way);
+    } else if (status === PayState.Pending && orderSn) {
+      this.startCountdown(orderSn, way);
+    } else if (Number.isNaN(status) || !orderSn) {
+      this.busy.set(false);
+      this.unknown(orderSn);
+    } else {
+      this.busy.set(false);
+      this.failed(data.msg || reply.message);
+    }
+  }
+
+  private startCountdown(orderSn: string, way: Way): void {
+    this.pendingSn = orderSn;
+    this.pendingWay = way;
+    this.timeLoad.set(COUNTDOWN_SECONDS);
+    this.busy.set(false);
+    let tick = 0;
+    this.timer = setInterval(() => {
+      tick++;
+      const left = this.timeLoad() - 1;
+      this.timeLoad.set(Math.max(0, left));
+      if (left <= 0) {
+        this.stopCountdown();
+        this.unknown(orderSn);
+        return;
+      }
+      if (tick % POLL_EVERY_SECONDS === 0) this.poll(orderSn);
+    }, 1000);
+  }
+
+  private poll(orderSn: string): void {
+    if (this.pollInFlight) return;
+    this.pollInFlight = true;
+    this.payment.checkPaySuccess(orderSn).subscribe((reply) => {
+      this.pollInFlight = false;
+      // A reply that comes after the countdown ended or was closed changes nothing.
+      if (this.timeLoad() <= 0 || this.pendingSn !== orderSn) return;
+      // A failed status request decides nothing: the countdown goes on.
+      if (!isSuccess(reply)) return;
+      const status = Number(reply.data?.pay_status);
+      if (status === PayState.Pending || reply.data?.pay_status === undefined) return;
+      this.stopCountdown();
+      if (status === PayState.Settled) this.settled(orderSn, this.pendingWay);
+      else this.failed(reply.data?.msg || reply.message);
+    });
+  }
+
+  private stopCountdown(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    this.timeLoad.set(0);
+    this.pollInFlight = false;
+  }
+
+  private settled(orderSn: string, way: Way): void {
+    this.pendingSn = '';
+    if (this.isDesk()) {
+      this.deskPaid.set(true);
+    } else {
+      this.money.set('');
+      this.discountMoney.set('');
+      this.isFocusDiscount.set(false);
+    }
+    this.remark.set('');
+    const params: Record<string, string> = { order_sn: orderSn };
+    if (way === 'member') params['member'] = 'member';
+    void this.nav.push(DETAIL_PAGE, params);
+  }
+
+  private failed(message?: string): void {
+    this.pendingSn = '';
+    void this.showAlert('收款失败', message || '本次收款未成功，请重新收款');
+  }
+
+  private unknown(orderSn: string): void {
+    this.pendingSn = '';
+    this.unknownCharge.set(true);
+    void this.alerts
+      .create({
+        header: UNKNOWN_TITLE,
+        message: UNKNOWN_TEXT,
+        backdropDismiss: false,
+        buttons: [
+          { text: '知道了', role: 'cancel' },
+          { text: '查看账单', handler: () => void this.openBill(orderSn) },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+
+  private openBill(orderSn: string): void {
+    if (orderSn) void this.nav.push(DETAIL_PAGE, { order_sn: orderSn });
+    else void this.nav.push(BILL_PAGE);
+  }
+
+  private async confirmAfterUnknown(): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: '提示',
+      message: CONFIRM_AFTER_UNKNOWN,
+      backdropDismiss: false,
+      buttons: [
+        { text: '查看账单', role: 'bill' },
+        { text: '取消', role: 'cancel' },
+        { text: '继续收款', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'bill') this.openBill('');
+    return role === 'confirm';
+  }
+
+  private async confirmCash(): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: '现金收款',
+      message: `确认已收到现金 ¥${this.amounts().order}？`,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确认收款', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  private async showAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['知道了'] });
+    await alert.present();
+  }
+}

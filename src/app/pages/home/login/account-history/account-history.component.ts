@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { isIos } from '../../../../core/native/shell';
+
+/** What the chooser closes with when a name was tapped. */
+export interface AccountHistoryResult {
+  user: string;
+}
+
+/** The remembered account names, offered in the order given. */
+@Component({
+  templateUrl: './account-history.component.html',
+  styleUrl: './account-history.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonContent],
+})
+export class AccountHistoryComponent {
+  private readonly modals = inject(ModalController);
+
+  readonly user = input<string[]>();
+  readonly ios = isIos();
+
+  choose(name: string): void {
+    void this.modals.dismiss({ user: name } satisfies AccountHistoryResult);
+  }
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+}

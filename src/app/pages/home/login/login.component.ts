@@ -1,0 +1,357 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { IonContent, IonIcon, LoadingController, ModalController } from '@ionic/angular';
+import { closeCircle } from 'ionicons/icons';
+import { Reply } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { APP_CONFIG, CONTENT_HEADERS } from '../../../core/config';
+import { Events } from '../../../core/events';
+import { LoginData } from '../../../core/login-data';
+import { Keyboard, StatusBar, ZBar } from '../../../core/native/devices';
+import { MyPlugin } from '../../../core/native/my-plugin';
+import { currentPlatform, hasShellRuntime, isIos } from '../../../core/native/shell';
+import { LeaveGuard, Nav } from '../../../core/nav';
+import { StorageIos } from '../../../core/storage';
+import { ImgDirective } from '../../../components/img/img.directive';
+import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
+import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
+import { AccountHistoryComponent, AccountHistoryResult } from './account-history/account-history.component';
+
+export const BUILT_IN_LOGO = 'assets/home/login/P3/logon_logo.png';
+/** The iOS shell supplies this picture itself. */
+export const IOS_LOGO = 'logon_logo.png';
+export const ARROW_PICTURE = 'assets/home/login/P3/login_arrow.png';
+export const EYES_CLOSED = 'assets/home/login/P3/login_eyes.png';
+export const EYES_OPEN = 'assets/home/login/P3/open-eyes.png';
+
+/** How many remembered names the chooser offers. */
+export const CHOOSER_SIZE = 10;
+const DEVICE_ID_RETRY_MS = 500;
+const LOADING_MS = 15000;
+const STATUS_BAR_COLOUR = '#f04144';
+
+/** Where each role lands after a login; the rest get the tabs page. */
+const ROLE_ROOTS: Record<number, string> = { 2: 'CollectMoneyComponent', 3: 'ServiceMan' };
+const TABS_PAGE = 'TabsPage';
+
+function filled(value: unknown): value is string | number {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The login record of a reply with code 200; one without a token is no session. */
+export function sessionOf(reply: Reply<LoginData>): LoginData | null {
+  const { code, data } = reply as { code?: unknown; data?: unknown };
+  if (code !== 200 || !data || typeof data !== 'object' || Array.isArray(data)) return null;
+  return (data as LoginData).access_token ? (data as LoginData) : null;
+}
+
+/** The remembered names as stored: a list of texts, anything else counts as none. */
+export function asNameList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((n): n is string => typeof n === 'string') : [];
+}
+
+/** A new name goes to the front; a known one keeps its place and nothing needs writing. */
+export function rememberName(names: string[], name: string): string[] | null {
+  if (!name || names.includes(name)) return null;
+  return [...names, name];
+}
+
+/** The permission prompt shows for 0, "0" or an empty text; nothing stored means nothing to say. */
+export function pushPermissionOff(value: unknown): boolean {
+  return value === 0 || value === '0' || value === '';
+}
+
+/** The voice broadcast switch as the shell takes it: "0" when off or unknown. */
+export function voiceSwitch(isPush: unknown): string {
+  if (!filled(isPush) || Number(isPush) === 0) return '0';
+  return String(isPush);
+}
+
+@Component({
+  selector: 'qelvo-login',
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonIcon, ImgDirective],
+  providers: [Nav, LoginService, SpecialAccountService],
+})
+export class LoginComponent implements LeaveGuard, OnDestroy {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly storage = inject(StorageIos);
+  private readonly plugin = inject(MyPlugin);
+  private readonly keyboard = inject(Keyboard);
+  private readonly statusBar = inject(StatusBar);
+  private readonly scanner = inject(ZBar);
+  private readonly loginService = inject(LoginService);
+  private readonly specialAccount = inject(SpecialAccountService);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly events = inject(Events);
+  private readonly headers = inject(CONTENT_HEADERS);
+  private readonly config = inject(APP_CONFIG);
+
+  readonly arrowPicture = ARROW_PICTURE;
+  readonly clearIcon = closeCircle;
+  readonly username = signal('');
+  readonly password = signal('');
+  readonly canSee = signal(false);
+  readonly logo = signal(BUILT_IN_LOGO);
+  /** The built-in logo carries a shadow; a partner's does not. */
+  readonly logoShadow = computed(() => this.logo().includes('logon_logo.png'));
+  readonly eyesPicture = computed(() => (this.canSee() ? EYES_OPEN : EYES_CLOSED));
+  readonly incomplete = computed(() => !this.username() || !this.password());
+
+  /** Leaving without a session is allowed (password reset, registration). */
+  forget = false;
+  usernames: string[] = [];
+  checkAccount: SpecialAccountParams | Record<string, never> = {};
+  codeQR = '';
+
+  private readonly platform: LoginPlatform = currentPlatform() === 'md' ? 1 : 2;
+  private version?: string;
+  private deviceId?: string;
+  private oemName?: string;
+  private snCode?: string;
+  private readonly namesLoaded: Promise<void>;
+  private deviceIdTimer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+  private busy = false;
+
+  constructor() {
+    this.nav.guard(this);
+    this.storage.get<string>('app-system').then(
+      (value) => {
+        if (filled(value)) this.version = String(value);
+      },
+      () => undefined,
+    );
+    this.askDeviceId();
+    this.namesLoaded = this.storage.get('username').then(
+      (value) => {
+        this.usernames = asNameList(value);
+      },
+      () => undefined,
+    );
+  }
+
+  /** The form record handed to the login call. */
+  get self(): LoginForm {
+    return {
+      username: this.username(),
+      password: this.password(),
+      platform: this.platform,
+      version: this.version,
+      deviceId: this.deviceId,
+      oemName: this.oemName,
+      sn_code: this.snCode,
+    };
+  }
+
+  ionViewWillEnter(): void {
+    this.forget = false;
+    this.askLogo();
+    this.readEdition();
+    this.askSerialNumber();
+    if (isIos()) void this.statusBar.overlaysWebView(true);
+  }
+
+  ionViewWillLeave(): void {
+    if (!isIos()) return;
+    void this.statusBar.overlaysWebView(false);
+    void this.statusBar.backgroundColorByHexString(STATUS_BAR_COLOUR);
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    clearTimeout(this.deviceIdTimer);
+  }
+
+  async canLeave(): Promise<boolean> {
+    if (!this.auth.loginData().access_token && !this.forget) return false;
+    await this.keyboard.close().catch(() => false);
+    return true;
+  }
+
+  togglePassword(): void {
+    this.canSee.update((v) => !v);
+  }
+
+  onSubmit(event: Event): void {
+    event.preventDefault();
+    void this.login();
+  }
+
+  async login(): Promise<void> {
+    const form = this.self;
+    if (!form.username || !form.password || this.busy) return;
+    this.busy = true;
+    const loading = await this.loadings.create({ message: '加载中...', duration: LOADING_MS });
+    await loading.present();
+    this.loginService.login(form).subscribe((reply) => {
+      this.busy = false;
+      void loading.dismiss();
+      const session = sessionOf(reply);
+      if (session) this.signedIn(session, form.username);
+      else this.auth.errorHandling(reply);
+    });
+  }
+
+  private signedIn(data: LoginData, name: string): void {
+    this.auth.loginData.set(data);
+    this.headers.set('access-token', String(data.access_token));
+    this.auth.resolve();
+    this.storage.set('loginData', data).catch(() => undefined);
+    if (hasShellRuntime()) {
+      const args = [data.access_token, this.config.key, this.config.ENV.slice(0, -4), data.store_id, data.store_name];
+      this.plugin.saveToken(args.map((v) => (filled(v) ? String(v) : ''))).catch(() => undefined);
+    }
+    void this.goToRoot(Number(data.role_type));
+    setTimeout(() => void this.remember(name));
+    this.storage.get('app-pushInfo').then(
+      (value) => {
+        if (pushPermissionOff(value)) void this.auth.msgAuth('若需要收到推送，请开启权限');
+      },
+      () => undefined,
+    );
+    this.events.publish('getData');
+    const voice = voiceSwitch(data.isPush);
+    if (currentPlatform() === 'md') this.plugin.closeVoic(voice).catch(() => undefined);
+    else this.storage.set('closeVoic', voice).catch(() => undefined);
+  }
+
+  private async goToRoot(role: number): Promise<void> {
+    const root = ROLE_ROOTS[role];
+    if (root) {
+      await this.nav.pop();
+      await this.nav.setRoot(root);
+      return;
+    }
+    if (!(await this.nav.push(TABS_PAGE))) return;
+    const below = (await this.nav.length()) - 1;
+    if (below > 0) await this.nav.remove(0, below);
+  }
+
+  private async remember(name: string): Promise<void> {
+    await this.namesLoaded;
+    const next = rememberName(this.usernames, name);
+    if (!next) return;
+    this.usernames = next;
+    await this.storage.set('username', next).catch(() => undefined);
+  }
+
+  async openHistory(event?: Event): Promise<void> {
+    event?.preventDefault();
+    if (!this.usernames.length) {
+      this.auth.presentToast('未登录过帐号');
+      return;
+    }
+    this.usernames = this.usernames.slice(0, CHOOSER_SIZE);
+    const modal = await this.modals.create({ component: AccountHistoryComponent, componentProps: { user: this.usernames } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<AccountHistoryResult>();
+    if (data && typeof data.user === 'string') this.username.set(data.user);
+  }
+
+  async scanAccount(): Promise<void> {
+    let code: string;
+    try {
+      code = await this.scanner.scan({ flash: 'off', drawSight: false, type: 8 });
+    } catch {
+      return;
+    }
+    if (!code) return;
+    this.codeQR = code;
+    const loading = await this.loadings.create({ message: '加载中...', duration: LOADING_MS });
+    await loading.present();
+    this.specialAccount.checkAccount(code, this.auth.loginData().oem_name).subscribe((reply) => {
+      void loading.dismiss();
+      if ((reply as { success?: unknown }).success !== true) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      this.checkAccount = this.registrationParams((reply as { data?: unknown }).data);
+      void this.openPage('SpecialAccount', this.checkAccount);
+    });
+  }
+
+  private registrationParams(data: unknown): SpecialAccountParams {
+    const params: Record<string, unknown> = data && typeof data === 'object' && !Array.isArray(data) ? { ...data } : {};
+    const own: Record<string, unknown> = {
+      deviceId: this.deviceId,
+      oemName: this.oemName,
+      platform: this.platform,
+      sn_code: this.snCode,
+    };
+    for (const [key, value] of Object.entries(own)) {
+      if (filled(value)) params[key] = value;
+      else delete params[key];
+    }
+    return params as SpecialAccountParams;
+  }
+
+  /** Opens the password reset or the registration; the guard locks again if the page never came. */
+  async openPage(page: 'ForGetPassword' | 'SpecialAccount', params?: Record<string, unknown>): Promise<void> {
+    this.forget = true;
+    let opened = false;
+    try {
+      opened = await this.nav.push(page, params);
+    } catch {
+      opened = false;
+    }
+    if (!opened) this.forget = false;
+  }
+
+  private askDeviceId(): void {
+    if (this.closed) return;
+    this.storage.get('app-deviceId').then(
+      (value) => {
+        if (filled(value)) this.deviceId = String(value);
+        else this.retryDeviceId();
+      },
+      () => this.retryDeviceId(),
+    );
+  }
+
+  private retryDeviceId(): void {
+    if (this.closed) return;
+    this.deviceIdTimer = setTimeout(() => this.askDeviceId(), DEVICE_ID_RETRY_MS);
+  }
+
+  private askLogo(): void {
+    if (isIos()) this.logo.set(IOS_LOGO);
+    if (!hasShellRuntime()) return;
+    this.plugin.getLogoUrl().then(
+      (url) => {
+        if (!filled(url)) return;
+        this.logo.set(String(url));
+        this.auth.loginData.update((d) => ({ ...d, oem_pic: String(url) }));
+      },
+      () => window.alert('请求logo出错'),
+    );
+  }
+
+  private readEdition(): void {
+    this.storage.get('getOemName').then(
+      (value) => {
+        if (!filled(value)) return;
+        const name = String(value);
+        this.oemName = name;
+        this.auth.oemName.set(name);
+        this.auth.isOem.set(name !== 'common');
+        this.auth.loginData.update((d) => ({ ...d, oem_name: name }));
+      },
+      () => undefined,
+    );
+  }
+
+  private askSerialNumber(): void {
+    this.plugin.getSerialNumber().then(
+      (sn) => {
+        if (!filled(sn)) return;
+        this.snCode = String(sn);
+        this.auth.loginData.update((d) => ({ ...d, sn_code: String(sn) }));
+      },
+      () => undefined,
+    );
+  }
+}

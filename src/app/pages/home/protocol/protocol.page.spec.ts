@@ -1,0 +1,257 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Auth } from '../../../core/auth';
+import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, config } from '../../../core/config';
+import { Nav, RootNav } from '../../../core/nav';
+import { PushSeam } from '../../../core/push-seam';
+import { StorageIos } from '../../../core/storage';
+import { LoginService } from '../../../services/login.service';
+import { ProtocolService } from '../../../services/protocol.service';
+import { RecordingNav } from '../../../../testing/recording-nav';
+import { RecordingOverlays } from '../../../../testing/recording-overlays';
+import { ProtocolGuard } from './protocol-guard';
+import { ProtocolPage } from './protocol.page';
+
+const INFO_URL = '/api/appv2/public/get-protocol-info';
+const SIGN_URL = '/api/app/public/sign-handle';
+const LOGOUT_URL = '/api/appv2/personal/login-out';
+
+const ok = (data: unknown = {}) => ({ success: true, code: 200, message: '', data });
+const refused = (code: number, message = '') => ({ success: false, code, message, data: {} });
+
+class MemoryStorage {
+  async ready(): Promise<void> {}
+  async get(): Promise<unknown> {
+    return undefined;
+  }
+  async set(): Promise<void> {}
+  async remove(): Promise<void> {}
+}
+
+describe('ProtocolPage', () => {
+  let fixture: ComponentFixture<ProtocolPage>;
+  let page: ProtocolPage;
+  let nav: RecordingNav;
+  let root: RecordingNav;
+  let http: HttpTestingController;
+  let auth: Auth;
+  let routed: unknown[];
+
+  async function create(opts: { role?: unknown; onlyRead?: boolean; stack?: number } = {}) {
+    nav = new RecordingNav();
+    root = nav;
+    nav.stackLength = opts.stack ?? 2;
+    routed = [];
+    const seam = new PushSeam();
+    seam.connect((payload) => routed.push(payload));
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CONTENT_HEADERS, useValue: new HeaderSet() },
+        { provide: APP_CONFIG, useValue: config },
+        { provide: StorageIos, useValue: new MemoryStorage() },
+        { provide: RootNav, useValue: root },
+        { provide: PushSeam, useValue: seam },
+        ...new RecordingOverlays().providers(),
+      ],
+    });
+    TestBed.overrideComponent(ProtocolPage, {
+      set: { providers: [{ provide: Nav, useValue: nav }, ProtocolService, LoginService] },
+    });
+    auth = TestBed.inject(Auth);
+    auth.loginData.set({ access_token: 'tok-1', role_type: opts.role as number, username: 'owner01' });
+    fixture = TestBed.createComponent(ProtocolPage);
+    page = fixture.componentInstance;
+    if (opts.onlyRead) fixture.componentRef.setInput('onlyRead', true);
+    http = TestBed.inject(HttpTestingController);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const text = () => el().textContent ?? '';
+  const button = (label: string) =>
+    Array.from(el().querySelectorAll('button')).find((b) => b.textContent?.trim() === label) as HTMLButtonElement | undefined;
+
+  async function tap(label: string) {
+    const b = button(label);
+    if (!b) throw new Error(`no button ${label}`);
+    b.click();
+    await fixture.whenStable();
+  }
+
+  async function loaded(info: Record<string, unknown> = { company: '温州青禾餐饮管理有限公司', merchant_protocol: '<p>条款</p>', platform_name: 'Qelvo' }) {
+    const req = http.expectOne(INFO_URL);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toBe('');
+    req.flush(ok(info));
+    await fixture.whenStable();
+  }
+
+  afterEach(() => {
+    http.verify();
+  });
+
+  it('shows the parties, the formatted body, the buttons and the hint', async () => {
+    await create();
+    await loaded();
+    expect(text()).toContain('veda条码支付业务商户服务协议');
+    expect(text()).toContain('甲方： veda股份有限公司温州分行');
+    expect(el().querySelector('.blank')?.textContent).toBe('温州青禾餐饮管理有限公司');
+    expect(el().querySelector('.body p')?.textContent).toBe('条款');
+    expect(button('不同意')).toBeDefined();
+    expect(button('同意')).toBeDefined();
+    expect(text()).toContain('*请认真阅读全部协议内容');
+  });
+
+  it('renders the server HTML sanitised: no script, no handler attribute, no script link', async () => {
+    await create();
+    await loaded({
+      company: 'A',
+      merchant_protocol:
+        '<p>正文</p><img src=x onerror="window.__ran=1"><script>window.__ran=2</script><a href="javascript:window.__ran=3">链接</a>',
+    });
+    const body = el().querySelector('.body')!;
+    expect(body.querySelector('p')?.textContent).toBe('正文');
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(body.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/i);
+    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it('a read-only view has no buttons and no hint', async () => {
+    await create({ onlyRead: true });
+    await loaded();
+    expect(button('同意')).toBeUndefined();
+    expect(button('不同意')).toBeUndefined();
+    expect(text()).not.toContain('*请认真阅读全部协议内容');
+    expect(text()).toContain('条款');
+  });
+
+  it('hands a failed agreement request to the error handler and keeps the page empty', async () => {
+    await create();
+    http.expectOne(INFO_URL).flush(refused(0, '协议不存在'));
+    await fixture.whenStable();
+    expect(auth.toastText()).toBe('协议不存在');
+    expect(el().querySelector('.blank')?.textContent).toBe('');
+    expect(el().querySelector('.body')?.innerHTML).toBe('');
+  });
+
+  it.each([
+    [2, 'CollectMoneyComponent'],
+    [3, 'ServiceMan'],
+    ['3', 'ServiceMan'],
+    [0, 'TabsPage'],
+    [1, 'TabsPage'],
+    [7, 'TabsPage'],
+    [undefined, 'TabsPage'],
+  ])('agreeing as role %j makes %s the only root', async (role, key) => {
+    await create({ role });
+    await loaded();
+    await tap('同意');
+    http.expectOne(SIGN_URL).flush(ok());
+    await fixture.whenStable();
+    expect(root.records.filter((r) => r.action !== 'push' || r.page !== 'login')).toEqual([{ action: 'setRoot', page: key, params: undefined, opts: undefined }]);
+  });
+
+  it('"同意" is busy until its reply; a refused signature stays on the page and may be tried again', async () => {
+    await create({ role: 0 });
+    await loaded();
+    await tap('同意');
+    await tap('同意');
+    const first = http.expectOne(SIGN_URL);
+    expect(button('同意')?.disabled).toBe(true);
+    first.flush(refused(0, '签署失败'));
+    await fixture.whenStable();
+    expect(auth.toastText()).toBe('签署失败');
+    expect(root.records).toEqual([]);
+    expect(button('同意')?.disabled).toBe(false);
+
+    await tap('同意');
+    http.expectOne(SIGN_URL).flush(ok());
+    await fixture.whenStable();
+    expect(root.records.map((r) => [r.action, r.page])).toEqual([['setRoot', 'TabsPage']]);
+  });
+
+  it.each([
+    ['Qelvo', '如不同意协议，Qelvo将无法为您服务， 是否确定？'],
+    [undefined, '如不同意协议，将无法为您服务， 是否确定？'],
+  ])('the refusal dialog with platform_name %j reads %j; "取消" returns to the text', async (name, line) => {
+    await create();
+    await loaded({ company: 'A', merchant_protocol: '<p>条款</p>', platform_name: name });
+    const before = el().querySelector('ion-content')!.innerHTML;
+    await tap('不同意');
+    expect(el().querySelector('.dialog-title')?.textContent).toBe('提示');
+    expect(el().querySelector('.dialog-text')?.textContent).toBe(line);
+    await tap('取消');
+    expect(el().querySelector('.dialog')).toBeNull();
+    expect(el().querySelector('ion-content')!.innerHTML).toBe(before);
+  });
+
+  it('"确定" ends the session here before the server hears of it, shows the login page and drops the server reply', async () => {
+    await create({ role: 0, stack: 3 });
+    await loaded();
+    await tap('不同意');
+    await tap('确定');
+    await vi.waitFor(() => expect(root.pushedPages()).toEqual(['login']));
+    const logout = http.expectOne(LOGOUT_URL);
+    expect(logout.request.method).toBe('GET');
+    expect(auth.loginData()).toEqual({});
+    await vi.waitFor(() => expect(root.records.at(-1)).toMatchObject({ action: 'remove', index: 2, count: 1 }));
+
+    logout.flush(refused(1001));
+    await fixture.whenStable();
+    expect(routed).toEqual([]);
+    expect(auth.toastShow()).toBe(false);
+  });
+});
+
+describe('ProtocolGuard', () => {
+  /** A stack whose pushes land only when the test says so. */
+  class SlowNav {
+    readonly pushes: string[] = [];
+    private landings: ((ok: boolean) => void)[] = [];
+    push(page: unknown): Promise<boolean> {
+      this.pushes.push(String(page));
+      return new Promise((r) => this.landings.push(r));
+    }
+    land(ok = true) {
+      this.landings.shift()?.(ok);
+    }
+  }
+
+  it('pushes one agreement for a burst of calls, none while it is shown, and again once it has left', async () => {
+    const guard = new ProtocolGuard();
+    const nav = new SlowNav();
+    const answers = [guard.open(nav), guard.open(nav), guard.open(nav)];
+    expect(nav.pushes).toEqual(['Protocol']);
+    guard.attach(); // the page is created while the push runs
+    nav.land();
+    expect(await Promise.all(answers)).toEqual([true, false, false]);
+
+    expect(await guard.open(nav)).toBe(false);
+    expect(nav.pushes).toHaveLength(1);
+
+    guard.detach();
+    const again = guard.open(nav);
+    expect(nav.pushes).toHaveLength(2);
+    nav.land();
+    expect(await again).toBe(true);
+  });
+
+  it.each([
+    ['answers false', async () => false],
+    ['fails to load the page', () => Promise.reject(new Error('load failed'))],
+  ])('lets the next call push after a push that %s', async (_name, push) => {
+    const guard = new ProtocolGuard();
+    expect(await guard.open({ push })).toBe(false);
+    expect(guard.active).toBe(false);
+    const nav = new SlowNav();
+    void guard.open(nav);
+    expect(nav.pushes).toEqual(['Protocol']);
+  });
+});

@@ -1,0 +1,44 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { APP_CONFIG, EnvironmentConfig } from '../core/config';
+import { AccountService, rowsOf } from './account.service';
+
+const ENV = 'https://h.test/app';
+
+describe('AccountService', () => {
+  function setup() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
+        AccountService,
+      ],
+    });
+    return { service: TestBed.inject(AccountService), http: TestBed.inject(HttpTestingController) };
+  }
+
+  it.each([
+    ['getAllShop', (s: AccountService): Observable<unknown> => s.getAllShop({ store_name: '西湖', is_limit: 1 }), 'POST', ENV + 'v2/store/get-store-list', 'store_name=%E8%A5%BF%E6%B9%96&is_limit=1'],
+    ['getAllWaiter', (s: AccountService): Observable<unknown> => s.getAllWaiter(), 'POST', ENV + '/account/get-waiter-list', ''],
+    ['getAcountList', (s: AccountService): Observable<unknown> => s.getAcountList({ real_name: 'a' }), 'GET', ENV + '/account/get-storeuids-list?real_name=a', null],
+  ])('%s', (_name, call, method, url, body) => {
+    const { service, http } = setup();
+    call(service).subscribe();
+    const req = http.expectOne(url);
+    expect(req.request.method).toBe(method);
+    expect(req.request.body).toBe(body);
+    http.verify();
+  });
+
+  it.each([
+    [{ list: [1, 2] }, [1, 2]],
+    [[3], [3]],
+    [{}, []],
+    [null, []],
+  ])('reads rows of %j', (data, rows) => {
+    expect(rowsOf(data as never)).toEqual(rows);
+  });
+});

@@ -1,0 +1,132 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { APP_CONFIG, EnvironmentConfig } from '../core/config';
+import {
+  BillService,
+  collectionStatusLabel,
+  collectionTypeLabel,
+  memberOrderTypeLabel,
+  orderModeLabel,
+  payStatusLabel,
+  payTypeLabel,
+  refundStatusLabel,
+} from './bill.service';
+
+const ENV = 'https://h.test/app';
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
+      BillService,
+    ],
+  });
+  return { service: TestBed.inject(BillService), http: TestBed.inject(HttpTestingController) };
+}
+
+const form = (body: unknown) => Object.fromEntries(new URLSearchParams(String(body)));
+
+describe('BillService', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['getBillList', (s: BillService): Observable<unknown> => s.getBillList({ page: 1 }), 'POST', ENV + 'v2/new-bill/bill-order-list'],
+    ['getBillMemberList', (s: BillService): Observable<unknown> => s.getBillMemberList({ page: 1 }), 'POST', ENV + 'v2/bill/member-order-list'],
+    ['getBillDetail', (s: BillService): Observable<unknown> => s.getBillDetail('S1'), 'GET', ENV + 'v2/new-bill/get-bill-info?order_sn=S1'],
+    ['getBillDetail member', (s: BillService): Observable<unknown> => s.getBillDetail('S1', 'member'), 'POST', ENV + 'v2/bill/member-order-info'],
+    ['getMemberDetail', (s: BillService): Observable<unknown> => s.getMemberDetail('S1'), 'POST', ENV + 'v2/bill/member-order-info'],
+    ['getBillDetailStatisyics', (s: BillService): Observable<unknown> => s.getBillDetailStatisyics({}), 'POST', ENV + 'v2/new-bill/account-list'],
+    ['getBillIndex', (s: BillService): Observable<unknown> => s.getBillIndex({}), 'POST', ENV + 'v2/account/index'],
+    ['refundCheck', (s: BillService): Observable<unknown> => s.refundCheck('S1'), 'GET', ENV + '/bill/refund-check?order_sn=S1'],
+    ['refund', (s: BillService): Observable<unknown> => s.refund('S1', 'pw', '1.00'), 'POST', ENV + '/bill/refund'],
+    ['billData', (s: BillService): Observable<unknown> => s.billData('a', 'b'), 'POST', ENV + '/bill/performance'],
+    ['getOpenApiStatus', (s: BillService): Observable<unknown> => s.getOpenApiStatus(), 'GET', ENV + '/bill/is-openapi'],
+    ['getPayTypeAndSatus', (s: BillService): Observable<unknown> => s.getPayTypeAndSatus(), 'POST', ENV + 'v2/bill/pay-types'],
+  ])('%s asks the right path', (_name, call, method, url) => {
+    const { service, http } = setup();
+    call(service).subscribe();
+    const req = http.expectOne(url);
+    expect(req.request.method).toBe(method);
+    req.flush({ success: true, code: 200, message: '', data: {} });
+    http.verify();
+  });
+
+  it.each([
+    [{ order_mode: undefined }, undefined],
+    [{ order_mode: null }, undefined],
+    [{ order_mode: 0 }, '0'],
+  ])('getBillList with %j sends order_mode %s', (extra, expected) => {
+    const { service, http } = setup();
+    service.getBillList({ page: 1, ...extra }).subscribe();
+    const body = form(http.expectOne(ENV + 'v2/new-bill/bill-order-list').request.body);
+    expect(body['order_mode']).toBe(expected);
+  });
+
+  it('getBillMemberList sends only its seven keys, the period under its own names', () => {
+    const { service, http } = setup();
+    service
+      .getBillMemberList({
+        stores: ['11'],
+        uids: [7],
+        start_time: '2026-12-01 00:00:00',
+        end_time: '2026-12-07 23:59:59',
+        page: 2,
+        page_size: 10,
+        order_mode: 3,
+        is_koubei: 1,
+        order_status: -1,
+        collection_type: [1],
+        praise_order_status: 1,
+        device_no: 'T1',
+      })
+      .subscribe();
+    const raw = String(http.expectOne(ENV + 'v2/bill/member-order-list').request.body);
+    expect([...new URLSearchParams(raw).keys()].sort()).toEqual(
+      ['order_mode', 'page', 'page_size', 'sel_time_end', 'sel_time_start', 'stores[]', 'uids[]'].sort(),
+    );
+    expect(form(raw)).toMatchObject({ sel_time_start: '2026-12-01 00:00:00', sel_time_end: '2026-12-07 23:59:59' });
+  });
+
+  it('refund sends the password as given', () => {
+    const { service, http } = setup();
+    service.refund('S1', '123456', '2.50').subscribe();
+    expect(form(http.expectOne(ENV + '/bill/refund').request.body)).toEqual({
+      order_sn: 'S1',
+      password: '123456',
+      refund_price: '2.50',
+    });
+  });
+
+  it.each([
+    ['billData', (s: BillService): Observable<unknown> => s.billData('a', 'b'), 1500],
+    ['getBillList', (s: BillService): Observable<unknown> => s.getBillList({}), 15000],
+  ])('%s gives up after %i ms', (_name, call, ms) => {
+    vi.useFakeTimers();
+    const { service, http } = setup();
+    const seen: unknown[] = [];
+    call(service).subscribe((r) => seen.push(r));
+    vi.advanceTimersByTime(ms - 1);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual([{ message: 'timeout' }]);
+    http.match(() => true);
+  });
+});
+
+describe('bill code tables', () => {
+  it.each([
+    [collectionStatusLabel, [0, 1, 2, 3, 4, 5, 6, '1', undefined], ['未付款', '已付款', '全额退款', '已关闭', '部分退款', '', '已撤销', '已付款', '']],
+    [payStatusLabel, [0, 1, 6, 2, undefined], ['未付款', '已付款', '已撤销', '取消', '取消']],
+    [payTypeLabel, [0, 1, 2, 3, 4], ['', '微信', '支付宝', '', '京东']],
+    [collectionTypeLabel, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], ['', '公众号支付', '', '刷卡', '扫码', '会员充值', '会员消费', '', '', '定额码支付']],
+    [memberOrderTypeLabel, [1, 2, 3, 4, 5, 6, 7, 8, 9], ['常规充值', '充值送', '消费返', '激活送', '邀请送', '会员服务退款', '现金充值', '充值送', '']],
+    [orderModeLabel, [1, 2, 3, 0, '2'], ['线上充值', '现金充值', '会员消费', '会员消费', '现金充值']],
+    [refundStatusLabel, [1, 2, 3, 0], ['退款成功', '退款中', '退款失败', '退款失败']],
+  ])('%o', (label, codes, labels) => {
+    expect(codes.map((c) => label(c))).toEqual(labels);
+  });
+});

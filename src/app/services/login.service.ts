@@ -1,0 +1,73 @@
+import { Injectable, inject } from '@angular/core';
+import { md5 } from 'js-md5';
+import { Observable } from 'rxjs';
+import { Reply } from '../core/api';
+import { ApiClient } from '../core/http';
+import { LoginData } from '../core/login-data';
+
+/** 1 on Android, 2 on every other platform. */
+export type LoginPlatform = 1 | 2;
+
+/** The login page's form record, under the page's own field names. */
+export interface LoginForm {
+  username: string;
+  /** As typed; only its digest leaves the device. */
+  password: string;
+  platform: LoginPlatform;
+  /** The phone's system version. */
+  version?: string;
+  /** The push registration identifier. */
+  deviceId?: string;
+  oemName?: string;
+  sn_code?: string;
+}
+
+/** What the back end receives; keys without a value are left out. */
+export interface LoginRequest {
+  username: string;
+  /** Lower-case hexadecimal MD5 of the typed password. */
+  password: string;
+  registrationid?: string;
+  oem_name?: string;
+  platform: LoginPlatform;
+  sn_code?: string;
+  mobile_version?: string;
+}
+
+export type LogoutData = Record<string, unknown>;
+
+function hasValue<T>(value: T | null | undefined): value is T {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export function toLoginRequest(form: LoginForm): LoginRequest {
+  const request: LoginRequest = {
+    username: form.username,
+    password: md5.hex(form.password),
+    platform: form.platform,
+  };
+  const optional: [keyof LoginRequest, string | undefined][] = [
+    ['registrationid', form.deviceId],
+    ['oem_name', form.oemName],
+    ['sn_code', form.sn_code],
+    ['mobile_version', form.version],
+  ];
+  for (const [key, value] of optional) {
+    if (hasValue(value)) (request as unknown as Record<string, unknown>)[key] = value;
+  }
+  return request;
+}
+
+/** Signs a user in and tells the back end that a session ends. */
+@Injectable()
+export class LoginService {
+  private readonly api = inject(ApiClient);
+
+  login(form: LoginForm): Observable<Reply<LoginData>> {
+    return this.api.postJson<LoginData>(this.api.config.ENV + '/user' + '/login', toLoginRequest(form), { timeout: 15000 });
+  }
+
+  logout(): Observable<Reply<LogoutData>> {
+    return this.api.get<LogoutData>(this.api.config.ENV + 'v2/personal/login-out', {}, { timeout: 15000 });
+  }
+}

@@ -1,0 +1,97 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Reply } from '../core/api';
+import { ApiClient } from '../core/http';
+
+/** A yes/no setting on the wire: 1 on, 0 off. */
+export type PrintFlag = 0 | 1;
+
+/**
+ * The merchant's receipt print settings, keyed exactly as the back end reads and writes them; flags travel as
+ * 1 and 0.
+ */
+export interface PrintSettings {
+  /** Merchant name printed on the ticket. */
+  tenantname: string;
+  /** Print the merchant copy. */
+  selectPrintMerchant: PrintFlag;
+  /** Print the customer copy. */
+  selectPrintUser: PrintFlag;
+  /** Which copy comes out first: 1 the merchant's, 2 the customer's. */
+  firstMerchant: 1 | 2;
+  /** Print by itself after a collection taken at the merchant's terminal. */
+  isAutoM: PrintFlag;
+  /** Print by itself after a customer paid by scanning the store's code. */
+  isAutoU: PrintFlag;
+  /** Order number on the ticket: 0 the platform's, 1 the merchant's. */
+  orderType: 0 | 1;
+}
+
+export const DEFAULT_PRINT_SETTINGS: PrintSettings = {
+  tenantname: '',
+  selectPrintMerchant: 1,
+  selectPrintUser: 0,
+  firstMerchant: 1,
+  isAutoM: 0,
+  isAutoU: 0,
+  orderType: 0,
+};
+
+/** Reads a settings record as it came, whatever its flags look like ("1", true, 1). */
+export function toPrintSettings(raw: Partial<Record<keyof PrintSettings, unknown>> | null | undefined): PrintSettings {
+  const r = raw ?? {};
+  const flag = (v: unknown, d: PrintFlag): PrintFlag =>
+    v === undefined || v === null || v === '' ? d : v === true || Number(v) === 1 ? 1 : 0;
+  return {
+    tenantname: typeof r.tenantname === 'string' ? r.tenantname : '',
+    selectPrintMerchant: flag(r.selectPrintMerchant, DEFAULT_PRINT_SETTINGS.selectPrintMerchant),
+    selectPrintUser: flag(r.selectPrintUser, DEFAULT_PRINT_SETTINGS.selectPrintUser),
+    firstMerchant: Number(r.firstMerchant) === 2 ? 2 : 1,
+    isAutoM: flag(r.isAutoM, 0),
+    isAutoU: flag(r.isAutoU, 0),
+    orderType: Number(r.orderType) === 1 ? 1 : 0,
+  };
+}
+
+/** The day-bill request: the period, and whether this call is the print itself. */
+export interface DayBillRequest {
+  /** "YYYY-MM-DD HH:mm:ss" */
+  start_time: string;
+  end_time: string;
+  /** 0: only count the period (opening the page, a new time); 1: the day bill is being printed. */
+  is_print: 0 | 1;
+}
+
+/** The figures of a period, `data` of the day-bill reply. */
+export interface DayBillSummary {
+  store_name?: string;
+  username?: string;
+  all_price?: string | number;
+  all_num?: string | number;
+}
+
+/** The back end's print area. */
+@Injectable()
+export class PrintService {
+  private readonly api = inject(ApiClient);
+
+  private get base(): string {
+    return this.api.config.ENV + '/print';
+  }
+
+  private get baseV2(): string {
+    return this.api.config.ENV + 'v2/print';
+  }
+
+  sendPrintSet(settings: PrintSettings): Observable<Reply<Record<string, unknown>>> {
+    return this.api.post(this.baseV2 + '/new-print-set', { ...settings }, { timeout: 1500 });
+  }
+
+  getPrintSet(): Observable<Reply<PrintSettings>> {
+    return this.api.post<PrintSettings>(this.base + '/new-print-info', {}, { timeout: 15000 });
+  }
+
+  printDayBill(request: DayBillRequest): Observable<Reply<DayBillSummary>> {
+    return this.api.post<DayBillSummary>(this.base + '/print-day-count', { ...request }, { timeout: 15000 });
+  }
+}

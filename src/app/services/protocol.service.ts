@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Reply } from '../core/api';
+import { ApiClient } from '../core/http';
+
+/** The agreement record. */
+export interface ProtocolInfo {
+  /** The merchant's company, party B. */
+  company?: string;
+  /** The agreement's body: server HTML, bound so Angular sanitises it. */
+  merchant_protocol?: string;
+  /** The service's name as the refusal dialog quotes it. */
+  platform_name?: string;
+}
+
+export type SignData = Record<string, unknown>;
+
+/** The merchant service agreement; neither call has a time-out. */
+@Injectable()
+export class ProtocolService {
+  private readonly api = inject(ApiClient);
+
+  getProtocol(): Observable<Reply<ProtocolInfo>> {
+    return this.api.post<ProtocolInfo>(this.api.config.ENV + 'v2/public' + '/get-protocol-info', {});
+  }
+
+  agree(): Observable<Reply<SignData>> {
+    return this.api.post<SignData>(this.api.config.ENV + '/public' + '/sign-handle', {});
+  }
+}

@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Reply } from '../core/api';
+import { ApiClient } from '../core/http';
+
+/** Quick (same-day) withdrawal. */
+@Injectable()
+export class QuickCashService {
+  private readonly api = inject(ApiClient);
+
+  /** `success`: the merchant may use quick withdrawal; `message` "无权限": may not. */
+  quickCashIndex(): Observable<Reply> {
+    return this.api.post(this.api.config.ENV + '/quick-cash' + '/quick-index', {}, { timeout: 15000 });
+  }
+}
