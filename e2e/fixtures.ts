@@ -72,3 +72,25 @@ export async function openAppLoggedIn(
   await openApp(page, shell);
   return record;
 }
+
+/** The Android shell as the login page meets it: no partner logo, a push id, a serial number, an edition. */
+export const androidShell: FakeShellOptions = {
+  platform: 'md',
+  answers: {
+    'MyPlugin.getLogoUrl': { ok: '' },
+    'MyPlugin.getPushId': { ok: 'push-e2e-0001' },
+    'MyPlugin.getSerialNumber': { ok: 'SN-E2E-01' },
+    'MyPlugin.getOemName': { ok: 'common' },
+    'MyPlugin.getVesion': { ok: '3.2.21' },
+    'MyPlugin.saveToken': { ok: 'ok' },
+    'MyPlugin.closeVoic': { ok: 'ok' },
+  },
+};
+
+/** Types into the login page on top and taps "登录". */
+export async function logIn(page: Page, username: string, password = '123456'): Promise<void> {
+  const login = page.locator('qelvo-login:not(.ion-page-hidden)');
+  await login.getByPlaceholder('请输入帐号').fill(username);
+  await login.getByPlaceholder('请输入密码').fill(password);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+}

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openAppLoggedIn, test } from './fixtures';
+import { expect, openApp, openAppLoggedIn, test } from './fixtures';
 
 const UNREAD = '/api/app/news/get-unread-msg';
 const TAB_TITLES = ['首页', '账单', '服务中心', '我的'];
@@ -33,7 +33,9 @@ async function restartWithRecord(page: Page, change: Record<string, unknown>): P
 }
 
 test.describe('start-up and root page', () => {
-  test('a stored owner login restores onto the four tabs and hands the session to the shell', async ({ page }) => {
+  test('a stored owner login restores onto the four tabs and hands the session to the shell', async ({
+    page,
+  }) => {
     const record = await openAppLoggedIn(page, 'owner01', {
       platform: 'md',
       answers: { 'MyPlugin.saveToken': { ok: '' }, 'MyPlugin.getOemName': { ok: 'common' } },
@@ -46,12 +48,29 @@ test.describe('start-up and root page', () => {
     const saveToken = (await page.evaluate(() => (window as any).__shell.callsOf('MyPlugin.saveToken'))) as {
       args: unknown[];
     }[];
-    expect(saveToken.map((c) => c.args)).toEqual([[record['access_token'], expect.stringMatching(/^[0-9a-f]{32}$/), '/api']]);
+    expect(saveToken.map((c) => c.args)).toEqual([
+      [record['access_token'], expect.stringMatching(/^[0-9a-f]{32}$/), '/api'],
+    ]);
     await page.screenshot({ path: 'test-results/root-tabs.png' });
   });
 
-  test('a cashier is not left on the tabs while the collect-money page is not there', async ({ page }) => {
+  test('a first start lays the login above the tabs page and asks no unread count', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes(UNREAD)) asked.push(r.url());
+    });
+    await openApp(page);
+    await expect(page.locator('ion-nav.root-nav > .ion-page')).toHaveCount(2);
+    await expect(page.locator('ion-nav.root-nav > page-tabs')).toBeAttached();
+    await expect(page.locator('ion-nav.root-nav > :nth-child(2)')).not.toHaveClass(/ion-page-hidden/);
+    await tabButton(page, '账单').dispatchEvent('click');
+    await page.waitForTimeout(300);
+    expect(asked).toEqual([]);
+  });
+
+  test('a stored cashier login lands on the collect-money page alone, without the tabs', async ({ page }) => {
     await openAppLoggedIn(page, 'cashier01');
+    await expect(page.locator('ion-nav.root-nav > collect-money')).toBeVisible();
     await expect(page.locator('ion-nav.root-nav > .ion-page')).toHaveCount(1);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     await expect(page.getByPlaceholder('请输入帐号')).toHaveCount(0);
@@ -94,7 +113,9 @@ test.describe('start-up and root page', () => {
     await page.screenshot({ path: 'test-results/root-update.png' });
 
     // Nothing closes it: another tab change leaves it in place.
-    await tabButton(page, '我的').click({ force: true }).catch(() => undefined);
+    await tabButton(page, '我的')
+      .click({ force: true })
+      .catch(() => undefined);
     await expect(overlay).toBeVisible();
   });
 

@@ -1,11 +1,185 @@
-import { test, expect } from '@playwright/test';
-import { createStub } from '../stub-server/server';
+import { expect, test } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { APP, WAITER, ok, routes } from '../stub-server/routes';
+import { Stub, createStub } from '../stub-server/server';
+import { findAccount, openSession } from '../stub-server/state';
 
-test('probe', async () => {
-  const stub = createStub({ log: () => undefined });
-  await new Promise<void>((r) => stub.server.listen(0, r));
-  const port = (stub.server.address() as any).port;
-  const res = await fetch(`http://localhost:${port}/cordova.js`);
-  expect(res.status).toBe(200);
-  stub.server.close();
+// The stand-in itself, on a port of its own, with two probe routes of this test's process.
+const GUARDED = `${APP}/probe/guarded`;
+const OPEN = `${WAITER}/probe/open`;
+routes([
+  {
+    method: 'POST',
+    path: GUARDED,
+    handler: (req) => ok({ user: req.account?.username, body: req.body, query: req.query }),
+  },
+  { method: 'POST', path: OPEN, open: true, handler: () => ok({ open: true }) },
+]);
+
+let stub: Stub;
+let base: string;
+const logged: string[] = [];
+
+test.beforeAll(async () => {
+  stub = createStub({ log: (line) => logged.push(line) });
+  await new Promise<void>((done) => stub.server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(stub.server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(() => new Promise<void>((done) => stub.server.close(() => done())));
+
+test.beforeEach(async () => {
+  await control('reset', {});
+  logged.length = 0;
+});
+
+async function control(action: string, body: object): Promise<Response> {
+  return fetch(`${base}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+function session(): string {
+  return openSession(stub.state, findAccount('owner01')!).access_token as string;
+}
+
+function call(path: string, opts: { token?: string; testId?: string; body?: string; type?: string } = {}) {
+  const headers: Record<string, string> = {
+    'content-type': opts.type ?? 'application/x-www-form-urlencoded',
+  };
+  if (opts.token) headers['access-token'] = opts.token;
+  if (opts.testId) headers['x-test-id'] = opts.testId;
+  return fetch(base + path, { method: 'POST', headers, body: opts.body ?? '' });
+}
+
+test.describe('the stand-in back end', () => {
+  test('serves an empty shell runtime at /cordova.js', async () => {
+    const res = await fetch(`${base}/cordova.js`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('javascript');
+    expect(await res.text()).toBe('');
+  });
+
+  test('answers an unknown path with 404 and logs it', async () => {
+    const res = await call(`${APP}/no/such/endpoint`, { token: session() });
+    expect(res.status).toBe(404);
+    expect(logged.join('\n')).toContain(`404 POST ${APP}/no/such/endpoint`);
+  });
+
+  test('answers a missing or unknown token with code 400, except on calls that need no login', async () => {
+    for (const token of [undefined, 'tok-nobody-knows']) {
+      const res = await call(GUARDED, { token });
+      expect(res.status).toBe(200);
+      expect(await res.json()).toEqual({ success: false, code: 400, message: '登录已失效', data: {} });
+    }
+    expect(await (await call(OPEN)).json()).toMatchObject({ success: true, data: { open: true } });
+    expect(await (await call(GUARDED, { token: session() })).json()).toMatchObject({
+      success: true,
+      data: { user: 'owner01' },
+    });
+  });
+
+  test('parses form bodies with repeated key[] values, JSON bodies and the query', async () => {
+    const token = session();
+    const form = await call(`${GUARDED}?page=2`, { token, body: 'type=1&stores%5B%5D=3&stores%5B%5D=4' });
+    expect((await form.json()).data).toMatchObject({
+      body: { type: '1', stores: ['3', '4'] },
+      query: { page: '2' },
+    });
+    const json = await call(GUARDED, { token, type: 'application/json', body: '{"username":"a","n":1}' });
+    expect((await json.json()).data).toMatchObject({ body: { username: 'a', n: 1 } });
+  });
+
+  test.describe('fault injection', () => {
+    const cases: { name: string; fault: object; check: (res: Response, ms: number) => Promise<void> }[] = [
+      {
+        name: 'a slow reply',
+        fault: { delay: 600 },
+        check: async (res, ms) => {
+          expect(ms).toBeGreaterThanOrEqual(590);
+          expect(await res.json()).toMatchObject({ success: true, code: 200 });
+        },
+      },
+      {
+        name: 'an HTTP status',
+        fault: { status: 504 },
+        check: async (res) => {
+          expect(res.status).toBe(504);
+          expect(await res.text()).toBe('');
+        },
+      },
+      {
+        name: 'a reply that is not JSON',
+        fault: { nonJson: true },
+        check: async (res) => {
+          expect(res.status).toBe(200);
+          const body = await res.text();
+          expect(() => JSON.parse(body)).toThrow();
+        },
+      },
+      ...[400, 1001, 1002].map((code) => ({
+        name: `code ${code}`,
+        fault: { code, message: `m${code}` },
+        check: async (res: Response) => {
+          expect(await res.json()).toEqual({ success: false, code, message: `m${code}`, data: {} });
+        },
+      })),
+    ];
+
+    for (const { name, fault, check } of cases) {
+      test(`${name}: hits once, only the aimed path and test`, async () => {
+        const token = session();
+        expect((await control('fault', { ...fault, path: GUARDED, test: 'mine' })).status).toBe(200);
+
+        // Other tests' requests and other paths pass untouched.
+        const others = await call(GUARDED, { token, testId: 'theirs' });
+        expect(await others.json()).toMatchObject({ success: true });
+        const unmarked = await call(GUARDED, { token });
+        expect(await unmarked.json()).toMatchObject({ success: true });
+        expect(await (await call(OPEN, { testId: 'mine' })).json()).toMatchObject({ success: true });
+
+        const started = Date.now();
+        const hit = await call(GUARDED, { token, testId: 'mine' });
+        await check(hit, Date.now() - started);
+
+        const after = await call(GUARDED, { token, testId: 'mine' });
+        expect(await after.json()).toMatchObject({ success: true });
+      });
+    }
+
+    test('a fault without a test hits whoever calls the path first, even without a token', async () => {
+      await control('fault', { path: GUARDED, status: 500 });
+      expect((await call(GUARDED, { testId: 'anyone' })).status).toBe(500);
+      expect(await (await call(GUARDED)).json()).toMatchObject({ code: 400 });
+    });
+
+    test('`times` hits that many requests', async () => {
+      const token = session();
+      await control('fault', { path: GUARDED, test: 'mine', code: 1002, times: 2 });
+      const codes = [];
+      for (let i = 0; i < 3; i++)
+        codes.push((await (await call(GUARDED, { token, testId: 'mine' })).json()).code);
+      expect(codes).toEqual([1002, 1002, 200]);
+    });
+
+    test('a reset of one test drops its faults only; a full reset drops every fault and session', async () => {
+      const token = session();
+      await control('fault', { path: GUARDED, test: 'mine', status: 502 });
+      await control('fault', { path: GUARDED, test: 'theirs', status: 503 });
+      await control('reset', { test: 'mine' });
+      expect((await call(GUARDED, { token, testId: 'mine' })).status).toBe(200);
+
+      await control('fault', { path: GUARDED, test: 'mine', status: 502 });
+      await control('reset', {});
+      expect((await call(GUARDED, { token: session(), testId: 'mine' })).status).toBe(200);
+      expect((await call(GUARDED, { token: session(), testId: 'theirs' })).status).toBe(200);
+      expect(await (await call(GUARDED, { token })).json()).toMatchObject({ code: 400 });
+    });
+
+    test('refuses a fault without a path', async () => {
+      expect((await control('fault', { status: 500 })).status).toBe(400);
+    });
+  });
 });

@@ -32,7 +32,11 @@ function fakeWindow(opts: FakeWindowOptions = {}) {
     listeners,
   } as Record<string, unknown>;
   if (opts.orientationEvent) win['onorientationchange'] = null;
-  return win as unknown as Window & { fire(event: string): void; listeners: Record<string, unknown[]>; innerWidth: number };
+  return win as unknown as Window & {
+    fire(event: string): void;
+    listeners: Record<string, unknown[]>;
+    innerWidth: number;
+  };
 }
 
 const html = document.documentElement;
@@ -88,7 +92,10 @@ describe('root font size', () => {
 });
 
 describe('the bridge bootstrap', () => {
-  const frames = () => Array.from(document.querySelectorAll<HTMLIFrameElement>('iframe')).filter((f) => f.src.startsWith(BRIDGE_LOAD_SIGNAL));
+  const frames = () =>
+    Array.from(document.querySelectorAll<HTMLIFrameElement>('iframe')).filter((f) =>
+      f.src.startsWith(BRIDGE_LOAD_SIGNAL),
+    );
 
   it('calls back at once when the bridge is installed', () => {
     const bridge = { callHandler: vi.fn(), registerHandler: vi.fn() } satisfies WebViewBridge;

@@ -108,6 +108,12 @@ export function createStub(opts: StubOptions = {}): Stub {
         if (!body.test) state.reset();
         return sendJson(res, 200, { ok: true });
       }
+      // Test-only routes that an area registers under "/__control/" (its state, not a back-end reply).
+      const control = findRoute(method, path);
+      if (control) {
+        const request: StubRequest = { method, path, query: fields(url.searchParams), body, rawBody: raw, contentType: 'application/json', headers: req.headers, state };
+        return sendJson(res, 200, await control.handler(request));
+      }
       return sendJson(res, 404, { ok: false });
     }
 

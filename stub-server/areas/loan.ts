@@ -1,4 +1,19 @@
-// Routes of this back-end area register here.
-import { routes } from '../routes';
+// Loan checks.
+import { APPV2, BANK, ok, routes, text } from '../routes';
 
-routes([]);
+routes([
+  {
+    method: 'POST',
+    path: `${APPV2}/loan/get-loan-power`,
+    // Nobody is on the maker's white list here: the tile asks the loan product instead.
+    handler: () => ok({ is_white_merchant: 0, loan_power: 0 }, '暂无借款额度'),
+  },
+  {
+    method: 'POST',
+    path: `${BANK}/get-power`,
+    handler: (req) => {
+      const opened = text(req.body['id']) === '10' && String(req.account?.['merchant_id'] ?? '') === '9001';
+      return ok({ is_power: opened ? 1 : 0 });
+    },
+  },
+]);

@@ -53,7 +53,11 @@ describe('Auth', () => {
       ['no answer', { status: 0, message: 'Http failure' }, '您的网络不佳，请检查'],
       ['an empty error', {}, '您的网络不佳，请检查'],
       ['nothing at all', null, '您的网络不佳，请检查'],
-      ['a success reply with another code', { success: true, code: 500, message: 'x', data: {} }, '您的网络不佳，请检查'],
+      [
+        'a success reply with another code',
+        { success: true, code: 500, message: 'x', data: {} },
+        '您的网络不佳，请检查',
+      ],
       ['a failed reply', { success: false, code: 0, message: '余额不足', data: {} }, '余额不足'],
       ['a failed reply without message', { success: false, code: 7 } as Reply, ''],
     ])('%s completes the control and toasts its text', (_case, reply, toast) => {
@@ -95,7 +99,9 @@ describe('Auth', () => {
       const auth = setUp();
       const client = TestBed.inject(ApiClient);
       client.post('/api/app/index/authentication').subscribe((reply) => auth.errorHandling(reply));
-      TestBed.inject(HttpTestingController).expectOne('/api/app/index/authentication').flush('<html>502</html>');
+      TestBed.inject(HttpTestingController)
+        .expectOne('/api/app/index/authentication')
+        .flush('<html>502</html>');
       expect(auth.toastText()).toBe('阿哦，请求中断了～');
     });
   });
@@ -169,7 +175,8 @@ describe('Auth', () => {
     expect(auth.is_show_video).toBe(0);
     expect(headers.get('access-token')).toBe('old');
     await vi.waitFor(async () => expect(await storage.get('loginData')).toBeUndefined());
-    for (const key of ['videoData', 'is_show_video', 'with', 'openApi']) expect(await storage.get(key)).toBeUndefined();
+    for (const key of ['videoData', 'is_show_video', 'with', 'openApi'])
+      expect(await storage.get(key)).toBeUndefined();
     expect(await storage.get('username')).toEqual(['a01']);
   });
 
@@ -195,7 +202,9 @@ describe('Auth', () => {
     const alert = overlays.last('alert')!;
     expect(alert.options).toMatchObject({ header: '无权限', message: '请先开启通知权限' });
     await alert.tap('现在就去');
-    await vi.waitFor(() => expect(fakeShell().callsOf('pushAction')).toEqual([{ kind: 'ios', name: 'pushAction', args: '' }]));
+    await vi.waitFor(() =>
+      expect(fakeShell().callsOf('pushAction')).toEqual([{ kind: 'ios', name: 'pushAction', args: '' }]),
+    );
   });
 
   it('msgAuth "现在就去" in the Android shell only closes the alert', async () => {

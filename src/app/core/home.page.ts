@@ -478,15 +478,16 @@ export class HomePage implements OnDestroy {
     if (this.clickOne) return;
     this.clickOne = true;
     this.quickCash.quickCashIndex().subscribe((reply) => {
-      if (isSuccess(reply)) {
-        void this.withdrawSheet();
-        return;
-      }
-      this.clickOne = false;
       if (isEnvelope(reply)) {
+        if (reply.success) {
+          void this.withdrawSheet();
+          return;
+        }
+        this.clickOne = false;
         if (reply.message === '无权限') this.getMsg('3');
         return;
       }
+      this.clickOne = false;
       this.getMsg('3');
       this.auth.errorHandling(reply);
     });

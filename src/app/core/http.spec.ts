@@ -36,7 +36,11 @@ describe('ApiClient', () => {
   it.each([
     ['first version', config.ENV + '/index/authentication', '/api/app/index/authentication'],
     ['second version', config.ENV + 'v2/new-bill/bill-order-list', '/api/appv2/new-bill/bill-order-list'],
-    ['second version on domain', config.domain + '/appv2/public/gaode-regeo', '/api/appv2/public/gaode-regeo'],
+    [
+      'second version on domain',
+      config.domain + '/appv2/public/gaode-regeo',
+      '/api/appv2/public/gaode-regeo',
+    ],
     ['loan', config.BANK + '/bank/get-loan-list', '/api/bank/bank/get-loan-list'],
     ['table service', config.WAITER + '/dishes/get-desk-list', '/waiter/dishes/get-desk-list'],
   ])('a %s path is requested at its place in the local environment', (_form, url, expected) => {
@@ -46,7 +50,9 @@ describe('ApiClient', () => {
 
   it('posts a form body with the shared headers and a form content type', () => {
     const got: Reply[] = [];
-    client.post(config.ENV + '/bill/list', { page: 1, stores: ['3', 4], none: undefined }).subscribe((r) => got.push(r));
+    client
+      .post(config.ENV + '/bill/list', { page: 1, stores: ['3', 4], none: undefined })
+      .subscribe((r) => got.push(r));
     const req = backend.expectOne('/api/app/bill/list');
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toBe('page=1&stores%5B%5D=3&stores%5B%5D=4');
@@ -106,7 +112,11 @@ describe('ApiClient', () => {
   });
 
   it.each([
-    ['an HTTP error status', (r: TestRequest) => r.flush('', { status: 502, statusText: 'Bad Gateway' }), 502],
+    [
+      'an HTTP error status',
+      (r: TestRequest) => r.flush('', { status: 502, statusText: 'Bad Gateway' }),
+      502,
+    ],
     ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 }), 0],
     ['a 200 reply that is not JSON', (r: TestRequest) => r.flush('<html>oops</html>'), 200],
     ['a 200 reply that is JSON but no record', (r: TestRequest) => r.flush('"ok"'), 200],

@@ -48,7 +48,11 @@ describe('Nav', () => {
     const top = page();
     const stack = stubStack([page(), top]);
     const nav = navFor(top);
-    for (const run of [() => nav.push('NotBuiltYet', { id: 1 }), () => nav.setRoot('NotBuiltYet'), () => nav.insert(1, 'NotBuiltYet')]) {
+    for (const run of [
+      () => nav.push('NotBuiltYet', { id: 1 }),
+      () => nav.setRoot('NotBuiltYet'),
+      () => nav.insert(1, 'NotBuiltYet'),
+    ]) {
       await expect(run()).resolves.toBe(false);
     }
     expect(stack.push).not.toHaveBeenCalled();
@@ -100,7 +104,7 @@ describe('Nav', () => {
   it.each([
     ['refuses', false, 0],
     ['allows', true, 1],
-  ])('routes a tap on the page\'s back button through the guard that %s', async (_case, allow, pops) => {
+  ])("routes a tap on the page's back button through the guard that %s", async (_case, allow, pops) => {
     const top = page();
     const back = document.createElement('ion-back-button');
     const inner = document.createElement('span');
@@ -138,7 +142,7 @@ describe('Nav', () => {
 describe('RootNav.back', () => {
   afterEach(() => (document.body.innerHTML = ''));
 
-  it('pops the visible tab\'s stack only when its top page allows it', async () => {
+  it("pops the visible tab's stack only when its top page allows it", async () => {
     const root = stubStack([page()]);
     TestBed.inject(RootNav).attach(root);
     const tab = document.createElement('ion-tab');

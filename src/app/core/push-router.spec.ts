@@ -19,7 +19,12 @@ const push = (page: string, params?: Record<string, unknown>): NavRecord => ({
   params,
   opts: undefined,
 });
-const remove = (index: number, count: number): NavRecord => ({ action: 'remove', index, count, opts: undefined });
+const remove = (index: number, count: number): NavRecord => ({
+  action: 'remove',
+  index,
+  count,
+  opts: undefined,
+});
 const popToRoot: NavRecord = { action: 'popToRoot', opts: undefined };
 
 interface Setup {
@@ -80,32 +85,141 @@ describe('PushRouter', () => {
   }
 
   const cases: [string, Case][] = [
-    ['"4" over root, A, B keeps B under the new page', { login: SESSION, stack: 3, payload: { code: '4' }, records: [push('BillDetail'), remove(1, 1)] }],
-    ['"2" over four pages keeps only the top one', { login: SESSION, stack: 4, payload: { code: '2' }, records: [push('StaffList'), remove(1, 2)] }],
-    ['"8" on the root alone', { login: SESSION, stack: 1, payload: { code: '8', id: 12 }, records: [push('MsgDetail', { id: 12 })] }],
-    ['"8" without its id opens with nothing', { login: SESSION, stack: 2, payload: { code: 8 }, records: [push('MsgDetail', {})] }],
-    ['"9" passes id and type', { login: SESSION, stack: 1, payload: { code: '9', id: '3', type: 2 }, records: [push('ActivityDetail', { id: '3', type: 2 })] }],
-    ['"6" above the tabs returns and selects the bills', { login: SESSION, stack: 2, tabs: true, payload: { code: '6' }, records: [popToRoot], tab: [1] }],
-    ['"7" on the tabs root selects the service centre', { login: SESSION, stack: 1, tabs: true, payload: { code: 7 }, records: [], tab: [2] }],
-    ['"6" on a cashier root only returns', { login: { ...SESSION, role_type: 2 }, stack: 2, payload: { code: '6' }, records: [popToRoot], tab: [] }],
-    ['195 as a number for a store manager', { login: { ...SESSION, role_type: 1 }, stack: 1, payload: { code: 195 }, records: [push('ShopKeeper', { activeIndex: 2 })] }],
-    ['"195" for an owner', { login: SESSION, stack: 3, payload: { code: '195' }, records: [push('WaiterPage'), remove(1, 1)] }],
-    ['"195" for a waiter returns and tells the page', { login: { ...SESSION, role_type: 3 }, stack: 3, payload: { code: '195' }, records: [popToRoot], checkSelect: [1] }],
-    ['"194" of a scan payment', { login: SESSION, stack: 1, payload: { code: '194', order_sn: 'P1', isScan: true }, records: [push('CollectionDetailPage', { order_sn: 'P1', pay_cash: 1 })] }],
-    ['"199" without isScan', { login: SESSION, stack: 1, payload: { code: '199', order_sn: 'P2' }, records: [push('CollectionDetailPage', { order_sn: 'P2' })] }],
-    ['"196" takes the table order id', { login: SESSION, stack: 1, payload: { code: '196', data: { order_id: 77 } }, records: [push('DeskOrderDetail', { deskId: 77 })] }],
-    ['"197" without data', { login: SESSION, stack: 1, payload: { code: '197' }, records: [push('DeskOrderDetail', {})] }],
-    ['"21" opens collect money by its class key', { login: SESSION, stack: 1, payload: { code: '21' }, records: [push('CollectMoneyComponent')] }],
-    ['"10000" with a session does not trim', { login: SESSION, stack: 3, payload: { code: '10000' }, records: [push('Protocol')] }],
-    ['"10000" without a session does nothing', { login: {}, stack: 2, payload: { code: '10000' }, records: [] }],
+    [
+      '"4" over root, A, B keeps B under the new page',
+      { login: SESSION, stack: 3, payload: { code: '4' }, records: [push('BillDetail'), remove(1, 1)] },
+    ],
+    [
+      '"2" over four pages keeps only the top one',
+      { login: SESSION, stack: 4, payload: { code: '2' }, records: [push('StaffList'), remove(1, 2)] },
+    ],
+    [
+      '"8" on the root alone',
+      { login: SESSION, stack: 1, payload: { code: '8', id: 12 }, records: [push('MsgDetail', { id: 12 })] },
+    ],
+    [
+      '"8" without its id opens with nothing',
+      { login: SESSION, stack: 2, payload: { code: 8 }, records: [push('MsgDetail', {})] },
+    ],
+    [
+      '"9" passes id and type',
+      {
+        login: SESSION,
+        stack: 1,
+        payload: { code: '9', id: '3', type: 2 },
+        records: [push('ActivityDetail', { id: '3', type: 2 })],
+      },
+    ],
+    [
+      '"6" above the tabs returns and selects the bills',
+      { login: SESSION, stack: 2, tabs: true, payload: { code: '6' }, records: [popToRoot], tab: [1] },
+    ],
+    [
+      '"7" on the tabs root selects the service centre',
+      { login: SESSION, stack: 1, tabs: true, payload: { code: 7 }, records: [], tab: [2] },
+    ],
+    [
+      '"6" on a cashier root only returns',
+      {
+        login: { ...SESSION, role_type: 2 },
+        stack: 2,
+        payload: { code: '6' },
+        records: [popToRoot],
+        tab: [],
+      },
+    ],
+    [
+      '195 as a number for a store manager',
+      {
+        login: { ...SESSION, role_type: 1 },
+        stack: 1,
+        payload: { code: 195 },
+        records: [push('ShopKeeper', { activeIndex: 2 })],
+      },
+    ],
+    [
+      '"195" for an owner',
+      { login: SESSION, stack: 3, payload: { code: '195' }, records: [push('WaiterPage'), remove(1, 1)] },
+    ],
+    [
+      '"195" for a waiter returns and tells the page',
+      {
+        login: { ...SESSION, role_type: 3 },
+        stack: 3,
+        payload: { code: '195' },
+        records: [popToRoot],
+        checkSelect: [1],
+      },
+    ],
+    [
+      '"194" of a scan payment',
+      {
+        login: SESSION,
+        stack: 1,
+        payload: { code: '194', order_sn: 'P1', isScan: true },
+        records: [push('CollectionDetailPage', { order_sn: 'P1', pay_cash: 1 })],
+      },
+    ],
+    [
+      '"199" without isScan',
+      {
+        login: SESSION,
+        stack: 1,
+        payload: { code: '199', order_sn: 'P2' },
+        records: [push('CollectionDetailPage', { order_sn: 'P2' })],
+      },
+    ],
+    [
+      '"196" takes the table order id',
+      {
+        login: SESSION,
+        stack: 1,
+        payload: { code: '196', data: { order_id: 77 } },
+        records: [push('DeskOrderDetail', { deskId: 77 })],
+      },
+    ],
+    [
+      '"197" without data',
+      { login: SESSION, stack: 1, payload: { code: '197' }, records: [push('DeskOrderDetail', {})] },
+    ],
+    [
+      '"21" opens collect money by its class key',
+      { login: SESSION, stack: 1, payload: { code: '21' }, records: [push('CollectMoneyComponent')] },
+    ],
+    [
+      '"10000" with a session does not trim',
+      { login: SESSION, stack: 3, payload: { code: '10000' }, records: [push('Protocol')] },
+    ],
+    [
+      '"10000" without a session does nothing',
+      { login: {}, stack: 2, payload: { code: '10000' }, records: [] },
+    ],
     ['"30" with a session does nothing', { login: SESSION, stack: 2, payload: { code: '30' }, records: [] }],
-    ['"30" without a session opens the password reset', { login: {}, stack: 3, payload: { code: '30' }, records: [push('ForGetPassword'), remove(1, 1)] }],
-    ['"20" without a session opens the login', { login: {}, stack: 1, payload: { code: 20 }, records: [push('login')] }],
-    ['"4" without a session does nothing', { login: { role_type: 0 }, stack: 1, payload: { code: '4' }, records: [] }],
-    ['"999" with a session does nothing', { login: SESSION, stack: 2, payload: { code: '999' }, records: [] }],
+    [
+      '"30" without a session opens the password reset',
+      { login: {}, stack: 3, payload: { code: '30' }, records: [push('ForGetPassword'), remove(1, 1)] },
+    ],
+    [
+      '"20" without a session opens the login',
+      { login: {}, stack: 1, payload: { code: 20 }, records: [push('login')] },
+    ],
+    [
+      '"4" without a session does nothing',
+      { login: { role_type: 0 }, stack: 1, payload: { code: '4' }, records: [] },
+    ],
+    [
+      '"999" with a session does nothing',
+      { login: SESSION, stack: 2, payload: { code: '999' }, records: [] },
+    ],
     ['"999" without a session does nothing', { login: {}, stack: 2, payload: { code: '999' }, records: [] }],
-    ['"27" with a session restarts', { login: SESSION, stack: 2, payload: { code: '27' }, records: [], reset: true }],
-    ['"27" without a session restarts', { login: {}, stack: 1, payload: { code: 27 }, records: [], reset: true }],
+    [
+      '"27" with a session restarts',
+      { login: SESSION, stack: 2, payload: { code: '27' }, records: [], reset: true },
+    ],
+    [
+      '"27" without a session restarts',
+      { login: {}, stack: 1, payload: { code: 27 }, records: [], reset: true },
+    ],
     ['a record without a code', { login: SESSION, stack: 1, payload: { id: 3 }, records: [] }],
     ['a text that is not JSON', { login: SESSION, stack: 1, payload: '{code: 4', records: [] }],
   ];
@@ -135,7 +249,12 @@ describe('PushRouter', () => {
     s.nav.stackLength = 3;
     void s.router.checkPage('{"code":"8","id":1}');
     await s.router.checkPage('{"code":"4"}');
-    expect(s.nav.records).toEqual([push('MsgDetail', { id: 1 }), remove(1, 1), push('BillDetail'), remove(1, 1)]);
+    expect(s.nav.records).toEqual([
+      push('MsgDetail', { id: 1 }),
+      remove(1, 1),
+      push('BillDetail'),
+      remove(1, 1),
+    ]);
   });
 
   it('judges the session when it routes, not when the payload was parked', async () => {

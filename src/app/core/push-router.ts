@@ -81,8 +81,10 @@ export class PushRouter {
   private tabs: TabsHandle | null = null;
   /** Payloads are routed one after another, each against the stack its predecessor left. */
   private queue: Promise<void> = Promise.resolve();
-  private hooks: Pick<WindowHooks, 'checkPage' | 'openOrderDetail' | 'closeToRoot' | 'loginAgain' | 'goChangePass'> | null =
-    null;
+  private hooks: Pick<
+    WindowHooks,
+    'checkPage' | 'openOrderDetail' | 'closeToRoot' | 'loginAgain' | 'goChangePass'
+  > | null = null;
 
   install(): void {
     const hooks = {
@@ -103,7 +105,8 @@ export class PushRouter {
 
   uninstall(): void {
     if (this.hooks) {
-      for (const [name, hook] of Object.entries(this.hooks)) removeHook(name as keyof typeof this.hooks, hook);
+      for (const [name, hook] of Object.entries(this.hooks))
+        removeHook(name as keyof typeof this.hooks, hook);
     }
     this.hooks = null;
     this.seam.connect(null);
@@ -200,7 +203,10 @@ export class PushRouter {
       case '194':
       case '198':
       case '199':
-        return this.open('CollectionDetailPage', params({ order_sn: p.order_sn, pay_cash: p.isScan ? 1 : undefined }));
+        return this.open(
+          'CollectionDetailPage',
+          params({ order_sn: p.order_sn, pay_cash: p.isScan ? 1 : undefined }),
+        );
       case '195':
         return this.tableNotice();
       case '196':

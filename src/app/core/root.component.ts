@@ -18,7 +18,7 @@ import { APP_CONFIG, CONTENT_HEADERS } from './config';
 import { LoginData, RoleType } from './login-data';
 import { MyPlugin, IosShell } from './native/my-plugin';
 import { PluginNames } from './native/plugin-names';
-import { execPlugin, isIos } from './native/shell';
+import { currentPlatform, execPlugin, isIos } from './native/shell';
 import { NavStack, PageRef, RootNav } from './nav';
 import { PushRouter } from './push-router';
 import { StorageIos } from './storage';
@@ -53,8 +53,8 @@ const UPDATE_CHECK_DELAY = 3000;
   imports: [IonApp, IonNav, CustomAlertComponent, ImgDirective],
 })
 export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
-  readonly auth = inject(Auth);
-  private readonly rootNav = inject(RootNav);
+  readonly myAuth = inject(Auth);
+  private readonly navCtrl = inject(RootNav);
   private readonly platform = inject(Platform);
   private readonly storage = inject(StorageIos);
   private readonly storedLogin = inject(StoredLogin);
@@ -72,11 +72,11 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The help-video tip always offers its close button. */
   readonly isSee = false;
 
-  readonly noNetWork = computed(() => isOn(this.auth.loginData().noNetWork));
-  readonly customAlertShow = computed(() => isOn(this.auth.loginData().custom_alert_show));
-  readonly customAlertTitle = computed(() => String(this.auth.loginData().custom_alert_content ?? ''));
+  readonly noNetWork = computed(() => isOn(this.myAuth.loginData().noNetWork));
+  readonly customAlertShow = computed(() => isOn(this.myAuth.loginData().custom_alert_show));
+  readonly customAlertTitle = computed(() => String(this.myAuth.loginData().custom_alert_content ?? ''));
   readonly videoTipShow = computed(
-    () => isOn(this.auth.loginData().is_special_account) && this.auth.videoData().isShow === true,
+    () => isOn(this.myAuth.loginData().is_special_account) && this.myAuth.videoData().isShow === true,
   );
 
   /** Settles when the restore has chosen the stack (tests wait on it). */
@@ -91,14 +91,14 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.rootNav.attach(this.navRef().nativeElement as NavStack);
+    this.navCtrl.attach(this.navRef().nativeElement as NavStack);
     // The root is set here rather than bound, so the restore's own root always lands after it.
-    void this.rootNav.setRoot(this.rootPage);
+    void this.navCtrl.setRoot(this.rootPage);
     void this.platform.ready().then((source) => {
       this.host.nativeElement.querySelector('ion-app')?.setAttribute('data-platform-ready', source);
     });
     this.backSub = this.platform.backButton.subscribeWithPriority(10, () => {
-      void this.rootNav.back();
+      void this.navCtrl.back();
     });
     void this.getOemName();
   }
@@ -107,21 +107,23 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
     clearTimeout(this.updateTimer);
     this.backSub?.unsubscribe();
     this.router.uninstall();
-    this.rootNav.attach(null);
+    this.navCtrl.attach(null);
   }
 
   /** Hands the session to the Android shell; where it cannot take it, nothing happens. */
   saveInfo(record: LoginData): void {
     const domain = this.config.ENV.slice(0, -'/app'.length);
-    this.myPlugin.saveToken([String(record.access_token ?? ''), this.config.key, domain]).catch(() => undefined);
+    this.myPlugin
+      .saveToken([String(record.access_token ?? ''), this.config.key, domain])
+      .catch(() => undefined);
   }
 
   async getOemName(): Promise<void> {
     try {
       const name = await this.storage.get<unknown>('getOemName');
       if (typeof name !== 'string' || !name) return;
-      this.auth.isOem.set(name !== 'common');
-      this.auth.oemName.set(name);
+      this.myAuth.isOem.set(name !== 'common');
+      this.myAuth.oemName.set(name);
     } catch {
       // no edition name: the defaults stand
     }
@@ -144,13 +146,13 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   goWatching(): void {
-    const url = this.auth.videoData().video_url;
-    this.auth.loginData.update((record) => ({ ...record, is_special_account: 0 }));
-    void this.rootNav.push(this.watchPage, { Vurl: url });
+    const url = this.myAuth.videoData().video_url;
+    this.myAuth.loginData.update((record) => ({ ...record, is_special_account: 0 }));
+    void this.navCtrl.push(this.watchPage, { Vurl: url });
   }
 
   closeVideoTip(): void {
-    this.auth.loginData.update((record) => ({ ...record, is_special_account: 0 }));
+    this.myAuth.loginData.update((record) => ({ ...record, is_special_account: 0 }));
   }
 
   /** The update overlay's button. */
@@ -170,18 +172,18 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
     this.styleStatusBar();
     const record = await reading;
     if (!record) {
-      await this.rootNav.push('login', undefined, { animated: false });
+      await this.navCtrl.push('login', undefined, { animated: false });
       this.hideSplash();
       return;
     }
-    this.auth.loginData.set(record);
+    this.myAuth.loginData.set(record);
     this.saveInfo(record);
     this.headers.set('access-token', String(record.access_token));
-    this.auth.resolve();
+    this.myAuth.resolve();
     const rolePage = rootPageFor(record.role_type);
-    if (rolePage && !(await this.rootNav.setRoot(rolePage))) {
+    if (rolePage && !(await this.navCtrl.setRoot(rolePage))) {
       // Never leave a cashier or a waiter on the owner's tabs while their page cannot be opened.
-      await this.rootNav.setRoot(BlankPage);
+      await this.navCtrl.setRoot(BlankPage);
     }
     void this.replayParkedPush();
     this.hideSplash();
@@ -201,10 +203,12 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private styleStatusBar(): void {
-    // The bar stops lying over the page: 1 tells the iOS shell so.
-    if (isIos()) this.ios.overlaysWebView(1);
+    // The bar stops lying over the page: 1 tells the bridge so (a plain browser goes the iOS way too).
+    if (isIos() || currentPlatform() === 'web') this.ios.overlaysWebView(1);
     else execPlugin(PluginNames.statusBar, 'overlaysWebView', [false]).catch(() => undefined);
-    execPlugin(PluginNames.statusBar, 'backgroundColorByHexString', [STATUS_BAR_COLOUR]).catch(() => undefined);
+    execPlugin(PluginNames.statusBar, 'backgroundColorByHexString', [STATUS_BAR_COLOUR]).catch(
+      () => undefined,
+    );
   }
 
   private hideSplash(): void {

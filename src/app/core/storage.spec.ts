@@ -10,7 +10,9 @@ describe('StorageIos', () => {
   afterEach(() => removeFakeShell());
 
   describe('on iOS', () => {
-    beforeEach(() => installFakeShell({ platform: 'ios', iosStore: { plain: 'abc', record: '{"a":1}', zero: '0' } }));
+    beforeEach(() =>
+      installFakeShell({ platform: 'ios', iosStore: { plain: 'abc', record: '{"a":1}', zero: '0' } }),
+    );
 
     it('is ready at once', async () => {
       await storage().ready();
@@ -61,14 +63,19 @@ describe('StorageIos', () => {
       ['getOemName', 'getOemName', ['1'], { fail: 'no' }, new Error()],
     ];
 
-    it.each(cases)('get of "%s" asks MyPlugin "%s" %j; answer %j gives %s', async (key, action, args, answer, result) => {
-      installFakeShell({ platform: 'md', answers: { [`MyPlugin.${action}`]: answer } });
-      await idbSet(key, 'stale local value', mydb());
-      const got = storage().get(key);
-      if (result instanceof Error) await expect(got).rejects.toBeDefined();
-      else expect(await got).toBe(result);
-      expect(fakeShell().callsOf(`MyPlugin.${action}`)).toEqual([{ kind: 'android', name: `MyPlugin.${action}`, args }]);
-    });
+    it.each(cases)(
+      'get of "%s" asks MyPlugin "%s" %j; answer %j gives %s',
+      async (key, action, args, answer, result) => {
+        installFakeShell({ platform: 'md', answers: { [`MyPlugin.${action}`]: answer } });
+        await idbSet(key, 'stale local value', mydb());
+        const got = storage().get(key);
+        if (result instanceof Error) await expect(got).rejects.toBeDefined();
+        else expect(await got).toBe(result);
+        expect(fakeShell().callsOf(`MyPlugin.${action}`)).toEqual([
+          { kind: 'android', name: `MyPlugin.${action}`, args },
+        ]);
+      },
+    );
 
     it('keeps every other key in the local store "__mydb"', async () => {
       installFakeShell({ platform: 'md' });

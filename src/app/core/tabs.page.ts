@@ -8,7 +8,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonBadge, IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import {
+  IonBadge,
+  IonIcon,
+  IonLabel,
+  IonNav,
+  IonTab,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, homeOutline, personCircleOutline, readerOutline } from 'ionicons/icons';
 import { isSuccess } from './api';

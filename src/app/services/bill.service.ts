@@ -10,7 +10,7 @@ export interface BillDayGroup {
   pay_time: string;
   transaction_count?: Code;
   transaction_amount?: string;
-  data: BillItem[];
+  data?: BillItem[] | null;
 }
 
 /** One collection. */
@@ -30,7 +30,7 @@ export interface MemberBillDayGroup {
   pay_time: string;
   recharge_money?: string;
   consume_money?: string;
-  data: MemberBillItem[];
+  data?: MemberBillItem[] | null;
 }
 
 /** One member-card order. */

@@ -16,7 +16,12 @@ describe('LoginService', () => {
     headers = new HeaderSet();
     headers.set('app-version', '3.2.20');
     TestBed.configureTestingModule({
-      providers: [LoginService, provideHttpClient(), provideHttpClientTesting(), { provide: CONTENT_HEADERS, useValue: headers }],
+      providers: [
+        LoginService,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CONTENT_HEADERS, useValue: headers },
+      ],
     });
     service = TestBed.inject(LoginService);
     http = TestBed.inject(HttpTestingController);
@@ -28,15 +33,43 @@ describe('LoginService', () => {
   });
 
   it.each<[string, LoginForm, Record<string, unknown>]>([
-    ['only name and password known', { username: 'owner01', password: '123456', platform: 2 }, { username: 'owner01', password: DIGEST_123456, platform: 2 }],
+    [
+      'only name and password known',
+      { username: 'owner01', password: '123456', platform: 2 },
+      { username: 'owner01', password: DIGEST_123456, platform: 2 },
+    ],
     [
       'everything known',
-      { username: 'a', password: '123456', platform: 1, deviceId: 'rid', oemName: 'common', sn_code: 'SN1', version: '13' },
-      { username: 'a', password: DIGEST_123456, platform: 1, registrationid: 'rid', oem_name: 'common', sn_code: 'SN1', mobile_version: '13' },
+      {
+        username: 'a',
+        password: '123456',
+        platform: 1,
+        deviceId: 'rid',
+        oemName: 'common',
+        sn_code: 'SN1',
+        version: '13',
+      },
+      {
+        username: 'a',
+        password: DIGEST_123456,
+        platform: 1,
+        registrationid: 'rid',
+        oem_name: 'common',
+        sn_code: 'SN1',
+        mobile_version: '13',
+      },
     ],
     [
       'empty values left out',
-      { username: 'a', password: '123456', platform: 1, deviceId: '', oemName: undefined, sn_code: '', version: '' },
+      {
+        username: 'a',
+        password: '123456',
+        platform: 1,
+        deviceId: '',
+        oemName: undefined,
+        sn_code: '',
+        version: '',
+      },
       { username: 'a', password: DIGEST_123456, platform: 1 },
     ],
   ])('posts the JSON text of the request: %s', (_name, form, expected) => {
@@ -88,7 +121,9 @@ describe('LoginService', () => {
   it('writes nothing to the console', () => {
     const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m));
     service.login({ username: 'u', password: 'p', platform: 2 }).subscribe();
-    http.expectOne('/api/app/user/login').flush('{"success":true,"code":200,"message":"","data":{"access_token":"t"}}');
+    http
+      .expectOne('/api/app/user/login')
+      .flush('{"success":true,"code":200,"message":"","data":{"access_token":"t"}}');
     service.logout().subscribe();
     http.expectOne('/api/appv2/personal/login-out').flush('not json');
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();

@@ -64,7 +64,9 @@ export class LoginService {
   private readonly api = inject(ApiClient);
 
   login(form: LoginForm): Observable<Reply<LoginData>> {
-    return this.api.postJson<LoginData>(this.api.config.ENV + '/user' + '/login', toLoginRequest(form), { timeout: 15000 });
+    return this.api.postJson<LoginData>(this.api.config.ENV + '/user' + '/login', toLoginRequest(form), {
+      timeout: 15000,
+    });
   }
 
   logout(): Observable<Reply<LogoutData>> {

@@ -15,7 +15,11 @@ export class NewsService {
   private readonly api = inject(ApiClient);
 
   waitRead(): Observable<Reply<UnreadCounts>> {
-    return this.api.post<UnreadCounts>(this.api.config.ENV + '/news' + '/get-unread-msg', {}, { timeout: 15000 });
+    return this.api.post<UnreadCounts>(
+      this.api.config.ENV + '/news' + '/get-unread-msg',
+      {},
+      { timeout: 15000 },
+    );
   }
 }
 

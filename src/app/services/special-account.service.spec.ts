@@ -13,7 +13,12 @@ describe('SpecialAccountService', () => {
     const headers = new HeaderSet();
     headers.set('access-token', 'tok');
     TestBed.configureTestingModule({
-      providers: [SpecialAccountService, provideHttpClient(), provideHttpClientTesting(), { provide: CONTENT_HEADERS, useValue: headers }],
+      providers: [
+        SpecialAccountService,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CONTENT_HEADERS, useValue: headers },
+      ],
     });
     service = TestBed.inject(SpecialAccountService);
     http = TestBed.inject(HttpTestingController);
@@ -22,12 +27,38 @@ describe('SpecialAccountService', () => {
   afterEach(() => http.verify());
 
   const base = '/api/app/special-account';
-  it.each<[string, (s: SpecialAccountService) => Observable<unknown>, 'GET' | 'POST', string, Record<string, string>]>([
-    ['checkAccount', (s) => s.checkAccount('https://x.example/r?a=1&b=2+3 中', 'common'), 'POST', '/scan-code', { encrypted_link: 'https://x.example/r?a=1&b=2+3 中', oem_name: 'common' }],
+  it.each<
+    [
+      string,
+      (s: SpecialAccountService) => Observable<unknown>,
+      'GET' | 'POST',
+      string,
+      Record<string, string>,
+    ]
+  >([
+    [
+      'checkAccount',
+      (s) => s.checkAccount('https://x.example/r?a=1&b=2+3 中', 'common'),
+      'POST',
+      '/scan-code',
+      { encrypted_link: 'https://x.example/r?a=1&b=2+3 中', oem_name: 'common' },
+    ],
     ['storeMenu', (s) => s.storeMenu(7), 'POST', '/get-merchant-category', { pid: '7' }],
     ['addressData', (s) => s.addressData(2, '330000'), 'POST', '/get-area', { type: '2', pid: '330000' }],
-    ['changeLocal', (s) => s.changeLocal({ location: '120.1,30.2' }), 'GET', '/gaode-regeo?location=120.1%2C30.2', {}],
-    ['openAccount', (s) => s.openAccount({ name: '小店', phone: '13800000000' }), 'POST', '/open-merchant', { name: '小店', phone: '13800000000' }],
+    [
+      'changeLocal',
+      (s) => s.changeLocal({ location: '120.1,30.2' }),
+      'GET',
+      '/gaode-regeo?location=120.1%2C30.2',
+      {},
+    ],
+    [
+      'openAccount',
+      (s) => s.openAccount({ name: '小店', phone: '13800000000' }),
+      'POST',
+      '/open-merchant',
+      { name: '小店', phone: '13800000000' },
+    ],
   ])('%s', (_name, call, method, path, body) => {
     call(service).subscribe();
     const req = http.expectOne((r) => r.urlWithParams === base + path);

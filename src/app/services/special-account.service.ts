@@ -34,11 +34,19 @@ export class SpecialAccountService {
 
   /** The scanned text is opaque: passed on as it came. */
   checkAccount(code: string, oemName: string | undefined): Observable<Reply<CheckAccountData>> {
-    return this.api.post<CheckAccountData>(this.path('/scan-code'), { encrypted_link: code, oem_name: oemName }, { timeout: 15000 });
+    return this.api.post<CheckAccountData>(
+      this.path('/scan-code'),
+      { encrypted_link: code, oem_name: oemName },
+      { timeout: 15000 },
+    );
   }
 
   storeMenu(pid: string | number): Observable<Reply<MerchantCategoryData>> {
-    return this.api.post<MerchantCategoryData>(this.path('/get-merchant-category'), { pid }, { timeout: 15000 });
+    return this.api.post<MerchantCategoryData>(
+      this.path('/get-merchant-category'),
+      { pid },
+      { timeout: 15000 },
+    );
   }
 
   addressData(type: string | number, pid: string | number): Observable<Reply<AreaData>> {

@@ -36,7 +36,9 @@ async function render(role: unknown) {
   nav = new RecordingNav();
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...overlays.providers()] });
   // A factory: the compiled override outlives one test, the recorder must not.
-  TestBed.overrideComponent(ConfirmPswComponent, { set: { providers: [{ provide: Nav, useFactory: () => nav }] } });
+  TestBed.overrideComponent(ConfirmPswComponent, {
+    set: { providers: [{ provide: Nav, useFactory: () => nav }] },
+  });
   TestBed.inject(Auth).loginData.set({ access_token: 't', role_type: role as number });
   const fixture = TestBed.createComponent(Host);
   const settle = async () => {
@@ -52,7 +54,9 @@ async function render(role: unknown) {
     await settle();
   };
   const tap = async (text: string) => {
-    const button = Array.from(el.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.trim() === text);
+    const button = Array.from(el.querySelectorAll<HTMLElement>('button')).find(
+      (b) => b.textContent?.trim() === text,
+    );
     if (!button) throw new Error('no button ' + text);
     button.click();
     await settle();

@@ -4,7 +4,12 @@ import { CustomButtonComponent } from './custom-button.component';
 
 @Component({
   imports: [CustomButtonComponent],
-  template: `<custom-button title="确认提现" class="gray" [styles]="{ marginTop: '30px' }" (click)="taps = taps + 1" />`,
+  template: `<custom-button
+    title="确认提现"
+    class="gray"
+    [styles]="{ marginTop: '30px' }"
+    (click)="taps = taps + 1"
+  />`,
 })
 class Host {
   taps = 0;

@@ -44,7 +44,9 @@ async function render(setup: (host: Host) => void = () => undefined) {
   const el = fixture.nativeElement as HTMLElement;
   const columns = () =>
     Array.from(el.querySelectorAll('.pad__col')).map((col) =>
-      Array.from(col.querySelectorAll('.pad__key')).map((k) => k.textContent?.trim() || k.getAttribute('aria-label')),
+      Array.from(col.querySelectorAll('.pad__key')).map(
+        (k) => k.textContent?.trim() || k.getAttribute('aria-label'),
+      ),
     );
   const press = async (...keys: string[]) => {
     for (const key of keys) {
@@ -61,8 +63,24 @@ async function render(setup: (host: Host) => void = () => undefined) {
 
 describe('key-board', () => {
   it.each([
-    [undefined, [['1', '4', '7'], ['2', '5', '8', '0'], ['3', '6', '9', '关闭'], ['删除', '确定']]],
-    ['idCard', [['1', '4', '7', '空白'], ['2', '5', '8', '0'], ['3', '6', '9', '关闭'], ['删除', '确定']]],
+    [
+      undefined,
+      [
+        ['1', '4', '7'],
+        ['2', '5', '8', '0'],
+        ['3', '6', '9', '关闭'],
+        ['删除', '确定'],
+      ],
+    ],
+    [
+      'idCard',
+      [
+        ['1', '4', '7', '空白'],
+        ['2', '5', '8', '0'],
+        ['3', '6', '9', '关闭'],
+        ['删除', '确定'],
+      ],
+    ],
   ])('with type %j lays the keys out in four columns', async (type, layout) => {
     const { columns } = await render((h) => h.type.set(type));
     expect(columns()).toEqual(layout);
@@ -70,7 +88,12 @@ describe('key-board', () => {
 
   it.each<[string, number | undefined, string[], string]>([
     ['adds digits at the end', undefined, ['1', '0', '5'], '105'],
-    ['refuses an 11th digit with valueLen 10', 10, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '1'], '1234567890'],
+    [
+      'refuses an 11th digit with valueLen 10',
+      10,
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '1'],
+      '1234567890',
+    ],
     ['accepts any length without valueLen', undefined, Array(12).fill('9'), '999999999999'],
     ['deletes the last character', undefined, ['1', '2', '删除'], '1'],
     ['leaves an empty value empty on delete', undefined, ['删除', '删除'], ''],

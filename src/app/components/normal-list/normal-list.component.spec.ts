@@ -5,7 +5,11 @@ import { NormalListModule } from './normal-list.module';
 
 @Component({
   imports: [NormalListModule],
-  template: `<normal-list [norMalDate]="data()" [style]="{ marginBottom: '10px' }" (clickEvent)="taps.push($event)" />`,
+  template: `<normal-list
+    [norMalDate]="data()"
+    [style]="{ marginBottom: '10px' }"
+    (clickEvent)="taps.push($event)"
+  />`,
 })
 class Host {
   readonly data = signal<NormalListData | null | undefined>(undefined);
@@ -62,7 +66,13 @@ describe('normal-list', () => {
   });
 
   it('reports the index of any tapped row, arrow or not, and takes the block style', async () => {
-    const { host, el, rows } = await render({ title: '', list: [{ label: 'a', icon: true }, { label: 'b', icon: false }] });
+    const { host, el, rows } = await render({
+      title: '',
+      list: [
+        { label: 'a', icon: true },
+        { label: 'b', icon: false },
+      ],
+    });
     rows()[1].click();
     rows()[0].click();
     expect(host.taps).toEqual([1, 0]);

@@ -33,7 +33,9 @@ export class NormalListComponent {
   readonly title = computed(() => this.norMalDate()?.title || '');
   readonly rows = computed(() => {
     const list = this.norMalDate()?.list;
-    return Array.isArray(list) ? list.filter((row): row is NormalListItem => !!row && typeof row === 'object') : [];
+    return Array.isArray(list)
+      ? list.filter((row): row is NormalListItem => !!row && typeof row === 'object')
+      : [];
   });
 
   isText(row: NormalListItem): boolean {

@@ -21,7 +21,11 @@ class Host {
 }
 
 async function render() {
-  const keyboard = { calls: [] as string[], show: async () => !!keyboard.calls.push('show'), close: async () => !!keyboard.calls.push('close') };
+  const keyboard = {
+    calls: [] as string[],
+    show: async () => !!keyboard.calls.push('show'),
+    close: async () => !!keyboard.calls.push('close'),
+  };
   TestBed.configureTestingModule({
     providers: [provideZonelessChangeDetection(), { provide: Keyboard, useValue: keyboard }],
   });
@@ -69,7 +73,9 @@ describe('search-input', () => {
   it('"取消" empties the field, hides the bar and closes the keyboard', async () => {
     const { host, el, type, settle, keyboard } = await render();
     await type('张');
-    Array.from(el.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.trim() === '取消')!.click();
+    Array.from(el.querySelectorAll<HTMLElement>('button'))
+      .find((b) => b.textContent?.trim() === '取消')!
+      .click();
     await settle();
     expect(host.texts).toEqual(['张', '']);
     expect(host.showSearch()).toBe(false);
@@ -82,7 +88,9 @@ describe('search-input', () => {
 
   it('"取消" on an empty field reports no text', async () => {
     const { host, el, settle } = await render();
-    Array.from(el.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.trim() === '取消')!.click();
+    Array.from(el.querySelectorAll<HTMLElement>('button'))
+      .find((b) => b.textContent?.trim() === '取消')!
+      .click();
     await settle();
     expect(host.texts).toEqual([]);
     expect(host.showSearch()).toBe(false);

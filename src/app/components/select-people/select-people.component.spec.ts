@@ -80,14 +80,17 @@ describe.each(PAGES)('%s chooser', (_kind, component, method, url) => {
     expect([page.choice.groupChecked(0), page.choice.all()]).toEqual([false, false]);
   });
 
-  it('a group box marks its people; the toggle marks everybody, group by group', () => {
+  it('a group box marks only its own people', () => {
     open();
     page.selectAll(true, 1);
     page.ok();
     expect(answers[0].id).toEqual([31]);
-    answers.length = 0;
-    (page as unknown as { answered: boolean }).answered = false;
+  });
+
+  it('the toggle marks everybody; unchecking a group turns it off; the answer goes group by group', () => {
+    open();
     page.selectAll(true);
+    expect(page.choice.all()).toBe(true);
     page.selectAll(false, 1);
     expect(page.choice.all()).toBe(false);
     page.ok();

@@ -73,7 +73,9 @@ describe('device wrappers', () => {
       create();
       await vi.waitFor(() => expect(Object.keys(fakeShell().registered)).toContain(iosAnswer));
       const got = watch(ask(options));
-      await vi.waitFor(() => expect(fakeShell().callsOf(iosCall)).toEqual([{ kind: 'ios', name: iosCall, args: options }]));
+      await vi.waitFor(() =>
+        expect(fakeShell().callsOf(iosCall)).toEqual([{ kind: 'ios', name: iosCall, args: options }]),
+      );
       expect(got.settled).toBe(false);
       fakeShell().callApp(iosAnswer, answer);
       await pause(0);
@@ -101,7 +103,10 @@ describe('device wrappers', () => {
       const got = watch(ask(options));
       await vi.waitFor(() => expect(overlays.last('alert')?.presented).toBe(true));
       const prompt = overlays.last('alert')!;
-      expect(prompt.options).toMatchObject({ header: '请输入base64', inputs: [{ name: 'base64', type: 'text' }] });
+      expect(prompt.options).toMatchObject({
+        header: '请输入base64',
+        inputs: [{ name: 'base64', type: 'text' }],
+      });
       await prompt.tap('确定', { base64: 'data:image/jpeg;base64,AAAA' });
       await pause(0);
       expect(got).toEqual({ settled: true, value: 'data:image/jpeg;base64,AAAA' });
@@ -139,20 +144,62 @@ describe('device wrappers', () => {
     ['Keyboard show', 'ios', () => keyboard().show(), { kind: 'ios', name: 'keyboard', args: '1' }],
     ['Keyboard close', 'ios', () => keyboard().close(), { kind: 'ios', name: 'keyboard', args: '0' }],
     ['Keyboard show', 'web', () => keyboard().show(), { kind: 'ios', name: 'keyboard', args: '1' }],
-    ['SplashScreen hide', 'md', () => splash().hide(), { kind: 'android', name: 'SplashScreen.hide', args: [] }],
-    ['SplashScreen show', 'md', () => splash().show(), { kind: 'android', name: 'SplashScreen.show', args: [] }],
+    [
+      'SplashScreen hide',
+      'md',
+      () => splash().hide(),
+      { kind: 'android', name: 'SplashScreen.hide', args: [] },
+    ],
+    [
+      'SplashScreen show',
+      'md',
+      () => splash().show(),
+      { kind: 'android', name: 'SplashScreen.show', args: [] },
+    ],
     ['SplashScreen hide', 'ios', () => splash().hide(), { kind: 'ios', name: 'splashScreen', args: '0' }],
     ['SplashScreen show', 'ios', () => splash().show(), { kind: 'ios', name: 'splashScreen', args: '1' }],
-    ['StatusBar overlaysWebView(false)', 'md', () => bar().overlaysWebView(false), { kind: 'android', name: 'StatusBar.overlaysWebView', args: [false] }],
-    ['StatusBar overlaysWebView(true)', 'ios', () => bar().overlaysWebView(true), { kind: 'ios', name: 'overlaysWebView', args: 0 }],
-    ['StatusBar overlaysWebView(false)', 'ios', () => bar().overlaysWebView(false), { kind: 'ios', name: 'overlaysWebView', args: 1 }],
-    ['StatusBar overlaysWebView(false)', 'web', () => bar().overlaysWebView(false), { kind: 'ios', name: 'overlaysWebView', args: 1 }],
-    ['StatusBar backgroundColorByHexString', 'md', () => bar().backgroundColorByHexString('#f04144'), { kind: 'android', name: 'StatusBar.backgroundColorByHexString', args: ['#f04144'] }],
+    [
+      'StatusBar overlaysWebView(false)',
+      'md',
+      () => bar().overlaysWebView(false),
+      { kind: 'android', name: 'StatusBar.overlaysWebView', args: [false] },
+    ],
+    [
+      'StatusBar overlaysWebView(true)',
+      'ios',
+      () => bar().overlaysWebView(true),
+      { kind: 'ios', name: 'overlaysWebView', args: 0 },
+    ],
+    [
+      'StatusBar overlaysWebView(false)',
+      'ios',
+      () => bar().overlaysWebView(false),
+      { kind: 'ios', name: 'overlaysWebView', args: 1 },
+    ],
+    [
+      'StatusBar overlaysWebView(false)',
+      'web',
+      () => bar().overlaysWebView(false),
+      { kind: 'ios', name: 'overlaysWebView', args: 1 },
+    ],
+    [
+      'StatusBar backgroundColorByHexString',
+      'md',
+      () => bar().backgroundColorByHexString('#f04144'),
+      { kind: 'android', name: 'StatusBar.backgroundColorByHexString', args: ['#f04144'] },
+    ],
   ])('%s on "%s" sends %j', async (_case, platform, run, call) => {
     // A plain browser has no iOS bridge: give "web" one to see what it would be sent.
-    installFakeShell({ platform: platform === 'web' ? 'ios' : platform, answers: { [call.name]: { ok: 'OK' } } });
+    installFakeShell({
+      platform: platform === 'web' ? 'ios' : platform,
+      answers: { [call.name]: { ok: 'OK' } },
+    });
     if (platform === 'web') {
-      Object.defineProperty(window, 'platform', { configurable: true, get: () => 'web', set: () => undefined });
+      Object.defineProperty(window, 'platform', {
+        configurable: true,
+        get: () => 'web',
+        set: () => undefined,
+      });
     }
     expect(await run()).toBe(true);
     await vi.waitFor(() => expect(fakeShell().calls).toEqual([call]));
@@ -162,12 +209,15 @@ describe('device wrappers', () => {
     ['SplashScreen hide', 'web', () => splash().hide()],
     ['StatusBar backgroundColorByHexString', 'ios', () => bar().backgroundColorByHexString('#f04144')],
     ['StatusBar backgroundColorByHexString', 'web', () => bar().backgroundColorByHexString('#f04144')],
-  ])('%s on "%s" goes to the plugin, which is missing here: false and no bridge call', async (_case, platform, run) => {
-    installFakeShell({ platform });
-    expect(await run()).toBe(false);
-    await pause();
-    expect(fakeShell().calls).toEqual([]);
-  });
+  ])(
+    '%s on "%s" goes to the plugin, which is missing here: false and no bridge call',
+    async (_case, platform, run) => {
+      installFakeShell({ platform });
+      expect(await run()).toBe(false);
+      await pause();
+      expect(fakeShell().calls).toEqual([]);
+    },
+  );
 
   it('reports false when the Android plugin fails', async () => {
     installFakeShell({ platform: 'md', answers: { 'Keyboard.show': { fail: 'x' } } });

@@ -8,7 +8,13 @@ import { Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { LoginService } from '../../../services/login.service';
 import { SpecialAccountService } from '../../../services/special-account.service';
-import { FakeShell, ShellAnswer, fakeShell, installFakeShell, removeFakeShell } from '../../../../testing/fake-shell';
+import {
+  FakeShell,
+  ShellAnswer,
+  fakeShell,
+  installFakeShell,
+  removeFakeShell,
+} from '../../../../testing/fake-shell';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { BUILT_IN_LOGO, LoginComponent } from './login.component';
@@ -54,8 +60,19 @@ const ANDROID: Record<string, ShellAnswer> = {
   'Keyboard.close': { ok: 'ok' },
 };
 
-function record(role: number | string | undefined, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return { access_token: 'tok-1', role_type: role, username: 'owner01', uid: '1001', store_id: '11', store_name: '青禾小馆', ...extra };
+function record(
+  role: number | string | undefined,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    access_token: 'tok-1',
+    role_type: role,
+    username: 'owner01',
+    uid: '1001',
+    store_id: '11',
+    store_name: '青禾小馆',
+    ...extra,
+  };
 }
 
 describe('LoginComponent', () => {
@@ -69,8 +86,18 @@ describe('LoginComponent', () => {
   let auth: Auth;
   let shell: FakeShell;
 
-  async function create(opts: { answers?: Record<string, ShellAnswer>; platform?: 'md' | 'ios' | 'web'; stored?: Record<string, unknown> } = {}) {
-    installFakeShell({ platform: opts.platform ?? 'md', answers: { ...ANDROID, ...(opts.answers ?? {}) }, latency: 0 });
+  async function create(
+    opts: {
+      answers?: Record<string, ShellAnswer>;
+      platform?: 'md' | 'ios' | 'web';
+      stored?: Record<string, unknown>;
+    } = {},
+  ) {
+    installFakeShell({
+      platform: opts.platform ?? 'md',
+      answers: { ...ANDROID, ...(opts.answers ?? {}) },
+      latency: 0,
+    });
     shell = fakeShell();
     storage = new MemoryStorage();
     storage.values.set('app-deviceId', 'rid-1');
@@ -157,16 +184,50 @@ describe('LoginComponent', () => {
 
     it.each<[string, ShellAnswer, string, boolean, boolean]>([
       ['an empty answer keeps the built-in logo', { ok: '' }, BUILT_IN_LOGO, true, false],
-      ['a partner logo replaces it, without shadow', { ok: 'https://cdn.example/p.png' }, 'https://cdn.example/p.png', false, false],
+      [
+        'a partner logo replaces it, without shadow',
+        { ok: 'https://cdn.example/p.png' },
+        'https://cdn.example/p.png',
+        false,
+        false,
+      ],
       ['a plugin failure alerts and keeps it', { fail: 'x' }, BUILT_IN_LOGO, true, true],
     ])('logo: %s', async (_name, answer, src, shadow, alerted) => {
       const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
       await create({ answers: { 'MyPlugin.getLogoUrl': answer } });
       fixture.detectChanges();
-      expect((fixture.nativeElement.querySelector('.logo') as HTMLImageElement).getAttribute('src')).toBe(src);
-      expect((fixture.nativeElement.querySelector('.logo-box') as HTMLElement).classList.contains('logo-shadow')).toBe(shadow);
+      expect((fixture.nativeElement.querySelector('.logo') as HTMLImageElement).getAttribute('src')).toBe(
+        src,
+      );
+      expect(
+        (fixture.nativeElement.querySelector('.logo-box') as HTMLElement).classList.contains('logo-shadow'),
+      ).toBe(shadow);
       expect(alert.mock.calls).toEqual(alerted ? [['请求logo出错']] : []);
       expect(auth.loginData().oem_pic).toBe(src === BUILT_IN_LOGO ? undefined : src);
+    });
+
+    it("on iOS shows the shell's logo, lays the status bar over the page and restores it on leaving", async () => {
+      const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+      await create({ platform: 'ios' });
+      fixture.detectChanges();
+      expect((fixture.nativeElement.querySelector('.logo') as HTMLImageElement).getAttribute('src')).toBe(
+        'logon_logo.png',
+      );
+      expect(alert).not.toHaveBeenCalled();
+      expect(shell.callsOf('overlaysWebView').map((c) => c.args)).toEqual([0]);
+      page.ionViewWillLeave();
+      await settle();
+      expect(shell.callsOf('overlaysWebView').map((c) => c.args)).toEqual([0, 1]);
+    });
+
+    it('in a plain browser keeps the built-in logo without an alert', async () => {
+      const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+      await create({ platform: 'web' });
+      fixture.detectChanges();
+      expect((fixture.nativeElement.querySelector('.logo') as HTMLImageElement).getAttribute('src')).toBe(
+        BUILT_IN_LOGO,
+      );
+      expect(alert).not.toHaveBeenCalled();
     });
 
     it('takes the edition and the serial number into the in-memory record', async () => {
@@ -223,9 +284,18 @@ describe('LoginComponent', () => {
           },
         ]);
         TestBed.configureTestingModule({
-          providers: [provideHttpClient(), provideHttpClientTesting(), { provide: StorageIos, useValue: s }, ...new RecordingOverlays().providers()],
+          providers: [
+            provideHttpClient(),
+            provideHttpClientTesting(),
+            { provide: StorageIos, useValue: s },
+            ...new RecordingOverlays().providers(),
+          ],
         });
-        TestBed.overrideComponent(LoginComponent, { set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, LoginService, SpecialAccountService] } });
+        TestBed.overrideComponent(LoginComponent, {
+          set: {
+            providers: [{ provide: Nav, useValue: new RecordingNav() }, LoginService, SpecialAccountService],
+          },
+        });
         const f = TestBed.createComponent(LoginComponent);
         await vi.advanceTimersByTimeAsync(0);
         expect(n).toBe(1);
@@ -249,7 +319,12 @@ describe('LoginComponent', () => {
       storage.values.delete('getOemName');
       await submit('a');
       const req = http.expectOne(LOGIN_URL);
-      expect(JSON.parse(req.request.body)).toEqual({ username: 'a', password: DIGEST_123456, platform: 2, registrationid: 'rid-1' });
+      expect(JSON.parse(req.request.body)).toEqual({
+        username: 'a',
+        password: DIGEST_123456,
+        platform: 2,
+        registrationid: 'rid-1',
+      });
       req.flush({});
       await settle();
     });
@@ -257,10 +332,22 @@ describe('LoginComponent', () => {
 
   describe('replies that are no session', () => {
     it.each<[string, unknown, string]>([
-      ['code 200 without a token', { success: true, code: 200, message: '', data: { role_type: 0 } }, '您的网络不佳，请检查'],
+      [
+        'code 200 without a token',
+        { success: true, code: 200, message: '', data: { role_type: 0 } },
+        '您的网络不佳，请检查',
+      ],
       ['code 200 without data', { success: true, code: 200, message: '' }, '您的网络不佳，请检查'],
-      ['success with code 201', { success: true, code: 201, message: '', data: { access_token: 't' } }, '您的网络不佳，请检查'],
-      ['code 200 as text', { success: true, code: '200', message: '', data: { access_token: 't' } }, '您的网络不佳，请检查'],
+      [
+        'success with code 201',
+        { success: true, code: 201, message: '', data: { access_token: 't' } },
+        '您的网络不佳，请检查',
+      ],
+      [
+        'code 200 as text',
+        { success: true, code: '200', message: '', data: { access_token: 't' } },
+        '您的网络不佳，请检查',
+      ],
       ['a refused login', { success: false, code: 0, message: '帐号或密码错误', data: {} }, '帐号或密码错误'],
     ])('%s goes to the error handler and opens nothing', async (_name, reply, toast) => {
       await create();
@@ -294,10 +381,34 @@ describe('LoginComponent', () => {
 
   describe('after a login', () => {
     it.each<[number | string | undefined, Partial<RecordingNav['records'][number]>[]]>([
-      [0, [{ action: 'push', page: 'TabsPage' }, { action: 'remove', index: 0, count: 2 }]],
-      [1, [{ action: 'push', page: 'TabsPage' }, { action: 'remove', index: 0, count: 2 }]],
-      [7, [{ action: 'push', page: 'TabsPage' }, { action: 'remove', index: 0, count: 2 }]],
-      [undefined, [{ action: 'push', page: 'TabsPage' }, { action: 'remove', index: 0, count: 2 }]],
+      [
+        0,
+        [
+          { action: 'push', page: 'TabsPage' },
+          { action: 'remove', index: 0, count: 2 },
+        ],
+      ],
+      [
+        1,
+        [
+          { action: 'push', page: 'TabsPage' },
+          { action: 'remove', index: 0, count: 2 },
+        ],
+      ],
+      [
+        7,
+        [
+          { action: 'push', page: 'TabsPage' },
+          { action: 'remove', index: 0, count: 2 },
+        ],
+      ],
+      [
+        undefined,
+        [
+          { action: 'push', page: 'TabsPage' },
+          { action: 'remove', index: 0, count: 2 },
+        ],
+      ],
       [2, [{ action: 'pop' }, { action: 'setRoot', page: 'CollectMoneyComponent' }]],
       ['3', [{ action: 'pop' }, { action: 'setRoot', page: 'ServiceMan' }]],
     ])('role %s lands on its root alone', async (role, expected) => {
@@ -328,7 +439,9 @@ describe('LoginComponent', () => {
       expect(headers.get('access-token')).toBe('tok-1');
       expect(auth.appInitSet).toBe(true);
       expect(published).toEqual(['none']);
-      expect(shell.callsOf('MyPlugin.saveToken').map((c) => c.args)).toEqual([['tok-1', config.key, config.ENV.slice(0, -4), '11', '青禾小馆']]);
+      expect(shell.callsOf('MyPlugin.saveToken').map((c) => c.args)).toEqual([
+        ['tok-1', config.key, config.ENV.slice(0, -4), '11', '青禾小馆'],
+      ]);
       expect(shell.callsOf('MyPlugin.closeVoic').map((c) => c.args)).toEqual([['1']]);
       expect(await page.canLeave()).toBe(true);
     });
@@ -456,18 +569,34 @@ describe('LoginComponent', () => {
 
   describe('the registration-code scan', () => {
     it('scans a QR code and opens the registration with the reply and the form values', async () => {
-      await create({ answers: { 'ZBar.scan': { ok: 'https://reg.example/c?x=1&y=2' } }, stored: { getOemName: 'partnerX' } });
+      await create({
+        answers: { 'ZBar.scan': { ok: 'https://reg.example/c?x=1&y=2' } },
+        stored: { getOemName: 'partnerX' },
+      });
       const done = page.scanAccount();
       await settle();
-      expect(shell.callsOf('ZBar.scan').map((c) => c.args)).toEqual([[{ flash: 'off', drawSight: false, type: 8 }]]);
+      expect(shell.callsOf('ZBar.scan').map((c) => c.args)).toEqual([
+        [{ flash: 'off', drawSight: false, type: 8 }],
+      ]);
       const req = http.expectOne('/api/app/special-account/scan-code');
-      expect(Object.fromEntries(new URLSearchParams(req.request.body))).toEqual({ encrypted_link: 'https://reg.example/c?x=1&y=2', oem_name: 'partnerX' });
-      req.flush({ success: true, code: 200, message: '', data: { agent_id: '3001', platform: 9, sn_code: 'old' } });
+      expect(Object.fromEntries(new URLSearchParams(req.request.body))).toEqual({
+        encrypted_link: 'https://reg.example/c?x=1&y=2',
+        oem_name: 'partnerX',
+      });
+      req.flush({
+        success: true,
+        code: 200,
+        message: '',
+        data: { agent_id: '3001', platform: 9, sn_code: 'old' },
+      });
       await done;
       await settle();
       expect(page.codeQR).toBe('https://reg.example/c?x=1&y=2');
       expect(nav.pushes.map((p) => [p.page, p.params])).toEqual([
-        ['SpecialAccount', { agent_id: '3001', platform: 1, deviceId: 'rid-1', oemName: 'partnerX', sn_code: 'SN-9' }],
+        [
+          'SpecialAccount',
+          { agent_id: '3001', platform: 1, deviceId: 'rid-1', oemName: 'partnerX', sn_code: 'SN-9' },
+        ],
       ]);
       expect(await page.canLeave()).toBe(true);
     });
@@ -477,7 +606,9 @@ describe('LoginComponent', () => {
       nav.pushResult = false;
       void page.scanAccount();
       await settle();
-      http.expectOne('/api/app/special-account/scan-code').flush({ success: true, code: 200, message: '', data: {} });
+      http
+        .expectOne('/api/app/special-account/scan-code')
+        .flush({ success: true, code: 200, message: '', data: {} });
       await settle();
       expect(nav.pushedPages()).toEqual(['SpecialAccount']);
       expect(await page.canLeave()).toBe(false);
@@ -498,7 +629,9 @@ describe('LoginComponent', () => {
       await create({ answers: { 'ZBar.scan': { ok: 'code' } } });
       void page.scanAccount();
       await settle();
-      http.expectOne('/api/app/special-account/scan-code').flush({ success: false, code: 0, message: '二维码无效或已过期', data: {} });
+      http
+        .expectOne('/api/app/special-account/scan-code')
+        .flush({ success: false, code: 0, message: '二维码无效或已过期', data: {} });
       await settle();
       expect(auth.toastText()).toBe('二维码无效或已过期');
       expect(overlays.last('loading')?.dismissed).toBe(true);

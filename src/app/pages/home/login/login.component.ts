@@ -52,7 +52,7 @@ export function asNameList(value: unknown): string[] {
 /** A new name goes to the front; a known one keeps its place and nothing needs writing. */
 export function rememberName(names: string[], name: string): string[] | null {
   if (!name || names.includes(name)) return null;
-  return [...names, name];
+  return [name, ...names];
 }
 
 /** The permission prompt shows for 0, "0" or an empty text; nothing stored means nothing to say. */
@@ -202,7 +202,13 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
     this.auth.resolve();
     this.storage.set('loginData', data).catch(() => undefined);
     if (hasShellRuntime()) {
-      const args = [data.access_token, this.config.key, this.config.ENV.slice(0, -4), data.store_id, data.store_name];
+      const args = [
+        data.access_token,
+        this.config.key,
+        this.config.ENV.slice(0, -4),
+        data.store_id,
+        data.store_name,
+      ];
       this.plugin.saveToken(args.map((v) => (filled(v) ? String(v) : ''))).catch(() => undefined);
     }
     void this.goToRoot(Number(data.role_type));
@@ -246,7 +252,10 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       return;
     }
     this.usernames = this.usernames.slice(0, CHOOSER_SIZE);
-    const modal = await this.modals.create({ component: AccountHistoryComponent, componentProps: { user: this.usernames } });
+    const modal = await this.modals.create({
+      component: AccountHistoryComponent,
+      componentProps: { user: this.usernames },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<AccountHistoryResult>();
     if (data && typeof data.user === 'string') this.username.set(data.user);
@@ -275,7 +284,8 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   }
 
   private registrationParams(data: unknown): SpecialAccountParams {
-    const params: Record<string, unknown> = data && typeof data === 'object' && !Array.isArray(data) ? { ...data } : {};
+    const params: Record<string, unknown> =
+      data && typeof data === 'object' && !Array.isArray(data) ? { ...data } : {};
     const own: Record<string, unknown> = {
       deviceId: this.deviceId,
       oemName: this.oemName,

@@ -120,7 +120,22 @@ describe('ProtocolPage', () => {
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(body.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/i);
+    const tapOnLink = new MouseEvent('click', { bubbles: true, cancelable: true });
+    body.querySelector('a')!.dispatchEvent(tapOnLink);
+    expect(tapOnLink.defaultPrevented).toBe(true);
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with onlyRead %s the page holds the one-agreement guard: %s', async (onlyRead, held) => {
+    await create({ onlyRead });
+    await loaded();
+    const guard = TestBed.inject(ProtocolGuard);
+    expect(guard.active).toBe(held);
+    fixture.destroy();
+    expect(guard.active).toBe(false);
   });
 
   it('a read-only view has no buttons and no hint', async () => {
@@ -155,7 +170,7 @@ describe('ProtocolPage', () => {
     await tap('同意');
     http.expectOne(SIGN_URL).flush(ok());
     await fixture.whenStable();
-    expect(root.records.filter((r) => r.action !== 'push' || r.page !== 'login')).toEqual([{ action: 'setRoot', page: key, params: undefined, opts: undefined }]);
+    expect(root.records).toEqual([{ action: 'setRoot', page: key, params: undefined, opts: undefined }]);
   });
 
   it('"同意" is busy until its reply; a refused signature stays on the page and may be tried again', async () => {
@@ -195,9 +210,12 @@ describe('ProtocolPage', () => {
   it('"确定" ends the session here before the server hears of it, shows the login page and drops the server reply', async () => {
     await create({ role: 0, stack: 3 });
     await loaded();
+    const local = vi.spyOn(auth, 'logout');
+    const server = vi.spyOn(fixture.debugElement.injector.get(LoginService), 'logout');
     await tap('不同意');
     await tap('确定');
     await vi.waitFor(() => expect(root.pushedPages()).toEqual(['login']));
+    expect(local.mock.invocationCallOrder[0]).toBeLessThan(server.mock.invocationCallOrder[0]);
     const logout = http.expectOne(LOGOUT_URL);
     expect(logout.request.method).toBe('GET');
     expect(auth.loginData()).toEqual({});

@@ -74,6 +74,15 @@ export class ProtocolPage implements OnInit, OnDestroy {
     if (this.attached) this.guard.detach();
   }
 
+  /**
+   * The sanitiser turns a script link into "unsafe:…"; following it would hand an unknown scheme to the web
+   * view (a browser then stops taking taps), so such a tap goes nowhere.
+   */
+  dropUnsafeLink(event: Event): void {
+    const link = (event.target as Element | null)?.closest?.('a[href]');
+    if (link && /^unsafe:/i.test(link.getAttribute('href') ?? '')) event.preventDefault();
+  }
+
   refusal(): string {
     return refusalText(this.info().platform_name);
   }

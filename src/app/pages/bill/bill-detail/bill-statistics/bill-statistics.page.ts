@@ -16,7 +16,7 @@ import { EnterLoadComponent } from '../../../../components/enter-load/enter-load
 import { ListPage, Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { Nav } from '../../../../core/nav';
-import { PageControl, PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
+import { PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
 import { PublicFunction } from '../../../../core/public-function';
 import { BillDayGroup, BillService, BillStatement } from '../../../../services/bill.service';
 
@@ -215,10 +215,5 @@ export class BillStatisticsPage implements OnInit, OnDestroy {
       this.shownPeriod = period;
     }
     this.noMore.set(list.length === 0);
-  }
-
-  /** For tests and the template: the control type the infinite scroll hands over. */
-  protected asControl(control: PageControl): PageControl {
-    return control;
   }
 }

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, input, output, viewChildren } from '@angular/core';
+import { BillDayGroup, BillItem } from '../../services/bill.service';
+import { ImgDirective } from '../img/img.directive';
+import { ListDomDirective } from './list-dom.directive';
+
+export const PAYER_PICTURE = 'assets/shop/P5/user.png';
+
+/** "2026-12-09 共3笔，¥30.00"; a day without collections shows only its label. */
+export function dayTitle(group: { pay_time?: string; transaction_count?: unknown; transaction_amount?: unknown }): string {
+  const count = Number(group.transaction_count) || 0;
+  const label = group.pay_time ?? '';
+  return count ? `${label} 共${group.transaction_count}笔，¥${group.transaction_amount ?? '0.00'}` : label;
+}
+
+/** A CSS url() of a server address, quoted so the address cannot end the value. */
+export function cssUrl(address: string | undefined): string | null {
+  if (!address) return null;
+  return `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+}
+
+/** A day-grouped list of collections. */
+@Component({
+  selector: 'bill-list',
+  templateUrl: './bill-list.component.html',
+  styleUrl: './bill-list.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListDomDirective, ImgDirective],
+})
+export class BillListComponent {
+  readonly list = input<BillDayGroup[] | null | undefined>([]);
+  /** The `order_sn` of a tapped row. */
+  readonly detail = output<string>();
+  /** The day headers, in list order, once the headers of a new list are in place. */
+  readonly listDom = output<HTMLElement[]>();
+
+  private readonly headers = viewChildren(ListDomDirective);
+  readonly payer = PAYER_PICTURE;
+  readonly dayTitle = dayTitle;
+  readonly cssUrl = cssUrl;
+
+  openDetail(item: BillItem): void {
+    this.detail.emit(item.order_sn);
+  }
+
+  domFinish(): void {
+    this.listDom.emit(this.headers().map((h) => h.el.nativeElement));
+  }
+
+  status(item: BillItem): number {
+    return Number(item.order_status);
+  }
+}

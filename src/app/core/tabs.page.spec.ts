@@ -1,0 +1,154 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environments/environment.local';
+import { recordingNavProviders } from '../../testing/recording-nav';
+import { RecordingOverlays } from '../../testing/recording-overlays';
+import { Auth } from './auth';
+import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from './config';
+import { PushRouter } from './push-router';
+import { TabsPage } from './tabs.page';
+import { UpdateVersionService } from './update-version.service';
+
+const UNREAD = '/api/app/news/get-unread-msg';
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_CONFIG, useValue: makeConfig(environment) },
+      { provide: CONTENT_HEADERS, useValue: new HeaderSet() },
+      { provide: UpdateVersionService, useValue: { resetApp: () => undefined } },
+      ...recordingNavProviders(),
+      ...new RecordingOverlays().providers(),
+    ],
+  });
+  // The tab machinery needs a real browser; these tests drive the page's own logic.
+  TestBed.overrideComponent(TabsPage, { set: { template: '', imports: [] } });
+  return {
+    auth: TestBed.inject(Auth),
+    http: TestBed.inject(HttpTestingController),
+    create: () => TestBed.createComponent(TabsPage),
+  };
+}
+
+const flushMicrotasks = () => new Promise((r) => setTimeout(r, 0));
+
+describe('TabsPage', () => {
+  let s: ReturnType<typeof setup>;
+
+  beforeEach(() => {
+    s = setup();
+  });
+
+  afterEach(() => {
+    s.http.verify();
+  });
+
+  it.each([
+    ['"2" and 3 add up as numbers', { msg_num: '2', act_num: 3 }, 5, 5],
+    ['0 and 0 show no badge', { msg_num: 0, act_num: 0 }, 0, null],
+    ['"0" and "0" show no badge', { msg_num: '0', act_num: '0' }, 0, null],
+    ['a missing count shows no badge', { msg_num: 4 }, undefined, null],
+    ['no data shows no badge', undefined, undefined, null],
+  ])('%s', async (_name, data, waited, badge) => {
+    const page = s.create().componentInstance;
+    s.auth.resolve();
+    await page.getWaitRead();
+    const req = s.http.expectOne(UNREAD);
+    expect(req.request.method).toBe('POST');
+    req.flush({ success: true, code: 200, message: '', data });
+    expect(s.auth.msgWaited()).toBe(waited);
+    expect(page.badge()).toBe(badge);
+  });
+
+  it.each([
+    ['a failed reply', { success: false, code: 0, message: '查询失败' }, 200, '查询失败'],
+    ['a transport error', '', 500, '服务器发生错误'],
+  ])('%s keeps the badge and goes to the error handler', async (_name, body, status, toast) => {
+    const page = s.create().componentInstance;
+    s.auth.msgWaited.set(4);
+    s.auth.resolve();
+    await page.getWaitRead();
+    s.http.expectOne(UNREAD).flush(body, { status, statusText: 'x' });
+    expect(page.badge()).toBe(4);
+    expect(s.auth.toastText()).toBe(toast);
+  });
+
+  it('asks nothing before a session exists; the waiting refreshes run once it does', async () => {
+    const page = s.create().componentInstance;
+    void page.getWaitRead();
+    page.tabChanged({ tab: 'bill' });
+    await flushMicrotasks();
+    s.http.expectNone(UNREAD);
+    expect(page.selected()).toBe(1);
+    s.auth.resolve();
+    await flushMicrotasks();
+    const waiting = s.http.match(UNREAD);
+    expect(waiting).toHaveLength(2);
+    waiting.forEach((r) =>
+      r.flush({ success: true, code: 200, message: '', data: { msg_num: 1, act_num: 1 } }),
+    );
+    expect(s.auth.msgWaited()).toBe(2);
+    expect(page.badge()).toBe(2);
+  });
+
+  it('a tabs page destroyed while waiting asks nothing', async () => {
+    const fixture = s.create();
+    const waiting = fixture.componentInstance.getWaitRead();
+    fixture.destroy();
+    s.auth.resolve();
+    await waiting;
+    s.http.expectNone(UNREAD);
+  });
+
+  it('hides the bar only while the selected tab holds a page above its root', async () => {
+    const page = s.create().componentInstance;
+    const stackOf = (length: number) =>
+      ({ currentTarget: { getLength: async () => length } }) as unknown as Event;
+    await page.stackChanged(1, stackOf(2));
+    expect(page.barHidden()).toBe(false);
+    page.tabChanged({ tab: 'bill' });
+    expect(page.barHidden()).toBe(true);
+    await page.stackChanged(1, stackOf(1));
+    expect(page.barHidden()).toBe(false);
+  });
+
+  it('removes its hooks on destroy only while they are still its own', async () => {
+    const first = s.create();
+    const firstHooks = [window.getWaitRead, window.check];
+    const second = s.create();
+    const secondHooks = [window.getWaitRead, window.check];
+    expect(secondHooks).not.toEqual(firstHooks);
+
+    first.destroy();
+    expect([window.getWaitRead, window.check]).toEqual(secondHooks);
+    s.auth.resolve();
+    window.getWaitRead!();
+    await flushMicrotasks();
+    s.http
+      .expectOne(UNREAD)
+      .flush({ success: true, code: 200, message: '', data: { msg_num: 0, act_num: 1 } });
+    expect(second.componentInstance.badge()).toBe(1);
+
+    second.destroy();
+    expect([window.getWaitRead, window.check]).toEqual([undefined, undefined]);
+  });
+
+  it('hands the router its tabs only while it lives, and not after a newer one took over', () => {
+    const router = TestBed.inject(PushRouter);
+    const attach = vi.spyOn(router, 'attachTabs');
+    const first = s.create();
+    const second = s.create();
+    const [firstHandle, secondHandle] = attach.mock.calls.map((c) => c[0]);
+    const detach = vi.spyOn(router, 'detachTabs');
+    first.destroy();
+    expect(detach).toHaveBeenLastCalledWith(firstHandle);
+    expect((router as unknown as { tabs: unknown }).tabs).toBe(secondHandle);
+    second.destroy();
+    expect((router as unknown as { tabs: unknown }).tabs).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from '@angular/core';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
+
+type Part = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
+type Parts = Record<Part, number>;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** "YYYY-MM-DD HH:mm:ss" into its six numbers; anything else gives now. */
+export function partsOf(value: string | null | undefined, now = new Date()): Parts {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value ?? '');
+  if (!m) {
+    return {
+      year: now.getFullYear(),
+      month: now.getMonth() + 1,
+      day: now.getDate(),
+      hour: now.getHours(),
+      minute: now.getMinutes(),
+      second: now.getSeconds(),
+    };
+  }
+  const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
+  return { year, month, day, hour, minute, second };
+}
+
+export function textOf(p: Parts): string {
+  return `${p.year}-${pad(p.month)}-${pad(p.day)} ${pad(p.hour)}:${pad(p.minute)}:${pad(p.second)}`;
+}
+
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
+
+/** A date-and-time wheel with year, month, day, hour, minute and second columns, "取消" and "确定". */
+@Component({
+  selector: 'date-time-wheel',
+  templateUrl: './date-time-wheel.component.html',
+  styleUrl: './date-time-wheel.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonPicker, IonPickerColumn, IonPickerColumnOption],
+})
+export class DateTimeWheelComponent {
+  readonly value = input<string>();
+  readonly picked = output<string>();
+  readonly cancel = output<void>();
+
+  readonly draft = signal<Parts>(partsOf(null));
+  readonly text = computed(() => textOf(this.draft()));
+  readonly pad = pad;
+  readonly columns = computed(() => {
+    const d = this.draft();
+    const year = new Date().getFullYear();
+    return [
+      { part: 'year' as Part, values: range(Math.min(year - 1, d.year), Math.max(year, d.year)), pad: false },
+      { part: 'month' as Part, values: range(1, 12), pad: true },
+      { part: 'day' as Part, values: range(1, daysIn(d.year, d.month)), pad: true },
+      { part: 'hour' as Part, values: range(0, 23), pad: true },
+      { part: 'minute' as Part, values: range(0, 59), pad: true },
+      { part: 'second' as Part, values: range(0, 59), pad: true },
+    ];
+  });
+
+  constructor() {
+    effect(() => {
+      const value = this.value();
+      untracked(() => this.draft.set(partsOf(value)));
+    });
+  }
+
+  set(part: Part, value: unknown): void {
+    const n = Number(value);
+    if (!Number.isFinite(n)) return;
+    this.draft.update((d) => {
+      const next = { ...d, [part]: n };
+      next.day = Math.min(next.day, daysIn(next.year, next.month));
+      return next;
+    });
+  }
+}

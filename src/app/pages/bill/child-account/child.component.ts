@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { isSuccess } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { Nav } from '../../../core/nav';
+import { PublicFunction } from '../../../core/public-function';
+import { ChooserParams, TimeRange } from '../../../components/chooser';
+import { BillService, PerformanceSummary } from '../../../services/bill.service';
+
+export interface PerformancePeriod {
+  start_time: string;
+  end_time: string;
+}
+
+/** Today, from its first to its last second. */
+export function todayPeriod(now = new Date()): PerformancePeriod {
+  const day = PublicFunction.formatDate(now, 'YYYY-MM-DD');
+  return { start_time: `${day} 00:00:00`, end_time: `${day} 23:59:59` };
+}
+
+/** The logged-in account's mobile payments and member-card consumption over a period. */
+@Component({
+  selector: 'child-account',
+  templateUrl: './child.component.html',
+  styleUrl: './child.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  providers: [Nav, BillService],
+})
+export class ChildComponent implements OnInit {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly bills = inject(BillService);
+
+  /** The period whose figures are shown. */
+  readonly search = signal<PerformancePeriod>(todayPeriod());
+  /** A period being loaded; shown until its answer, dropped when it fails. */
+  readonly pending = signal<PerformancePeriod | null>(null);
+  readonly moneyData = signal<PerformanceSummary>({});
+
+  readonly label = computed(() => {
+    const p = this.pending() ?? this.search();
+    return `${p.start_time} 至 ${p.end_time}`;
+  });
+  readonly wx = computed(() => this.moneyData().wxInfo);
+  readonly memberInfo = computed(() => this.moneyData().memberInfo);
+
+  private seq = 0;
+
+  ngOnInit(): void {
+    this.load(this.search());
+  }
+
+  openTime(): void {
+    const current = this.search();
+    const params: ChooserParams<TimeRange> = {
+      time: { start: current.start_time, end: current.end_time },
+      resolve: (range) => this.load({ start_time: range.start, end_time: range.end }),
+    };
+    void this.nav.push('SelectTimeComponent', params as unknown as Record<string, unknown>);
+  }
+
+  /** "详情": the bills of the period shown. */
+  openBills(type: 'money' | 'member'): void {
+    const { start_time, end_time } = this.search();
+    void this.nav.push('BillPage', { type, source: 'bill', startTime: start_time, endTime: end_time });
+  }
+
+  private load(period: PerformancePeriod): void {
+    const seq = ++this.seq;
+    this.pending.set(period);
+    this.bills.billData(period.start_time, period.end_time).subscribe((reply) => {
+      if (seq !== this.seq) return;
+      this.pending.set(null);
+      if (isSuccess(reply)) {
+        this.search.set(period);
+        this.moneyData.set(reply.data && typeof reply.data === 'object' ? reply.data : {});
+        return;
+      }
+      // The figures and their label stay those of the last period that loaded.
+      this.auth.errorHandling(reply);
+    });
+  }
+}
