@@ -8,7 +8,9 @@ const LOGOUT = '/api/appv2/personal/login-out';
 
 /** Tag names of the root stack, bottom first. */
 function rootStack(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...document.querySelectorAll('ion-nav.root-nav > *')].map((e) => e.tagName.toLowerCase()));
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-nav.root-nav > *')].map((e) => e.tagName.toLowerCase()),
+  );
 }
 
 function requestsTo(page: Page, path: string): string[] {
@@ -38,7 +40,12 @@ async function pushByName(page: Page, key: string, params?: Record<string, unkno
     ([name, navParams]) => {
       const ng = (window as any).ng;
       const root = ng.getComponent(document.querySelector('app-root'));
-      return root.rootNav.push(name, navParams);
+      // The root page's handle on the root stack, whatever the field is called.
+      const stack = Object.values(root).find(
+        (v: any) =>
+          v && typeof v.push === 'function' && typeof v.attach === 'function' && typeof v.back === 'function',
+      ) as any;
+      return stack.push(name, navParams);
     },
     [key, params] as const,
   );
@@ -106,7 +113,8 @@ test.describe('the agreement to sign', () => {
     expect(signs).toEqual(['POST']);
     expect(await rootStack(page)).toEqual(['page-tabs']);
     const tabBar = page.locator('ion-tab-bar');
-    for (const title of ['首页', '账单', '服务中心', '我的']) await expect(tabBar.getByText(title, { exact: true })).toBeVisible();
+    for (const title of ['首页', '账单', '服务中心', '我的'])
+      await expect(tabBar.getByText(title, { exact: true })).toBeVisible();
   });
 
   test('refusing ends the session on the login page, and a 1001 to the logout does not bring the agreement back', async ({
@@ -131,7 +139,10 @@ test.describe('the agreement to sign', () => {
 });
 
 test.describe('pages opened by name', () => {
-  test('the network-error page shows its texts without a back button and "刷新" goes back', async ({ page, control: _c }) => {
+  test('the network-error page shows its texts without a back button and "刷新" goes back', async ({
+    page,
+    control: _c,
+  }) => {
     await openAppLoggedIn(page, 'owner01');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await pushByName(page, 'NetWorkError');
@@ -146,7 +157,10 @@ test.describe('pages opened by name', () => {
     expect(await rootStack(page)).toEqual(['page-tabs']);
   });
 
-  test('the help video plays, offers "再看一遍" at the end and stops when closed', async ({ page, control: _c }) => {
+  test('the help video plays, offers "再看一遍" at the end and stops when closed', async ({
+    page,
+    control: _c,
+  }) => {
     await page.route('**/help/demo.mp4', (route) => route.fulfill({ status: 404, body: '' }));
     await openAppLoggedIn(page, 'owner01');
     await expect(page.locator('ion-tab-bar')).toBeVisible();

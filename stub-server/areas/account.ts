@@ -1,6 +1,8 @@
 // The stores, staff and waiters that the choosers list.
 import { APP, APPV2, StubRequest, ok, routes, text } from '../routes';
 
+const DEMO_MERCHANT = '9001';
+
 export interface DemoStore {
   store_id: string;
   store_name: string;
@@ -35,9 +37,10 @@ export const WAITERS: DemoPerson[] = [
   { uid: '2102', real_name: '吴二', role_name: '服务员', store_id: '12' },
 ];
 
-/** The owner sees every store; everybody else the store of the account. */
+/** The demo merchant's stores: the owner sees every one, everybody else the store of the account. */
 export function storesOf(req: StubRequest): DemoStore[] {
   const account = req.account!;
+  if (String(account['merchant_id'] ?? '') !== DEMO_MERCHANT) return [];
   if (Number(account.role_type) === 0) return STORES;
   return STORES.filter((s) => s.store_id === String(account.store_id));
 }

@@ -17,13 +17,22 @@ const NOTICES: Record<string, Record<string, unknown>> = {
 };
 
 /** Real-name status by user: the demo merchant is certified. */
-const AUTH_STATUS: Record<string, number> = { '1001': 2, '1002': 2, '1003': 2, '1004': 2 };
+const AUTH_STATUS: Record<string, number> = { '1001': 2, '1002': 2, '1003': 2, '1004': 2, '1006': 2 };
+
+/** The home tab's own notice, for the one demo account that has one. */
+const HOME_NOTICE_BY_UID: Record<string, Record<string, unknown>> = {
+  '1006': { id: 11, title: '系统升级通知', content: '今晚23:00至24:00系统升级，届时暂停收款。' },
+};
 
 routes([
   {
     method: 'GET',
     path: `${APP}/message/get-message`,
-    handler: (req) => ok({ notice: NOTICES[text(req.query['popup_position'])] ?? {} }),
+    handler: (req) => {
+      const position = text(req.query['popup_position']);
+      const own = position === '1' ? HOME_NOTICE_BY_UID[String(req.account?.uid)] : undefined;
+      return ok({ notice: own ?? NOTICES[position] ?? {} });
+    },
   },
   {
     method: 'GET',

@@ -73,7 +73,7 @@ describe('HomePage', () => {
 
   const settle = () => vi.advanceTimersByTimeAsync(0);
   /** Takes the open requests of a URL (a later call sees only newer ones). */
-  const pending = (url: string) => http.match((r) => r.url === url);
+  const pending = (url: string) => http.match((r) => r.url.split('?')[0] === url);
   const flushAll = (url: string, body: unknown) => pending(url).forEach((r) => r.flush(body as object));
   const fail = (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 });
   const el = () => fixture.nativeElement as HTMLElement;
@@ -316,7 +316,7 @@ describe('HomePage', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(logged()).toEqual(['type=1']);
       const [notice] = pending(URL.notice);
-      expect(notice.request.params.get('popup_position')).toBe('1');
+      expect(notice.request.url).toBe(URL.notice + '?popup_position=1');
       notice.flush(ok({ notice: { id: 3, title: '通知', content: '明日维护' } }));
       await settle();
       expect(overlays.last('alert')?.options).toMatchObject({ header: '通知', subHeader: '明日维护', buttons: ['OK'] });

@@ -40,7 +40,11 @@ describe('checkPhotoLimit', () => {
   ])('Android answer "%s" (album, camera) gives [camera, album] %j', async (answer, pair) => {
     const { fn } = setUp({ platform: 'md', answers: { 'MyPlugin.getPhotoLimit': { ok: answer } } });
     await expect(fn.checkPhotoLimit()).resolves.toEqual(pair);
-    expect(fakeShell().callsOf('MyPlugin.getPhotoLimit').map((c) => c.args)).toEqual([['11111']]);
+    expect(
+      fakeShell()
+        .callsOf('MyPlugin.getPhotoLimit')
+        .map((c) => c.args),
+    ).toEqual([['11111']]);
   });
 
   it('fails on Android when the plugin fails', async () => {
@@ -52,7 +56,11 @@ describe('checkPhotoLimit', () => {
     const { fn } = setUp({ platform: 'ios', iosStore: { 'app-takePhoto': '1', 'app-photoInfo': '0' } });
     const pair = fn.checkPhotoLimit();
     await vi.waitFor(() => expect(fakeShell().callsOf('getInfo')).toHaveLength(2));
-    expect(fakeShell().callsOf('getInfo').map((c) => c.args)).toEqual(['app-takePhoto', 'app-photoInfo']);
+    expect(
+      fakeShell()
+        .callsOf('getInfo')
+        .map((c) => c.args),
+    ).toEqual(['app-takePhoto', 'app-photoInfo']);
     await expect(pair).resolves.toEqual([1, 0]);
   });
 
@@ -72,7 +80,12 @@ describe('chooseImg', () => {
     void fn.chooseImg(img, 300);
     const sheet = await sheetOf(overlays);
     expect(sheet.buttons.map((b) => b.text)).toEqual(texts);
-    expect(sheet.buttons.map((b) => b.role)).toEqual(['destructive', undefined, ...(img ? [undefined] : []), 'cancel']);
+    expect(sheet.buttons.map((b) => b.role)).toEqual([
+      'destructive',
+      undefined,
+      ...(img ? [undefined] : []),
+      'cancel',
+    ]);
   });
 
   describe('on Android', () => {
@@ -90,12 +103,18 @@ describe('chooseImg', () => {
 
       await sheet.tap('拍照');
       await settle();
-      expect(fakeShell().callsOf('ZBar.scan').map((c) => c.args)).toEqual([[{ type: 3, width: 640, height: 640 }]]);
+      expect(
+        fakeShell()
+          .callsOf('ZBar.scan')
+          .map((c) => c.args),
+      ).toEqual([[{ type: 3, width: 640, height: 640 }]]);
       expect(seen.value).toBe('data:image/jpeg;base64,QUJD+/8=');
     });
 
     it('with the camera denied ("1,2") alerts at the camera and picks the first album picture as plain data text', async () => {
-      const { fn, overlays } = android('1,2', { 'ImagePicker.getPictures': { ok: ['QU+J/w==', 'T1RIRVI='] } });
+      const { fn, overlays } = android('1,2', {
+        'ImagePicker.getPictures': { ok: ['QU+J/w==', 'T1RIRVI='] },
+      });
       const seen = watch(fn.chooseImg(undefined, -1));
       const sheet = await sheetOf(overlays);
       await settle();
@@ -105,9 +124,11 @@ describe('chooseImg', () => {
 
       await sheet.tap('从手机相册选择');
       await settle();
-      expect(fakeShell().callsOf('ImagePicker.getPictures').map((c) => c.args)).toEqual([
-        [{ maximumImagesCount: 1, quality: 75, width: -1, height: -1 }],
-      ]);
+      expect(
+        fakeShell()
+          .callsOf('ImagePicker.getPictures')
+          .map((c) => c.args),
+      ).toEqual([[{ maximumImagesCount: 1, quality: 75, width: -1, height: -1 }]]);
       expect(seen.value).toBe('data:image/jpeg;base64,QU+J/w==');
     });
 
@@ -118,7 +139,9 @@ describe('chooseImg', () => {
       await settle();
       await sheet.tap('从手机相册选择');
       await settle();
-      expect(fakeShell().callsOf('ImagePicker.getPictures')[0].args).toEqual([{ maximumImagesCount: 1, quality: 75 }]);
+      expect(fakeShell().callsOf('ImagePicker.getPictures')[0].args).toEqual([
+        { maximumImagesCount: 1, quality: 75 },
+      ]);
       expect(seen.done).toBe(false);
     });
 
@@ -241,9 +264,17 @@ describe('the picture for upload', () => {
     ['raw base64 with white space', () => ' QU\nJD\t', 'data:image/jpeg;base64,QUJD'],
     ['a JPEG data address', () => 'data:image/jpeg;base64,QUJD', 'data:image/jpeg;base64,QUJD'],
     ['a PNG data address keeps its type', () => 'data:image/png;base64,QUJD', 'data:image/png;base64,QUJD'],
-    ['a percent-encoded data address', () => 'data:image/jpeg;base64,QU%2BJ%2F8%3D', 'data:image/jpeg;base64,QU+J/8='],
+    [
+      'a percent-encoded data address',
+      () => 'data:image/jpeg;base64,QU%2BJ%2F8%3D',
+      'data:image/jpeg;base64,QU+J/8=',
+    ],
     ['percent-encoded raw base64', () => 'QU%2BJ%2F8%3D', 'data:image/jpeg;base64,QU+J/8='],
-    ['a safe-marked address', () => sanitizer().bypassSecurityTrustUrl('data:image/jpeg;base64,QU%2BJ'), 'data:image/jpeg;base64,QU+J'],
+    [
+      'a safe-marked address',
+      () => sanitizer().bypassSecurityTrustUrl('data:image/jpeg;base64,QU%2BJ'),
+      'data:image/jpeg;base64,QU+J',
+    ],
     ['a list', () => ['QUJD', 'REVG'], 'data:image/jpeg;base64,QUJD'],
     ['a list of data addresses', () => ['data:image/jpeg;base64,QU%2BJ'], 'data:image/jpeg;base64,QU+J'],
     ['an empty list', () => [], undefined],
@@ -344,14 +375,21 @@ describe('translatedTo2', () => {
   ])('a %s picture of 400×200 asked for %s×%s is drawn %i×%i as %s', (type, w, h, width, height, out) => {
     setUp({ platform: 'web' });
     const drawn: number[][] = [];
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
       return { drawImage: (_i: unknown, ...box: number[]) => drawn.push(box) } as never;
     });
-    const encode = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement, t?: string) {
+    const encode = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (
+      this: HTMLCanvasElement,
+      t?: string,
+    ) {
       return `${t}:${this.width}x${this.height}`;
     });
     try {
-      expect(TestBed.inject(PublicFunction).translatedTo2(picture(400, 200), type, w, h)).toBe(`${out}:${width}x${height}`);
+      expect(TestBed.inject(PublicFunction).translatedTo2(picture(400, 200), type, w, h)).toBe(
+        `${out}:${width}x${height}`,
+      );
       expect(drawn).toEqual([[0, 0, width, height]]);
     } finally {
       encode.mockRestore();

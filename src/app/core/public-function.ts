@@ -33,7 +33,10 @@ const BASE64 = /^[A-Za-z0-9+/_-]+={0,2}$/;
  * header, a percent-encoded or safe-marked answer is unwrapped, white space is removed. Nothing usable gives
  * undefined.
  */
-export function toUploadPicture(answer: unknown, unwrap?: (safe: object) => string | null | undefined): string | undefined {
+export function toUploadPicture(
+  answer: unknown,
+  unwrap?: (safe: object) => string | null | undefined,
+): string | undefined {
   if (Array.isArray(answer)) return answer.length ? toUploadPicture(answer[0], unwrap) : undefined;
   let value = answer;
   // Marked values are class instances; a plain record from a shell is no picture.
@@ -168,14 +171,16 @@ export class PublicFunction {
         text: '拍照',
         role: 'destructive',
         handler: () => {
-          if (!limits[0]) void this.showAlert(android() ? PHOTO_TEXTS.cameraDeniedAndroid : PHOTO_TEXTS.cameraDeniedIos);
+          if (!limits[0])
+            void this.showAlert(android() ? PHOTO_TEXTS.cameraDeniedAndroid : PHOTO_TEXTS.cameraDeniedIos);
           else this.sendCamear(size);
         },
       },
       {
         text: '从手机相册选择',
         handler: () => {
-          if (!limits[1]) void this.showAlert(android() ? PHOTO_TEXTS.albumDeniedAndroid : PHOTO_TEXTS.albumDeniedIos);
+          if (!limits[1])
+            void this.showAlert(android() ? PHOTO_TEXTS.albumDeniedAndroid : PHOTO_TEXTS.albumDeniedIos);
           else this.chooseImages(size);
         },
       },
@@ -225,7 +230,10 @@ export class PublicFunction {
       reader.onload = () => {
         const data = String(reader.result ?? '');
         loadPicture(data).then(
-          (picture) => resolve(options.limit ? this.translatedTo2(picture, file.type, options.width, options.height) : data),
+          (picture) =>
+            resolve(
+              options.limit ? this.translatedTo2(picture, file.type, options.width, options.height) : data,
+            ),
           reject,
         );
       };

@@ -53,7 +53,7 @@ const UPDATE_CHECK_DELAY = 3000;
   imports: [IonApp, IonNav, CustomAlertComponent, ImgDirective],
 })
 export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
-  readonly myAuth = inject(Auth);
+  readonly auth = inject(Auth);
   private readonly navCtrl = inject(RootNav);
   private readonly platform = inject(Platform);
   private readonly storage = inject(StorageIos);
@@ -72,11 +72,11 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The help-video tip always offers its close button. */
   readonly isSee = false;
 
-  readonly noNetWork = computed(() => isOn(this.myAuth.loginData().noNetWork));
-  readonly customAlertShow = computed(() => isOn(this.myAuth.loginData().custom_alert_show));
-  readonly customAlertTitle = computed(() => String(this.myAuth.loginData().custom_alert_content ?? ''));
+  readonly noNetWork = computed(() => isOn(this.auth.loginData().noNetWork));
+  readonly customAlertShow = computed(() => isOn(this.auth.loginData().custom_alert_show));
+  readonly customAlertTitle = computed(() => String(this.auth.loginData().custom_alert_content ?? ''));
   readonly videoTipShow = computed(
-    () => isOn(this.myAuth.loginData().is_special_account) && this.myAuth.videoData().isShow === true,
+    () => isOn(this.auth.loginData().is_special_account) && this.auth.videoData().isShow === true,
   );
 
   /** Settles when the restore has chosen the stack (tests wait on it). */
@@ -122,8 +122,8 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
     try {
       const name = await this.storage.get<unknown>('getOemName');
       if (typeof name !== 'string' || !name) return;
-      this.myAuth.isOem.set(name !== 'common');
-      this.myAuth.oemName.set(name);
+      this.auth.isOem.set(name !== 'common');
+      this.auth.oemName.set(name);
     } catch {
       // no edition name: the defaults stand
     }
@@ -146,13 +146,13 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   goWatching(): void {
-    const url = this.myAuth.videoData().video_url;
-    this.myAuth.loginData.update((record) => ({ ...record, is_special_account: 0 }));
+    const url = this.auth.videoData().video_url;
+    this.auth.loginData.update((record) => ({ ...record, is_special_account: 0 }));
     void this.navCtrl.push(this.watchPage, { Vurl: url });
   }
 
   closeVideoTip(): void {
-    this.myAuth.loginData.update((record) => ({ ...record, is_special_account: 0 }));
+    this.auth.loginData.update((record) => ({ ...record, is_special_account: 0 }));
   }
 
   /** The update overlay's button. */
@@ -176,10 +176,10 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
       this.hideSplash();
       return;
     }
-    this.myAuth.loginData.set(record);
+    this.auth.loginData.set(record);
     this.saveInfo(record);
     this.headers.set('access-token', String(record.access_token));
-    this.myAuth.resolve();
+    this.auth.resolve();
     const rolePage = rootPageFor(record.role_type);
     if (rolePage && !(await this.navCtrl.setRoot(rolePage))) {
       // Never leave a cashier or a waiter on the owner's tabs while their page cannot be opened.

@@ -1,7 +1,11 @@
 import { registerPages } from '../core/page-registry';
 
 registerPages([
-  { key: 'Protocol', segment: 'protocol', load: () => import('./home/protocol/protocol.page').then((m) => m.ProtocolPage) },
+  {
+    key: 'Protocol',
+    segment: 'protocol',
+    load: () => import('./home/protocol/protocol.page').then((m) => m.ProtocolPage),
+  },
   {
     key: 'NetWorkError',
     segment: 'network-error',

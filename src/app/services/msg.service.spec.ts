@@ -43,8 +43,18 @@ describe('MsgService', () => {
   });
 
   it.each([
-    ['notice', (s: MsgService): Observable<Reply<unknown>> => s.getMsg('1'), '/api/app/message/get-message', 3000],
-    ['real-name status', (s: MsgService): Observable<Reply<unknown>> => s.getAuthentication(), '/api/app/index/authentication', 5000],
+    [
+      'notice',
+      (s: MsgService): Observable<Reply<unknown>> => s.getMsg('1'),
+      '/api/app/message/get-message',
+      3000,
+    ],
+    [
+      'real-name status',
+      (s: MsgService): Observable<Reply<unknown>> => s.getAuthentication(),
+      '/api/app/index/authentication',
+      5000,
+    ],
   ])('gives up on the %s at its time-out', (_name, call, url, limit) => {
     vi.useFakeTimers();
     const seen: Reply<unknown>[] = [];

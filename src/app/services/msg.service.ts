@@ -62,16 +62,24 @@ export class MsgService {
   private readonly api = inject(ApiClient);
 
   getMsg(position: PopupPosition | string): Observable<Reply<MsgNoticeData>> {
-    return this.api.get<MsgNoticeData>(this.api.config.ENV + '/message' + '/get-message', { popup_position: position }, { timeout: 3000 });
+    return this.api.get<MsgNoticeData>(
+      this.api.config.ENV + '/message' + '/get-message',
+      { popup_position: position },
+      { timeout: 3000 },
+    );
   }
 
   getAuthentication(): Observable<Reply<AuthenticationData>> {
-    return this.api.get<AuthenticationData>(this.api.config.ENV + '/index/authentication', null, { timeout: 5000 });
+    return this.api.get<AuthenticationData>(this.api.config.ENV + '/index/authentication', null, {
+      timeout: 5000,
+    });
   }
 
   /** Fire and forget: sent at once, no time-out, the reply and any failure dropped. */
   activeLog(type: PageHandleType | number | string): void {
-    this.api.post(this.api.config.ENV + '/statistic/get-page-handle-rate', { type: Number(type) }).subscribe();
+    this.api
+      .post(this.api.config.ENV + '/statistic/get-page-handle-rate', { type: Number(type) })
+      .subscribe();
   }
 
   getUsersMembercardAuth(): Observable<Reply<MembercardAuthData>> {
@@ -80,7 +88,10 @@ export class MsgService {
 }
 
 /** A notice worth showing: one with an `id`; at a tile only when `popup_type` is "1". */
-export function noticeToShow(reply: Reply<MsgNoticeData> | null | undefined, atTile: boolean): MsgNotice | undefined {
+export function noticeToShow(
+  reply: Reply<MsgNoticeData> | null | undefined,
+  atTile: boolean,
+): MsgNotice | undefined {
   if (!reply || (reply as { success?: boolean }).success !== true) return undefined;
   const notice = (reply as { data?: MsgNoticeData }).data?.notice;
   if (!notice || notice.id === undefined || notice.id === null || notice.id === '') return undefined;

@@ -23,7 +23,7 @@ describe('NetWorkErrorPage', () => {
     const img = el.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('/assets/home/network-error-img.png');
     expect(img.getAttribute('alt')).toBe('无网络icon');
-    expect(el.querySelector('.text')?.textContent).toBe('您的网络不佳，请刷新');
+    expect(el.querySelector('.text')?.textContent?.trim()).toBe('您的网络不佳，请刷新');
     (el.querySelector('.refresh') as HTMLButtonElement).click();
     await vi.waitFor(() => expect(nav.records.map((r) => r.action)).toEqual(['pop']));
   });

@@ -75,7 +75,8 @@ describe('ProtocolPage', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const text = () => el().textContent ?? '';
   const button = (label: string) =>
-    Array.from(el().querySelectorAll('button')).find((b) => b.textContent?.trim() === label) as HTMLButtonElement | undefined;
+    Array.from(el().querySelectorAll('button')).find((b) => b.textContent?.trim() === label) as
+      HTMLButtonElement | undefined;
 
   async function tap(label: string) {
     const b = button(label);
@@ -84,7 +85,13 @@ describe('ProtocolPage', () => {
     await fixture.whenStable();
   }
 
-  async function loaded(info: Record<string, unknown> = { company: '温州青禾餐饮管理有限公司', merchant_protocol: '<p>条款</p>', platform_name: 'Qelvo' }) {
+  async function loaded(
+    info: Record<string, unknown> = {
+      company: '温州青禾餐饮管理有限公司',
+      merchant_protocol: '<p>条款</p>',
+      platform_name: 'Qelvo',
+    },
+  ) {
     const req = http.expectOne(INFO_URL);
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toBe('');
@@ -219,7 +226,9 @@ describe('ProtocolPage', () => {
     const logout = http.expectOne(LOGOUT_URL);
     expect(logout.request.method).toBe('GET');
     expect(auth.loginData()).toEqual({});
-    await vi.waitFor(() => expect(root.records.at(-1)).toMatchObject({ action: 'remove', index: 2, count: 1 }));
+    await vi.waitFor(() =>
+      expect(root.records.at(-1)).toMatchObject({ action: 'remove', index: 2, count: 1 }),
+    );
 
     logout.flush(refused(1001));
     await fixture.whenStable();

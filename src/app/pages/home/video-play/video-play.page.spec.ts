@@ -23,7 +23,10 @@ describe('VideoPlayPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: StorageIos, useValue: { get: async () => undefined, set: async () => undefined, remove: async () => undefined } },
+        {
+          provide: StorageIos,
+          useValue: { get: async () => undefined, set: async () => undefined, remove: async () => undefined },
+        },
         ...new RecordingOverlays().providers(),
       ],
     });
@@ -41,7 +44,9 @@ describe('VideoPlayPage', () => {
   const video = () => el().querySelector('video')!;
   const pictures = () => Array.from(el().querySelectorAll('.over img')).map((i) => i.getAttribute('src'));
   const button = (label: string) =>
-    Array.from(el().querySelectorAll('button')).find((b) => b.textContent?.trim() === label) as HTMLButtonElement;
+    Array.from(el().querySelectorAll('button')).find(
+      (b) => b.textContent?.trim() === label,
+    ) as HTMLButtonElement;
   async function end() {
     video().dispatchEvent(new Event('ended'));
     await fixture.whenStable();
@@ -112,10 +117,13 @@ describe('VideoPlayPage', () => {
   });
 
   it.each([
-    ['"返回首页"', async () => {
-      await end();
-      button('返回首页').click();
-    }],
+    [
+      '"返回首页"',
+      async () => {
+        await end();
+        button('返回首页').click();
+      },
+    ],
     ['another page on top or a back gesture', async () => fixture.componentInstance.ionViewWillLeave()],
     ['removal from the stack', async () => fixture.destroy()],
   ])('%s stops the video', async (_name, leave) => {

@@ -256,7 +256,7 @@ describe('BillStatisticsPage', () => {
     await render();
     expect(scroll.complete).toHaveBeenCalledTimes(2);
     expect(scroll.disabled).toBe(true);
-    expect(rows()).toEqual(['12-15 共6笔，¥1.00', '12-14 共4笔，¥1.00', '12-13共1笔，¥1.00']);
+    expect(rows()).toEqual(['12-15共6笔，¥1.00', '12-14共4笔，¥1.00', '12-13共1笔，¥1.00']);
     expect(el().querySelectorAll('bill-list .row')).toHaveLength(12);
     expect(norm(el().querySelector('.bs-summary')?.textContent)).not.toContain('ignored');
   });

@@ -6,6 +6,12 @@ import { CustomButtonComponent } from '../../../../components/custom-button/cust
 /** Longest remark, in UTF-16 units as the text box counts them. */
 export const REMARK_MAX = 50;
 
+/** The first 50 UTF-16 units, never ending in half a character. */
+export function cutRemark(text: string): string {
+  const cut = text.slice(0, REMARK_MAX);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
 /** The remark for the next scan payment. */
 @Component({
   selector: 'collection-remark',
@@ -31,13 +37,13 @@ export class CollectionRemarkPage {
   constructor() {
     effect(() => {
       const previous = this.remark() ?? '';
-      untracked(() => this.text.set(previous.slice(0, REMARK_MAX)));
+      untracked(() => this.text.set(cutRemark(previous)));
     });
   }
 
   onInput(event: Event): void {
     const box = event.target as HTMLTextAreaElement;
-    const value = box.value.slice(0, REMARK_MAX);
+    const value = cutRemark(box.value);
     if (box.value !== value) box.value = value;
     this.text.set(value);
   }

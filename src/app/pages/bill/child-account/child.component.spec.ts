@@ -1,0 +1,110 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Auth } from '../../../core/auth';
+import { APP_CONFIG, EnvironmentConfig } from '../../../core/config';
+import { Nav } from '../../../core/nav';
+import { TimeRange } from '../../../components/chooser';
+import { BillService } from '../../../services/bill.service';
+import { RecordingNav } from '../../../../testing/recording-nav';
+import { RecordingOverlays } from '../../../../testing/recording-overlays';
+import { ChildComponent, todayPeriod } from './child.component';
+
+const ENV = 'https://h.test/app';
+const PERF = ENV + '/bill/performance';
+let nav: RecordingNav;
+
+async function setup() {
+  nav = new RecordingNav();
+  const overlays = new RecordingOverlays();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
+      ...overlays.providers(),
+    ],
+  });
+  TestBed.overrideComponent(ChildComponent, { set: { providers: [{ provide: Nav, useFactory: () => nav }, BillService] } });
+  const toasts = vi.spyOn(TestBed.inject(Auth), 'showToast');
+  const fixture = TestBed.createComponent(ChildComponent);
+  const http = TestBed.inject(HttpTestingController);
+  const el = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  await settle();
+  const text = (id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim();
+  const ok = (data: unknown) => ({ success: true, code: 200, message: '', data });
+  const choose = async (range: TimeRange) => {
+    (el.querySelector('[data-testid="period"]') as HTMLElement).click();
+    await settle();
+    const push = nav.pushes.at(-1)!;
+    expect(push.page).toBe('SelectTimeComponent');
+    (push.params!['resolve'] as (r: TimeRange) => void)(range);
+    await settle();
+    return push;
+  };
+  return { el, http, settle, text, ok, choose, toasts };
+}
+
+const FIGURES = { wxInfo: { order_price: '120.00', discount_amount: '6.00', order_sumprice: '114.00' }, memberInfo: { order_sumprice: '30.00' } };
+
+describe('ChildComponent', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('opens on today and shows both blocks; a missing group stays blank', async () => {
+    const { http, settle, text, ok } = await setup();
+    const today = todayPeriod();
+    expect(today.start_time).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
+    const req = http.expectOne(PERF);
+    expect(Object.fromEntries(new URLSearchParams(String(req.request.body)))).toEqual(today);
+    req.flush(ok({ wxInfo: FIGURES.wxInfo }));
+    await settle();
+    expect(text('period')).toBe(`${today.start_time} 至 ${today.end_time}`);
+    expect([text('wx-order-price'), text('wx-discount'), text('wx-received')]).toEqual(['120.00', '6.00', '114.00']);
+    expect(text('member-consumed')).toBe('');
+  });
+
+  it('a failed reload shows the previous period again with its figures; "详情" keeps to that period', async () => {
+    const { http, settle, text, ok, choose, el } = await setup();
+    const today = todayPeriod();
+    http.expectOne(PERF).flush(ok(FIGURES));
+    await settle();
+    const push = await choose({ start: '2024-04-01 00:00:00', end: '2024-04-30 23:59:59' });
+    expect(push.params!['time']).toEqual({ start: today.start_time, end: today.end_time });
+    expect(text('period')).toBe('2024-04-01 00:00:00 至 2024-04-30 23:59:59');
+    http.expectOne(PERF).flush({ success: false, code: 0, message: '请求失败', data: {} });
+    await settle();
+    expect(text('period')).toBe(`${today.start_time} 至 ${today.end_time}`);
+    expect(text('wx-received')).toBe('114.00');
+    (Array.from(el.querySelectorAll<HTMLElement>('.block__link'))[1]).click();
+    expect(nav.pushes.at(-1)).toEqual(
+      expect.objectContaining({
+        page: 'BillPage',
+        params: { type: 'member', source: 'bill', startTime: today.start_time, endTime: today.end_time },
+      }),
+    );
+  });
+
+  it('after a period loads, "详情" opens the bills of that period, and an older answer is dropped', async () => {
+    const { http, settle, text, ok, choose, el } = await setup();
+    const first = http.expectOne(PERF);
+    await choose({ start: '2024-04-01 00:00:00', end: '2024-04-02 23:59:59' });
+    const second = http.match(PERF)[0];
+    second.flush(ok({ wxInfo: { order_sumprice: '8.00' } }));
+    first.flush(ok(FIGURES));
+    await settle();
+    expect(text('wx-received')).toBe('8.00');
+    el.querySelector<HTMLElement>('.block__link')!.click();
+    expect(nav.pushes.at(-1)?.params).toEqual({
+      type: 'money',
+      source: 'bill',
+      startTime: '2024-04-01 00:00:00',
+      endTime: '2024-04-02 23:59:59',
+    });
+  });
+});
