@@ -24,7 +24,9 @@ const monthLabel = (offset: number) => {
 };
 
 test.describe('home tab', () => {
-  test("shows the store's name and today's figures, polls them while shown and only then", async ({ page }) => {
+  test("shows the store's name and today's figures, polls them while shown and only then", async ({
+    page,
+  }) => {
     const record = await openAppLoggedIn(page, 'owner01', SHELL);
     const token = String(record['access_token']);
     await expect(home(page).locator('ion-title')).toHaveText('青禾小馆');
@@ -32,13 +34,20 @@ test.describe('home tab', () => {
     await expect(cells(page).nth(1)).toContainText('36');
     await expect(cells(page).nth(1)).toContainText('订单笔数(笔)');
     for (const label of ['收款', '提现', '对账']) await expect(action(page, label)).toBeVisible();
-    for (const label of ['门店', '员工', '会员', '会员营销', '扫码点餐']) {
-      await expect(home(page).locator('.home-tile', { hasText: label })).toBeVisible();
-    }
+    await expect(home(page).locator('.home-tile')).toHaveText([
+      '门店',
+      '员工',
+      '会员',
+      '会员营销',
+      '生意金',
+      '扫码点餐',
+    ]);
     await expect(home(page).locator('.home-banner-slide')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/home-tab.png' });
 
-    await page.request.post('/__control/home/today', { data: { token, total_money: '1400.00', order_number: 41 } });
+    await page.request.post('/__control/home/today', {
+      data: { token, total_money: '1400.00', order_number: 41 },
+    });
     await expect(cells(page).nth(0)).toContainText('1400.00', { timeout: 8000 });
     await expect(cells(page).nth(1)).toContainText('41');
 
@@ -52,6 +61,16 @@ test.describe('home tab', () => {
 
     await tabButton(page, '首页').click();
     await expect.poll(() => askedForToday(page, token), { timeout: 3000 }).toBeGreaterThan(before);
+
+    // A page pushed over the home tab stops the polling too; coming back starts it again.
+    await action(page, '对账').click();
+    await expect(page.locator('bill-detail .bd-headline')).toContainText('元');
+    await page.waitForTimeout(500);
+    const covered = await askedForToday(page, token);
+    await page.waitForTimeout(6000);
+    expect(await askedForToday(page, token)).toBe(covered);
+    await page.locator('bill-detail ion-back-button').click();
+    await expect.poll(() => askedForToday(page, token), { timeout: 3000 }).toBeGreaterThan(covered);
   });
 
   test('a home notice pops up once, with "OK"', async ({ page }) => {
@@ -124,7 +143,8 @@ test.describe('home tab', () => {
     await back.click();
     await expect(stats.locator('.bs-period')).toHaveText(monthLabel(-2));
     await expect(back).toHaveClass(/disabled/);
-    await back.click();
+    // A greyed control can still be tapped; it changes nothing.
+    await back.click({ force: true });
     await expect(stats.locator('.bs-period')).toHaveText(monthLabel(-2));
     await expect(stats.locator('.bs-step', { hasText: '下一月' })).not.toHaveClass(/disabled/);
     await page.screenshot({ path: 'test-results/home-bill-statistics.png' });

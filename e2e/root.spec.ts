@@ -94,7 +94,8 @@ test.describe('start-up and root page', () => {
     await openAppLoggedIn(page, 'owner01');
     await expect(tabButton(page, '服务中心').locator('ion-badge')).toHaveText('5');
     await control.fault({ path: UNREAD, code: 1002 });
-    await tabButton(page, '账单').click();
+    // The home tab may ask the count itself first; either way the next request meets the fault.
+    await tabButton(page, '账单').dispatchEvent('click');
     const overlay = page.locator('.update-shade');
     await expect(overlay).toBeVisible();
     await expect(overlay).toContainText('Qelvov2.9.0版本更新');
@@ -113,9 +114,8 @@ test.describe('start-up and root page', () => {
     await page.screenshot({ path: 'test-results/root-update.png' });
 
     // Nothing closes it: another tab change leaves it in place.
-    await tabButton(page, '我的')
-      .click({ force: true })
-      .catch(() => undefined);
+    await tabButton(page, '我的').dispatchEvent('click');
+    await expect(tabButton(page, '我的')).toHaveClass(/tab-selected/);
     await expect(overlay).toBeVisible();
   });
 

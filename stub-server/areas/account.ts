@@ -73,6 +73,12 @@ routes([
   {
     method: 'POST',
     path: `${APP}/account/get-waiter-list`,
-    handler: (req) => ok({ list: grouped(req, WAITERS, '').map((g) => ({ ...g, data: g.data.map(({ uid, real_name }) => ({ uid, real_name })) })) }),
+    handler: (req) =>
+      ok({
+        list: grouped(req, WAITERS, '').map((g) => ({
+          ...g,
+          data: g.data.map(({ uid, real_name }) => ({ uid, real_name })),
+        })),
+      }),
   },
 ]);

@@ -1,7 +1,18 @@
 // The bill lists (collections, Koubei orders, member-card orders), their vocabularies and the open-API flag.
 import { APP, APPV2, StubRequest, list, ok, routes, text } from '../routes';
 import { STAFF, storesOf, STORES } from './account';
-import { ORDER_STATUS_TEXT, StubOrder, addOrderSeed, cents, makeOrder, money, orderBook, stamp, toBillItem, toMemberBillItem } from './orders';
+import {
+  ORDER_STATUS_TEXT,
+  StubOrder,
+  addOrderSeed,
+  cents,
+  makeOrder,
+  money,
+  orderBook,
+  stamp,
+  toBillItem,
+  toMemberBillItem,
+} from './orders';
 
 const DAY_MS = 86_400_000;
 const DAYS = 90;
@@ -26,7 +37,9 @@ function momentsOf(back: number, count: number, rnd: () => number, now: number):
   const from = startOfDay(now) - back * DAY_MS;
   const span = back === 0 ? Math.max(1, now - from) : DAY_MS - 1000;
   const slot = span / Math.max(1, count);
-  return Array.from({ length: count }, (_, i) => Math.floor(from + span - (i + 1) * slot + rnd() * slot * 0.9))
+  return Array.from({ length: count }, (_, i) =>
+    Math.floor(from + span - (i + 1) * slot + rnd() * slot * 0.9),
+  )
     .map((t) => Math.min(Math.max(t, from), now))
     .sort((a, b) => b - a);
 }
@@ -159,7 +172,10 @@ function collections(req: StubRequest) {
   const end = text(b.end_time);
   const allowed = visibleStores(req);
   // The Koubei list with every status shows what Koubei counts as paid.
-  const paidOnly = koubei === '1' && (statuses.length === 0 || statuses.includes('-1')) && text(b.praise_order_status) === '1';
+  const paidOnly =
+    koubei === '1' &&
+    (statuses.length === 0 || statuses.includes('-1')) &&
+    text(b.praise_order_status) === '1';
   const rows = orderBook(req)
     .all('collection')
     .filter(
@@ -167,7 +183,9 @@ function collections(req: StubRequest) {
         allowed.has(o.store_id) &&
         (!stores.length || stores.includes(o.store_id)) &&
         (!uids.length || uids.includes(o.uid)) &&
-        (paidOnly ? o.order_status === 1 : !statuses.length || statuses.includes('-1') || statuses.includes(String(o.order_status))) &&
+        (paidOnly
+          ? o.order_status === 1
+          : !statuses.length || statuses.includes('-1') || statuses.includes(String(o.order_status))) &&
         (!kinds.length || kinds.includes(String(o.collection_type))) &&
         (!device || o.device_no.includes(device)) &&
         (koubei === '' || String(o.is_koubei) === koubei) &&

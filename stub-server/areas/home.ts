@@ -28,7 +28,12 @@ function homeData(merchant: string): Record<string, unknown> {
       service_list: { is_scan_service: 1 },
     };
   }
-  return { banner_list: [], cash_remind: { status: 0 }, today_limit: 1, service_list: { is_scan_service: 0 } };
+  return {
+    banner_list: [],
+    cash_remind: { status: 0 },
+    today_limit: 1,
+    service_list: { is_scan_service: 0 },
+  };
 }
 
 function defaultToday(merchant: string): Figures {
@@ -48,7 +53,14 @@ function seedOf(textValue: string): number {
 }
 
 /** Figures that add up: order amount − discounts − fees − net refunds = paid out. */
-function summary(total: number, discount: number, fee: number, refund: number, orders: number, refunds: number) {
+function summary(
+  total: number,
+  discount: number,
+  fee: number,
+  refund: number,
+  orders: number,
+  refunds: number,
+) {
   return {
     actual_arrival: money(total - discount - fee - refund),
     total_money: money(total),
@@ -119,14 +131,20 @@ function rowsOfDay(day: Date): Row[] {
 function accountList(req: StubRequest) {
   const now = new Date();
   const oldest = new Date(now.getFullYear(), now.getMonth() - 3, 1);
-  const start = parseMoment(text(req.body['sel_time_start'])) ?? new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const start =
+    parseMoment(text(req.body['sel_time_start'])) ??
+    new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const end = parseMoment(text(req.body['sel_time_end'])) ?? now;
   const page = Math.max(1, Number(text(req.body['page'])) || 1);
   const size = Math.max(1, Number(text(req.body['page_size'])) || 10);
   // Newest day first, as the bills are listed.
   const days: { day: string; rows: Row[] }[] = [];
   const last = end < now ? end : now;
-  for (let d = new Date(last.getFullYear(), last.getMonth(), last.getDate()); d >= start && d >= oldest; d.setDate(d.getDate() - 1)) {
+  for (
+    let d = new Date(last.getFullYear(), last.getMonth(), last.getDate());
+    d >= start && d >= oldest;
+    d.setDate(d.getDate() - 1)
+  ) {
     const rows = rowsOfDay(d);
     if (rows.length) days.push({ day: dayText(d), rows });
   }

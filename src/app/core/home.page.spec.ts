@@ -35,7 +35,14 @@ const URL = {
 
 const ok = (data: unknown = {}) => ({ success: true, code: 200, message: '', data });
 const refused = (message: string, code = 0) => ({ success: false, code, message, data: {} });
-const OWNER: LoginData = { access_token: 'tok-1', role_type: 0, username: 'owner01', uid: '1001', store_id: '0', store_name: '青禾小馆' };
+const OWNER: LoginData = {
+  access_token: 'tok-1',
+  role_type: 0,
+  username: 'owner01',
+  uid: '1001',
+  store_id: '0',
+  store_name: '青禾小馆',
+};
 const MANAGER: LoginData = { ...OWNER, role_type: 1, username: 'manager01', uid: '1002', store_id: '11' };
 
 class MemoryStorage {
@@ -80,7 +87,9 @@ describe('HomePage', () => {
   const labels = (selector: string) =>
     Array.from(el().querySelectorAll(selector)).map((b) => b.textContent?.trim() ?? '');
   const tap = (label: string, selector = 'button') => {
-    const button = Array.from(el().querySelectorAll<HTMLElement>(selector)).find((b) => b.textContent?.trim() === label);
+    const button = Array.from(el().querySelectorAll<HTMLElement>(selector)).find(
+      (b) => b.textContent?.trim() === label,
+    );
     if (!button) throw new Error(`no "${label}" among ${labels(selector).join(', ')}`);
     button.click();
   };
@@ -111,7 +120,14 @@ describe('HomePage', () => {
     });
     TestBed.overrideComponent(HomePage, {
       set: {
-        providers: [{ provide: Nav, useValue: nav }, HomeService, MsgService, QuickCashService, LoanService, MemberService],
+        providers: [
+          { provide: Nav, useValue: nav },
+          HomeService,
+          MsgService,
+          QuickCashService,
+          LoanService,
+          MemberService,
+        ],
       },
     });
     auth = TestBed.inject(Auth);
@@ -190,6 +206,25 @@ describe('HomePage', () => {
       expect(pending(URL.today)).toHaveLength(1);
     });
 
+    it.each([
+      ['its tab is switched away', 'ion-tab', 'tab-hidden'],
+      ['a page covers the whole tabs page', 'page-tabs', 'ion-page-hidden'],
+    ])('stops polling while %s, and enters again when shown', async (_name, tag, hiddenClass) => {
+      await create();
+      const holder = document.createElement(tag);
+      document.body.append(holder);
+      holder.append(el());
+      await enter({ today_limit: 1 });
+      flushAll(URL.today, ok({}));
+      holder.classList.add(hiddenClass);
+      await vi.advanceTimersByTimeAsync(12_000);
+      expect(pending(URL.today)).toHaveLength(0);
+      holder.classList.remove(hiddenClass);
+      await settle();
+      expect(pending(URL.home)).toHaveLength(1);
+      holder.remove();
+    });
+
     it('a page left before its home data arrived starts no polling', async () => {
       await create();
       page.ionViewDidEnter();
@@ -235,10 +270,14 @@ describe('HomePage', () => {
       expect(home.request.headers.get('access-token')).toBe('tok-7');
     });
 
-    it('stores a changed table-service name and labels the tile with it', async () => {
+    it('stores a changed table-service name, labels the tile with it and refreshes the unread badge', async () => {
       await create();
+      const getWaitRead = vi.fn();
+      window.getWaitRead = getWaitRead;
       auth.OEMTRVK.set('点餐');
       await enter({ today_limit: 0, service_list: { is_scan_service: 1 } });
+      delete window.getWaitRead;
+      expect(getWaitRead).toHaveBeenCalledTimes(1);
       expect(storage.values.get('OEMTRVK')).toBe('扫码点餐');
       expect(auth.OEMTRVK()).toBe('扫码点餐');
       expect(labels('.home-tile')).toContain('扫码点餐');
@@ -319,7 +358,11 @@ describe('HomePage', () => {
       expect(notice.request.url).toBe(URL.notice + '?popup_position=1');
       notice.flush(ok({ notice: { id: 3, title: '通知', content: '明日维护' } }));
       await settle();
-      expect(overlays.last('alert')?.options).toMatchObject({ header: '通知', subHeader: '明日维护', buttons: ['OK'] });
+      expect(overlays.last('alert')?.options).toMatchObject({
+        header: '通知',
+        subHeader: '明日维护',
+        buttons: ['OK'],
+      });
       await vi.advanceTimersByTimeAsync(5000);
       expect(pending(URL.notice)).toHaveLength(0);
     });
@@ -339,7 +382,13 @@ describe('HomePage', () => {
       ['an owner, own edition', OWNER, 'common', ['收款', '提现', '对账'], [...ALL, '生意金']],
       ['an owner, partner edition', OWNER, 'partner', ['收款', '提现', '对账'], ALL],
       ['an owner, no stored edition', OWNER, undefined, ['收款', '提现', '对账'], ALL],
-      ['the loan-hidden account', { ...OWNER, username: 'qelvo_demo' }, 'common', ['收款', '提现', '对账'], ALL],
+      [
+        'the loan-hidden account',
+        { ...OWNER, username: 'qelvo_demo' },
+        'common',
+        ['收款', '提现', '对账'],
+        ALL,
+      ],
       ['a store manager', MANAGER, 'common', ['收款', '对账'], ALL],
     ])('%s', async (_name, login, oem, actions, tiles) => {
       await create({ login, oem });
@@ -403,20 +452,23 @@ describe('HomePage', () => {
       ['status 0', 0, 'Authentication'],
       ['no status yet', undefined, 'Authentication'],
       ['status 1', 1, 'CertificationInfo'],
-    ])('with %s opens the collect page under the prompt, whose "去认证" opens %s', async (_name, status, target) => {
-      await create();
-      if (status !== undefined) await enter({ today_limit: 0 }, status);
-      // The entry prompt, if any, is not the one asserted here.
-      const before = overlays.of('alert').length;
-      tap('收款');
-      await settle();
-      expect(nav.pushedPages()).toEqual(['CollectMoneyComponent']);
-      const alerts = overlays.of('alert').slice(before);
-      expect(alerts).toHaveLength(1);
-      expect(alerts[0].options['message']).toBe('请先完成实名认证,实名认证后才能收款');
-      await alerts[0].tap('去认证');
-      expect(nav.pushedPages()).toEqual(['CollectMoneyComponent', target]);
-    });
+    ])(
+      'with %s opens the collect page under the prompt, whose "去认证" opens %s',
+      async (_name, status, target) => {
+        await create();
+        if (status !== undefined) await enter({ today_limit: 0 }, status);
+        // The entry prompt, if any, is not the one asserted here.
+        const before = overlays.of('alert').length;
+        tap('收款');
+        await settle();
+        expect(nav.pushedPages()).toEqual(['CollectMoneyComponent']);
+        const alerts = overlays.of('alert').slice(before);
+        expect(alerts).toHaveLength(1);
+        expect(alerts[0].options['message']).toBe('请先完成实名认证,实名认证后才能收款');
+        await alerts[0].tap('去认证');
+        expect(nav.pushedPages()).toEqual(['CollectMoneyComponent', target]);
+      },
+    );
 
     it('certified: no prompt; logs use 2 and asks notice "2", which pops up only with popup_type "1"', async () => {
       await create();
@@ -430,9 +482,16 @@ describe('HomePage', () => {
       expect(overlays.of('alert')).toHaveLength(0);
       await settle();
       tap('收款');
-      flushAll(URL.notice, ok({ notice: { id: 1, title: '收款须知', content: '核对金额', popup_type: '1' } }));
+      flushAll(
+        URL.notice,
+        ok({ notice: { id: 1, title: '收款须知', content: '核对金额', popup_type: '1' } }),
+      );
       await settle();
-      expect(overlays.last('alert')?.options).toMatchObject({ header: '收款须知', subHeader: '核对金额', buttons: ['OK'] });
+      expect(overlays.last('alert')?.options).toMatchObject({
+        header: '收款须知',
+        subHeader: '核对金额',
+        buttons: ['OK'],
+      });
     });
   });
 
@@ -585,7 +644,13 @@ describe('HomePage', () => {
 
     it.each([
       ['power 0 toasts', ok({ is_power: 0 }), [], '未开通，请联系代理商', []],
-      ['power 1 opens the loan page and logs use 11', ok({ is_power: 1 }), ['PayLoan'], undefined, ['type=11']],
+      [
+        'power 1 opens the loan page and logs use 11',
+        ok({ is_power: 1 }),
+        ['PayLoan'],
+        undefined,
+        ['type=11'],
+      ],
       ['a refusal goes to the error handler', refused('无此产品'), [], '无此产品', []],
     ])('not white-listed: %s', async (_name, reply, pushed, toast, logs) => {
       await tapLoan();

@@ -74,7 +74,9 @@ export function todayMode(limit: unknown): 'none' | 'once' | 'poll' {
 }
 
 function isCertified(status: StatusValue): boolean {
-  return status !== null && status !== undefined && status !== '' && Number(status) === AuthNameStatus.Certified;
+  return (
+    status !== null && status !== undefined && status !== '' && Number(status) === AuthNameStatus.Certified
+  );
 }
 
 function isNotCertified(status: StatusValue): boolean {
@@ -93,7 +95,16 @@ const PAGES_LOGGING_TABLE_SERVICE = ['ShopKeeper', 'WaiterPage'];
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, TitlePipe, ImgDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TitlePipe,
+    ImgDirective,
+  ],
   providers: [Nav, HomeService, MsgService, QuickCashService, LoanService, MemberService],
 })
 export class HomePage implements OnDestroy {
@@ -137,8 +148,8 @@ export class HomePage implements OnDestroy {
   private visit = 0;
   private destroyed = false;
   private readonly unsubscribe: () => void;
-  private readonly onTabChange = (event: Event) => this.tabChanged(event as CustomEvent<{ tab?: string }>);
-  private readonly onStackChange = () => this.stackChanged();
+  private observer?: MutationObserver;
+  private watched: HTMLElement[] = [];
 
   readonly title = computed(() => {
     const name = this.auth.loginData().store_name;
@@ -155,8 +166,13 @@ export class HomePage implements OnDestroy {
 
   readonly actions = computed<HomeTile[]>(() => {
     const row: HomeTile[] = [{ label: '收款', icon: 'shou.png', run: () => this.getMsg('2') }];
-    if (this.role() === RoleType.Owner) row.push({ label: '提现', icon: 'home_with.png', run: () => this.withdraw() });
-    row.push({ label: '对账', icon: 'home_account.png', run: () => this.openPage('BillDetail', { today: '1' }) });
+    if (this.role() === RoleType.Owner)
+      row.push({ label: '提现', icon: 'home_with.png', run: () => this.withdraw() });
+    row.push({
+      label: '对账',
+      icon: 'home_account.png',
+      run: () => this.openPage('BillDetail', { today: '1' }),
+    });
     return row;
   });
 
@@ -164,8 +180,10 @@ export class HomePage implements OnDestroy {
     const role = this.role();
     const login = this.auth.loginData();
     const row: HomeTile[] = [];
-    if (role === RoleType.Owner) row.push({ label: '门店', icon: 'home_shop.png', run: () => this.openPage('ShopListPage') });
-    if (role === RoleType.Manager) row.push({ label: '门店', icon: 'home_shop.png', run: () => this.openShopDetail() });
+    if (role === RoleType.Owner)
+      row.push({ label: '门店', icon: 'home_shop.png', run: () => this.openPage('ShopListPage') });
+    if (role === RoleType.Manager)
+      row.push({ label: '门店', icon: 'home_shop.png', run: () => this.openShopDetail() });
     row.push({ label: '员工', icon: 'home_employees.png', run: () => this.openPage('StaffList') });
     row.push({ label: '会员', icon: 'home_member.png', run: () => this.openPage('MemberHome') });
     if (role === RoleType.Owner || role === RoleType.Manager) {
@@ -202,9 +220,8 @@ export class HomePage implements OnDestroy {
         },
         () => undefined,
       );
-    document.addEventListener('ionTabsDidChange', this.onTabChange);
-    document.addEventListener('ionNavDidChange', this.onStackChange);
     afterNextRender(() => {
+      this.watchAncestors();
       this.noticeTimer = setTimeout(() => this.homeNotice(), HOME_NOTICE_DELAY);
     });
   }
@@ -212,8 +229,7 @@ export class HomePage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.unsubscribe();
-    document.removeEventListener('ionTabsDidChange', this.onTabChange);
-    document.removeEventListener('ionNavDidChange', this.onStackChange);
+    this.observer?.disconnect();
     this.stopPolling();
     this.stopBanner();
     clearTimeout(this.loanTimer);
@@ -223,6 +239,7 @@ export class HomePage implements OnDestroy {
   // ---- entering and leaving
 
   ionViewDidEnter(): void {
+    this.watchAncestors();
     if (!this.hiddenByAncestor()) void this.enter();
   }
 
@@ -261,32 +278,36 @@ export class HomePage implements OnDestroy {
     this.stopBanner();
   }
 
-  /** A tab switch gives no view events to the pages inside the tabs. */
-  private tabChanged(event: CustomEvent<{ tab?: string }>): void {
-    const myTab = this.host.closest('ion-tab') as (HTMLElement & { tab?: string }) | null;
-    if (!myTab || !(event.target as Node | null)?.contains?.(myTab)) return;
-    if (event.detail?.tab === myTab.tab) {
-      if (!this.hiddenByAncestor(true)) void this.enter();
-    } else {
-      this.leave();
-    }
+  /**
+   * A tab switch or a page pushed over the whole tabs page gives this page no view events; both show in the
+   * classes of the page's ancestors ("tab-hidden", "ion-page-hidden"), so watch those.
+   */
+  private watchAncestors(): void {
+    if (!this.host.isConnected || typeof MutationObserver === 'undefined') return;
+    const chain: HTMLElement[] = [];
+    for (let el: HTMLElement | null = this.host; el; el = el.parentElement) chain.push(el);
+    if (chain.length === this.watched.length && chain.every((el, i) => el === this.watched[i])) return;
+    this.observer?.disconnect();
+    this.observer = new MutationObserver(() => this.visibilityChanged());
+    for (const el of chain) this.observer.observe(el, { attributes: true, attributeFilter: ['class'] });
+    this.watched = chain;
   }
 
-  /** A page pushed over the whole tabs page (or taken away again). */
-  private stackChanged(): void {
+  private visibilityChanged(): void {
     if (this.destroyed) return;
+    // Pushes and pops in its own stack come as view events; a page still leaving from above it is not
+    // gone yet, so the entry waits for ionViewDidEnter.
     if (this.hiddenByAncestor()) this.leave();
     else if (this.isTopOfOwnStack()) void this.enter();
   }
 
-  private hiddenByAncestor(ignoreTab = false): boolean {
-    if (this.host.closest('.ion-page-hidden')) return true;
-    return !ignoreTab && !!this.host.closest('ion-tab.tab-hidden');
+  private hiddenByAncestor(): boolean {
+    return !!this.host.closest('.ion-page-hidden, ion-tab.tab-hidden');
   }
 
   private isTopOfOwnStack(): boolean {
     const stack = this.host.parentElement;
-    if (!stack) return false;
+    if (!stack || stack.tagName !== 'ION-NAV') return true;
     const pages = Array.from(stack.children).filter((el) => el.classList.contains('ion-page'));
     return pages.at(-1) === this.host;
   }
@@ -363,7 +384,8 @@ export class HomePage implements OnDestroy {
   // ---- prompts
 
   private entryPrompt(): void {
-    const tipUp = this.auth.videoData().isShow === true && isFlagSet(this.auth.loginData().is_special_account);
+    const tipUp =
+      this.auth.videoData().isShow === true && isFlagSet(this.auth.loginData().is_special_account);
     if (tipUp || this.nameAuthAlert) return;
     this.nameAuthAlert = true;
     this.msg.getAuthentication().subscribe((reply) => {

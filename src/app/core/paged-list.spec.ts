@@ -39,7 +39,10 @@ describe('PagedList', () => {
   let list: PagedList<Row>;
   beforeEach(() => {
     failures = [];
-    list = new PagedList<Row>({ pageSize: 2, onFailure: (reply, c) => (failures.push(reply), c?.complete()) });
+    list = new PagedList<Row>({
+      pageSize: 2,
+      onFailure: (reply, c) => (failures.push(reply), c?.complete()),
+    });
   });
 
   it('replaces on page 1, appends later pages, and asks for the page after the last that arrived', () => {
@@ -158,7 +161,11 @@ describe('PagedList', () => {
     const be = backEnd();
     const merged = new PagedList<Row>({
       pageSize: 2,
-      merge: (shown, next) => [...shown.slice(0, -1), { id: shown.at(-1)!.id + next[0].id }, ...next.slice(1)],
+      merge: (shown, next) => [
+        ...shown.slice(0, -1),
+        { id: shown.at(-1)!.id + next[0].id },
+        ...next.slice(1),
+      ],
     });
     merged.load(be.fetch);
     be.answer(0, ok(['a', 'b']));

@@ -6,6 +6,7 @@ import { registerIos } from './native/shell';
 import { NavParams, RootNav } from './nav';
 import { PushSeam } from './push-seam';
 import { UpdateVersionService } from './update-version.service';
+import { ProtocolGuard } from '../pages/home/protocol/protocol-guard';
 
 /** Functions the native shells call by name on the page's global object. */
 export interface WindowHooks {
@@ -77,6 +78,7 @@ export class PushRouter {
   private readonly events = inject(Events);
   private readonly updater = inject(UpdateVersionService);
   private readonly seam = inject(PushSeam);
+  private readonly protocol = inject(ProtocolGuard);
 
   private tabs: TabsHandle | null = null;
   /** Payloads are routed one after another, each against the stack its predecessor left. */
@@ -213,7 +215,8 @@ export class PushRouter {
       case '197':
         return this.open('DeskOrderDetail', params({ deskId: p.data?.order_id }));
       case '10000':
-        await this.nav.push('Protocol');
+        // Replies with 1001 come in bursts: one agreement on the stack at a time.
+        await this.protocol.open(this.nav);
         return;
       default:
         return;

@@ -105,6 +105,16 @@ describe('TabsPage', () => {
     s.http.expectNone(UNREAD);
   });
 
+  it('makes a tab page only once its tab is first shown, and an empty page for a key not registered', async () => {
+    const page = s.create().componentInstance;
+    await flushMicrotasks();
+    const names = () => page.roots().map((p) => (p ? p.name.replace(/^_+/, '') : null));
+    expect(names()).toEqual(['BlankPage', null, null, null]);
+    page.tabChanged({ tab: 'mine' });
+    page.tabChanged({ tab: 'home' });
+    expect(names()).toEqual(['BlankPage', null, null, 'BlankPage']);
+  });
+
   it('hides the bar only while the selected tab holds a page above its root', async () => {
     const page = s.create().componentInstance;
     const stackOf = (length: number) =>

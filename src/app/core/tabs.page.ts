@@ -67,7 +67,10 @@ export class TabsPage implements OnDestroy {
 
   readonly tabs = TABS;
   /** Each tab's root page once loaded; a page whose feature has not landed shows empty. */
-  readonly roots = signal<(Type<unknown> | undefined)[]>(TABS.map(() => undefined));
+  private readonly loaded = signal<(Type<unknown> | undefined)[]>(TABS.map(() => undefined));
+  /** A tab's page is made when the tab is first shown, as a tab page expects. */
+  private readonly shown = signal<boolean[]>(TABS.map((_, i) => i === 0));
+  readonly roots = computed(() => this.loaded().map((page, i) => (this.shown()[i] ? page : undefined)));
   private readonly stackLengths = signal<number[]>(TABS.map(() => 1));
   readonly selected = signal(0);
   /** The bar gives way while a page lies above the selected tab's root. */
@@ -115,7 +118,10 @@ export class TabsPage implements OnDestroy {
 
   tabChanged(event: { tab: string }): void {
     const i = TABS.findIndex((t) => t.tab === event.tab);
-    if (i >= 0) this.selected.set(i);
+    if (i >= 0) {
+      this.selected.set(i);
+      this.shown.update((all) => all.map((v, j) => v || j === i));
+    }
     void this.getWaitRead();
   }
 
@@ -137,6 +143,6 @@ export class TabsPage implements OnDestroy {
       }
     }
     if (this.destroyed) return;
-    this.roots.update((all) => all.map((p, i) => (i === index ? page : p)));
+    this.loaded.update((all) => all.map((p, i) => (i === index ? page : p)));
   }
 }

@@ -21,9 +21,27 @@ describe('AccountService', () => {
   }
 
   it.each([
-    ['getAllShop', (s: AccountService): Observable<unknown> => s.getAllShop({ store_name: '西湖', is_limit: 1 }), 'POST', ENV + 'v2/store/get-store-list', 'store_name=%E8%A5%BF%E6%B9%96&is_limit=1'],
-    ['getAllWaiter', (s: AccountService): Observable<unknown> => s.getAllWaiter(), 'POST', ENV + '/account/get-waiter-list', ''],
-    ['getAcountList', (s: AccountService): Observable<unknown> => s.getAcountList({ real_name: 'a' }), 'GET', ENV + '/account/get-storeuids-list?real_name=a', null],
+    [
+      'getAllShop',
+      (s: AccountService): Observable<unknown> => s.getAllShop({ store_name: '西湖', is_limit: 1 }),
+      'POST',
+      ENV + 'v2/store/get-store-list',
+      'store_name=%E8%A5%BF%E6%B9%96&is_limit=1',
+    ],
+    [
+      'getAllWaiter',
+      (s: AccountService): Observable<unknown> => s.getAllWaiter(),
+      'POST',
+      ENV + '/account/get-waiter-list',
+      '',
+    ],
+    [
+      'getAcountList',
+      (s: AccountService): Observable<unknown> => s.getAcountList({ real_name: 'a' }),
+      'GET',
+      ENV + '/account/get-storeuids-list?real_name=a',
+      null,
+    ],
   ])('%s', (_name, call, method, url, body) => {
     const { service, http } = setup();
     call(service).subscribe();

@@ -34,18 +34,78 @@ describe('BillService', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['getBillList', (s: BillService): Observable<unknown> => s.getBillList({ page: 1 }), 'POST', ENV + 'v2/new-bill/bill-order-list'],
-    ['getBillMemberList', (s: BillService): Observable<unknown> => s.getBillMemberList({ page: 1 }), 'POST', ENV + 'v2/bill/member-order-list'],
-    ['getBillDetail', (s: BillService): Observable<unknown> => s.getBillDetail('S1'), 'GET', ENV + 'v2/new-bill/get-bill-info?order_sn=S1'],
-    ['getBillDetail member', (s: BillService): Observable<unknown> => s.getBillDetail('S1', 'member'), 'POST', ENV + 'v2/bill/member-order-info'],
-    ['getMemberDetail', (s: BillService): Observable<unknown> => s.getMemberDetail('S1'), 'POST', ENV + 'v2/bill/member-order-info'],
-    ['getBillDetailStatisyics', (s: BillService): Observable<unknown> => s.getBillDetailStatisyics({}), 'POST', ENV + 'v2/new-bill/account-list'],
-    ['getBillIndex', (s: BillService): Observable<unknown> => s.getBillIndex({}), 'POST', ENV + 'v2/account/index'],
-    ['refundCheck', (s: BillService): Observable<unknown> => s.refundCheck('S1'), 'GET', ENV + '/bill/refund-check?order_sn=S1'],
-    ['refund', (s: BillService): Observable<unknown> => s.refund('S1', 'pw', '1.00'), 'POST', ENV + '/bill/refund'],
-    ['billData', (s: BillService): Observable<unknown> => s.billData('a', 'b'), 'POST', ENV + '/bill/performance'],
-    ['getOpenApiStatus', (s: BillService): Observable<unknown> => s.getOpenApiStatus(), 'GET', ENV + '/bill/is-openapi'],
-    ['getPayTypeAndSatus', (s: BillService): Observable<unknown> => s.getPayTypeAndSatus(), 'POST', ENV + 'v2/bill/pay-types'],
+    [
+      'getBillList',
+      (s: BillService): Observable<unknown> => s.getBillList({ page: 1 }),
+      'POST',
+      ENV + 'v2/new-bill/bill-order-list',
+    ],
+    [
+      'getBillMemberList',
+      (s: BillService): Observable<unknown> => s.getBillMemberList({ page: 1 }),
+      'POST',
+      ENV + 'v2/bill/member-order-list',
+    ],
+    [
+      'getBillDetail',
+      (s: BillService): Observable<unknown> => s.getBillDetail('S1'),
+      'GET',
+      ENV + 'v2/new-bill/get-bill-info?order_sn=S1',
+    ],
+    [
+      'getBillDetail member',
+      (s: BillService): Observable<unknown> => s.getBillDetail('S1', 'member'),
+      'POST',
+      ENV + 'v2/bill/member-order-info',
+    ],
+    [
+      'getMemberDetail',
+      (s: BillService): Observable<unknown> => s.getMemberDetail('S1'),
+      'POST',
+      ENV + 'v2/bill/member-order-info',
+    ],
+    [
+      'getBillDetailStatisyics',
+      (s: BillService): Observable<unknown> => s.getBillDetailStatisyics({}),
+      'POST',
+      ENV + 'v2/new-bill/account-list',
+    ],
+    [
+      'getBillIndex',
+      (s: BillService): Observable<unknown> => s.getBillIndex({}),
+      'POST',
+      ENV + 'v2/account/index',
+    ],
+    [
+      'refundCheck',
+      (s: BillService): Observable<unknown> => s.refundCheck('S1'),
+      'GET',
+      ENV + '/bill/refund-check?order_sn=S1',
+    ],
+    [
+      'refund',
+      (s: BillService): Observable<unknown> => s.refund('S1', 'pw', '1.00'),
+      'POST',
+      ENV + '/bill/refund',
+    ],
+    [
+      'billData',
+      (s: BillService): Observable<unknown> => s.billData('a', 'b'),
+      'POST',
+      ENV + '/bill/performance',
+    ],
+    [
+      'getOpenApiStatus',
+      (s: BillService): Observable<unknown> => s.getOpenApiStatus(),
+      'GET',
+      ENV + '/bill/is-openapi',
+    ],
+    [
+      'getPayTypeAndSatus',
+      (s: BillService): Observable<unknown> => s.getPayTypeAndSatus(),
+      'POST',
+      ENV + 'v2/bill/pay-types',
+    ],
   ])('%s asks the right path', (_name, call, method, url) => {
     const { service, http } = setup();
     call(service).subscribe();
@@ -88,7 +148,10 @@ describe('BillService', () => {
     expect([...new URLSearchParams(raw).keys()].sort()).toEqual(
       ['order_mode', 'page', 'page_size', 'sel_time_end', 'sel_time_start', 'stores[]', 'uids[]'].sort(),
     );
-    expect(form(raw)).toMatchObject({ sel_time_start: '2026-12-01 00:00:00', sel_time_end: '2026-12-07 23:59:59' });
+    expect(form(raw)).toMatchObject({
+      sel_time_start: '2026-12-01 00:00:00',
+      sel_time_end: '2026-12-07 23:59:59',
+    });
   });
 
   it('refund sends the password as given', () => {
@@ -119,11 +182,23 @@ describe('BillService', () => {
 
 describe('bill code tables', () => {
   it.each([
-    [collectionStatusLabel, [0, 1, 2, 3, 4, 5, 6, '1', undefined], ['未付款', '已付款', '全额退款', '已关闭', '部分退款', '', '已撤销', '已付款', '']],
+    [
+      collectionStatusLabel,
+      [0, 1, 2, 3, 4, 5, 6, '1', undefined],
+      ['未付款', '已付款', '全额退款', '已关闭', '部分退款', '', '已撤销', '已付款', ''],
+    ],
     [payStatusLabel, [0, 1, 6, 2, undefined], ['未付款', '已付款', '已撤销', '取消', '取消']],
     [payTypeLabel, [0, 1, 2, 3, 4], ['', '微信', '支付宝', '', '京东']],
-    [collectionTypeLabel, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], ['', '公众号支付', '', '刷卡', '扫码', '会员充值', '会员消费', '', '', '定额码支付']],
-    [memberOrderTypeLabel, [1, 2, 3, 4, 5, 6, 7, 8, 9], ['常规充值', '充值送', '消费返', '激活送', '邀请送', '会员服务退款', '现金充值', '充值送', '']],
+    [
+      collectionTypeLabel,
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+      ['', '公众号支付', '', '刷卡', '扫码', '会员充值', '会员消费', '', '', '定额码支付'],
+    ],
+    [
+      memberOrderTypeLabel,
+      [1, 2, 3, 4, 5, 6, 7, 8, 9],
+      ['常规充值', '充值送', '消费返', '激活送', '邀请送', '会员服务退款', '现金充值', '充值送', ''],
+    ],
     [orderModeLabel, [1, 2, 3, 0, '2'], ['线上充值', '现金充值', '会员消费', '会员消费', '现金充值']],
     [refundStatusLabel, [1, 2, 3, 0], ['退款成功', '退款中', '退款失败', '退款失败']],
   ])('%o', (label, codes, labels) => {

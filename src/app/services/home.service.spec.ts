@@ -12,7 +12,12 @@ import { LoanService } from './loan.service';
 import { MemberService } from './member.service';
 import { QuickCashService } from './quick-cash.service';
 
-type Call = (s: { home: HomeService; quick: QuickCashService; loan: LoanService; member: MemberService }) => Observable<Reply<unknown>>;
+type Call = (s: {
+  home: HomeService;
+  quick: QuickCashService;
+  loan: LoanService;
+  member: MemberService;
+}) => Observable<Reply<unknown>>;
 
 describe('home tab services', () => {
   let http: HttpTestingController;
@@ -62,7 +67,14 @@ describe('home tab services', () => {
     ['quick index', (s) => s.quick.quickCashIndex(), 'POST', '/api/app/quick-cash/quick-index', '', 15000],
     ['loan white list', (s) => s.loan.isWhite(), 'POST', '/api/appv2/loan/get-loan-power', '', 1500],
     ['loan product power', (s) => s.loan.isPowerLoan(10), 'POST', '/api/bank/bank/get-power', 'id=10', 1500],
-    ['member-card authority', (s) => s.member.getCardAuth(), 'POST', '/api/app/member/jurisdiction', '', 2000],
+    [
+      'member-card authority',
+      (s) => s.member.getCardAuth(),
+      'POST',
+      '/api/app/member/jurisdiction',
+      '',
+      2000,
+    ],
   ])('%s: %s %s, gives up after its time-out', (_name, call, method, url, body, limit) => {
     vi.useFakeTimers();
     const seen: Reply<unknown>[] = [];
@@ -102,10 +114,12 @@ describe('home tab services', () => {
       window.platform = 'ios';
       ios.qelvoDai.mockReturnValue(new Promise(() => undefined));
       const outcome = vi.fn();
-      TestBed.inject(HomeService).qelvoDai('1001', 'tok-1').then(
-        () => outcome('ok'),
-        () => outcome('failed'),
-      );
+      TestBed.inject(HomeService)
+        .qelvoDai('1001', 'tok-1')
+        .then(
+          () => outcome('ok'),
+          () => outcome('failed'),
+        );
       await vi.advanceTimersByTimeAsync(IOS_LOAN_WAIT - 1);
       expect(outcome).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);

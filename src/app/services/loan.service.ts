@@ -27,6 +27,10 @@ export class LoanService {
   }
 
   isPowerLoan(id: number | string): Observable<Reply<LoanProductPower>> {
-    return this.api.post<LoanProductPower>(this.api.config.BANK + '/bank' + '/get-power', { id }, { timeout: 1500 });
+    return this.api.post<LoanProductPower>(
+      this.api.config.BANK + '/bank' + '/get-power',
+      { id },
+      { timeout: 1500 },
+    );
   }
 }

@@ -73,7 +73,10 @@ describe('BillListComponent', () => {
   it('shows the payer picture or the stand-in, the amount, and reports taps', async () => {
     const f = await render([day('d', [item('a', 1, { head_img: 'https://x/h.png' }), item('b', 1)])]);
     const rows = Array.from(f.nativeElement.querySelectorAll('.row')) as HTMLElement[];
-    expect(rows.map((r) => r.querySelector('img.avatar')!.getAttribute('src'))).toEqual(['https://x/h.png', 'assets/shop/P5/user.png']);
+    expect(rows.map((r) => r.querySelector('img.avatar')!.getAttribute('src'))).toEqual([
+      'https://x/h.png',
+      'assets/shop/P5/user.png',
+    ]);
     expect(rows[0].querySelector('.amount')!.textContent).toBe('￥1.00');
     rows[1].click();
     expect(f.componentInstance.taps).toEqual(['b']);

@@ -6,7 +6,11 @@ import { ListDomDirective } from './list-dom.directive';
 export const PAYER_PICTURE = 'assets/shop/P5/user.png';
 
 /** "2026-12-09 共3笔，¥30.00"; a day without collections shows only its label. */
-export function dayTitle(group: { pay_time?: string; transaction_count?: unknown; transaction_amount?: unknown }): string {
+export function dayTitle(group: {
+  pay_time?: string;
+  transaction_count?: unknown;
+  transaction_amount?: unknown;
+}): string {
   const count = Number(group.transaction_count) || 0;
   const label = group.pay_time ?? '';
   return count ? `${label} 共${group.transaction_count}笔，¥${group.transaction_amount ?? '0.00'}` : label;

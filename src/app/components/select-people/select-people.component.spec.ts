@@ -11,7 +11,13 @@ import { SelectWaiterComponent } from '../select-waiter/select-waiter.component'
 import { SelectPeopleComponent, roleTag } from './select-people.component';
 
 const GROUPS = [
-  { store_name: '西湖店', data: [{ uid: 21, real_name: '张三', role_name: '店长' }, { uid: 22, real_name: '李四', role_name: '高级收银主管' }] },
+  {
+    store_name: '西湖店',
+    data: [
+      { uid: 21, real_name: '张三', role_name: '店长' },
+      { uid: 22, real_name: '李四', role_name: '高级收银主管' },
+    ],
+  },
   { store_name: '滨江店', data: [{ uid: 31, real_name: '王五', role_name: '' }] },
 ];
 
@@ -28,14 +34,19 @@ describe.each(PAGES)('%s chooser', (_kind, component, method, url) => {
   let nav: RecordingNav;
   let answers: ChooserResult[];
 
-  function open(selects?: unknown, reply: object = { success: true, code: 200, message: '', data: { list: GROUPS } }) {
+  function open(
+    selects?: unknown,
+    reply: object = { success: true, code: 200, message: '', data: { list: GROUPS } },
+  ) {
     nav = new RecordingNav();
     nav.stackLength = 2;
     answers = [];
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
     });
-    TestBed.overrideComponent(component, { set: { providers: [{ provide: Nav, useValue: nav }, AccountService] } });
+    TestBed.overrideComponent(component, {
+      set: { providers: [{ provide: Nav, useValue: nav }, AccountService] },
+    });
     fixture = TestBed.createComponent(component);
     page = fixture.componentInstance;
     fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
@@ -119,7 +130,9 @@ describe('staff chooser screen', () => {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
     });
-    TestBed.overrideComponent(SelectPeopleComponent, { set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, AccountService] } });
+    TestBed.overrideComponent(SelectPeopleComponent, {
+      set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, AccountService] },
+    });
     const fixture = TestBed.createComponent(SelectPeopleComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

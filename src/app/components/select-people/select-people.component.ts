@@ -1,5 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonTitle, IonToggle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
 import { search as searchIcon } from 'ionicons/icons';
 import { isSuccess } from '../../core/api';
 import { Nav } from '../../core/nav';
@@ -21,7 +31,19 @@ export function roleTag(name: string | null | undefined): string {
   templateUrl: './select-people.component.html',
   styleUrl: './select-people.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonIcon, IonTitle, IonContent, IonToggle, IonCheckbox, EmptyPageComponent, CustomButtonComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonToggle,
+    IonCheckbox,
+    EmptyPageComponent,
+    CustomButtonComponent,
+  ],
   providers: [Nav, AccountService],
 })
 export class SelectPeopleComponent implements OnInit {
@@ -33,6 +55,7 @@ export class SelectPeopleComponent implements OnInit {
 
   readonly choice = new PeopleChoice();
   readonly searchText = signal('');
+  /** The fixed button gives way while a text field has the on-screen keyboard up. */
   readonly showBtn = signal(true);
   readonly searchIcon = searchIcon;
   readonly roleTag = roleTag;
@@ -46,7 +69,11 @@ export class SelectPeopleComponent implements OnInit {
       .map((group, index) => ({
         group,
         index,
-        people: group.data.filter((p) => String(p.real_name ?? '').toLowerCase().includes(text)),
+        people: group.data.filter((p) =>
+          String(p.real_name ?? '')
+            .toLowerCase()
+            .includes(text),
+        ),
       }))
       .filter((g) => g.people.length > 0);
   });

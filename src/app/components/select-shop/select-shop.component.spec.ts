@@ -29,7 +29,9 @@ describe('SelectShopComponent', () => {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
     });
-    TestBed.overrideComponent(SelectShopComponent, { set: { providers: [{ provide: Nav, useValue: nav }, AccountService] } });
+    TestBed.overrideComponent(SelectShopComponent, {
+      set: { providers: [{ provide: Nav, useValue: nav }, AccountService] },
+    });
     fixture = TestBed.createComponent(SelectShopComponent);
     page = fixture.componentInstance;
     fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
@@ -44,7 +46,11 @@ describe('SelectShopComponent', () => {
     }
   }
   const text = () => fixture.nativeElement.textContent as string;
-  const tick = (id: number, on = true) => page.check(SHOPS.find((s) => s.store_id === id)!, on);
+  const tick = (id: number, on = true) =>
+    page.check(
+      SHOPS.find((s) => s.store_id === id)!,
+      on,
+    );
 
   afterEach(() => http.verify());
 
@@ -54,13 +60,16 @@ describe('SelectShopComponent', () => {
     expect(fixture.nativeElement.querySelectorAll('ion-checkbox.row').length).toBe(0);
   });
 
-  it.each([[{ list: [] }], [[]]])('shows the empty picture for %j, and confirming answers empty lists', (data) => {
-    open({}, data);
-    expect(fixture.nativeElement.querySelector('empty-page')).not.toBeNull();
-    page.selectAll(true);
-    page.ok();
-    expect(answers).toEqual([{ id: [], name: [] }]);
-  });
+  it.each([[{ list: [] }], [[]]])(
+    'shows the empty picture for %j, and confirming answers empty lists',
+    (data) => {
+      open({}, data);
+      expect(fixture.nativeElement.querySelector('empty-page')).not.toBeNull();
+      page.selectAll(true);
+      page.ok();
+      expect(answers).toEqual([{ id: [], name: [] }]);
+    },
+  );
 
   it('answers empty lists when nothing is ticked, then pops', () => {
     open();
@@ -119,6 +128,17 @@ describe('SelectShopComponent', () => {
     for (const id of ticked) tick(id);
     page.ok();
     expect(answers[0].isChange).toBe(change);
+  });
+
+  it('hides the confirm button while the search field has the keyboard', () => {
+    open();
+    const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    input.dispatchEvent(new Event('focus'));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('custom-button')).toBeNull();
+    input.dispatchEvent(new Event('blur'));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('custom-button')).not.toBeNull();
   });
 
   it('leaves isChange out without isSet', () => {

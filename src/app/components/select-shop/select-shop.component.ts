@@ -1,5 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonTitle, IonToggle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
 import { search as searchIcon } from 'ionicons/icons';
 import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
@@ -15,7 +25,19 @@ import { EmptyPageComponent } from '../empty-page/empty-page.component';
   templateUrl: './select-shop.component.html',
   styleUrl: './select-shop.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonIcon, IonTitle, IonContent, IonToggle, IonCheckbox, EmptyPageComponent, CustomButtonComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonToggle,
+    IonCheckbox,
+    EmptyPageComponent,
+    CustomButtonComponent,
+  ],
   providers: [Nav, AccountService],
 })
 export class SelectShopComponent implements OnInit {
@@ -31,6 +53,7 @@ export class SelectShopComponent implements OnInit {
   readonly shopList = signal<ShopRow[] | undefined>(undefined);
   readonly checked = signal<ReadonlySet<string>>(new Set());
   readonly searchText = signal('');
+  /** The fixed button gives way while a text field has the on-screen keyboard up. */
   readonly showBtn = signal(true);
   readonly searchIcon = searchIcon;
 
@@ -43,7 +66,13 @@ export class SelectShopComponent implements OnInit {
   readonly shown = computed(() => {
     const text = this.searchText().trim().toLowerCase();
     const list = this.shopList() ?? [];
-    return text ? list.filter((s) => String(s.store_name ?? '').toLowerCase().includes(text)) : list;
+    return text
+      ? list.filter((s) =>
+          String(s.store_name ?? '')
+            .toLowerCase()
+            .includes(text),
+        )
+      : list;
   });
 
   private answered = false;
@@ -89,7 +118,10 @@ export class SelectShopComponent implements OnInit {
     if (this.answered) return;
     this.answered = true;
     const chosen = (this.shopList() ?? []).filter((s) => this.isChecked(s));
-    const result: ChooserResult = { id: chosen.map((s) => s.store_id), name: chosen.map((s) => s.store_name) };
+    const result: ChooserResult = {
+      id: chosen.map((s) => s.store_id),
+      name: chosen.map((s) => s.store_name),
+    };
     const isSet = this.isSet();
     if (isSet !== undefined && isSet !== null) result.isChange = !sameIds(result.id, this.selects());
     this.resolve()?.(result);

@@ -1,5 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { IonButton, IonButtons, IonDatetime, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonDatetime,
+  IonModal,
+  IonPicker,
+  IonPickerColumn,
+  IonPickerColumnOption,
+  IonToolbar,
+} from '@ionic/angular';
 import dayjs from 'dayjs';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -16,7 +25,16 @@ const SIXTY = range(60);
   templateUrl: './picker-field.component.html',
   styleUrl: './picker-field.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonDatetime, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  imports: [
+    IonModal,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonDatetime,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+  ],
 })
 export class PickerFieldComponent {
   readonly kind = input<'date' | 'time'>('date');

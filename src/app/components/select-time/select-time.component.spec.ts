@@ -70,7 +70,11 @@ describe('SelectTimeComponent', () => {
   });
 
   it.each([
-    ['a start after the end', { sd: '2026-12-05', sh: '10:00:00', ed: '2026-12-05', eh: '09:59:59' }, '开始时间不能晚于结束时间'],
+    [
+      'a start after the end',
+      { sd: '2026-12-05', sh: '10:00:00', ed: '2026-12-05', eh: '09:59:59' },
+      '开始时间不能晚于结束时间',
+    ],
     ['no end day', { sd: '2026-12-05', sh: '', ed: '', eh: '' }, '请选择结束日期'],
     ['only an end time', { sd: '', sh: '', ed: '', eh: '10:00:00' }, '请选择开始日期'],
   ])('refuses %s with a toast and stays open', (_name, f, toast) => {
@@ -87,10 +91,21 @@ describe('SelectTimeComponent', () => {
 
   it('reset clears choice and fields; confirming then answers an empty range', () => {
     open({ time: { start: '2026-11-01 08:00:00', end: '2026-11-02 20:00:00' } });
-    expect([page.startDay(), page.startHour(), page.endDay(), page.endHour()]).toEqual(['2026-11-01', '08:00:00', '2026-11-02', '20:00:00']);
+    expect([page.startDay(), page.startHour(), page.endDay(), page.endHour()]).toEqual([
+      '2026-11-01',
+      '08:00:00',
+      '2026-11-02',
+      '20:00:00',
+    ]);
     page.choose(2);
     page.reset();
-    expect([page.selectTime(), page.startDay(), page.startHour(), page.endDay(), page.endHour()]).toEqual([0, '', '', '', '']);
+    expect([page.selectTime(), page.startDay(), page.startHour(), page.endDay(), page.endHour()]).toEqual([
+      0,
+      '',
+      '',
+      '',
+      '',
+    ]);
     page.ok();
     expect(answers).toEqual([{ start: '', end: '' }]);
   });
@@ -114,13 +129,18 @@ describe('SelectTimeComponent', () => {
     open();
     page.setStart('day', '2026-12-02');
     fixture.detectChanges();
-    const fields = fixture.debugElement.queryAll(By.directive(PickerFieldComponent)).map((d) => d.componentInstance as PickerFieldComponent);
+    const fields = fixture.debugElement
+      .queryAll(By.directive(PickerFieldComponent))
+      .map((d) => d.componentInstance as PickerFieldComponent);
     const days = fields.filter((f) => f.kind() === 'date');
     expect(days.map((f) => [f.placeholder(), f.min(), f.max()])).toEqual([
       ['开始日期', '2026-09-09', '2038-12-31'],
       ['结束日期', '2026-12-02', '2038-12-31'],
     ]);
-    expect(fields.filter((f) => f.kind() === 'time').map((f) => f.placeholder())).toEqual(['开始时间', '结束时间']);
+    expect(fields.filter((f) => f.kind() === 'time').map((f) => f.placeholder())).toEqual([
+      '开始时间',
+      '结束时间',
+    ]);
   });
 
   it('a start day after the end day clears the end day', () => {

@@ -60,7 +60,9 @@ export class SelectTimeComponent implements OnInit {
 
   ngOnInit(): void {
     // Withdrawals reach back further than the three months of bill data.
-    this.startDayMin.set(this.isWithdraw() ? '2015-01-01' : dayjs().subtract(3, 'month').format('YYYY-MM-DD'));
+    this.startDayMin.set(
+      this.isWithdraw() ? '2015-01-01' : dayjs().subtract(3, 'month').format('YYYY-MM-DD'),
+    );
     this.preset(this.time());
   }
 

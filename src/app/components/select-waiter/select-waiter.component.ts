@@ -1,5 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
 import { isSuccess } from '../../core/api';
 import { Nav } from '../../core/nav';
 import { AccountService, PeopleGroup, PersonRow, rowsOf } from '../../services/account.service';
@@ -12,7 +22,17 @@ import { PeopleChoice } from '../select-people/people-choice';
   templateUrl: './select-waiter.component.html',
   styleUrl: './select-waiter.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonToggle, IonCheckbox],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonToggle,
+    IonCheckbox,
+  ],
   providers: [Nav, AccountService],
 })
 export class SelectWaiterComponent implements OnInit {

@@ -4,9 +4,25 @@ describe('mergeDays', () => {
   const g = (pay_time: unknown, ...data: string[]) => ({ pay_time, data, transaction_count: data.length });
 
   it.each([
-    ['same label joins the rows, the shown day keeps its figures', [g('12-08', 'a')], [g('12-08', 'b', 'c'), g('12-07', 'd')], [['12-08', ['a', 'b', 'c'], 1], ['12-07', ['d'], 1]]],
+    [
+      'same label joins the rows, the shown day keeps its figures',
+      [g('12-08', 'a')],
+      [g('12-08', 'b', 'c'), g('12-07', 'd')],
+      [
+        ['12-08', ['a', 'b', 'c'], 1],
+        ['12-07', ['d'], 1],
+      ],
+    ],
     ['labels compare as text', [g(20261208, 'a')], [g('20261208', 'b')], [[20261208, ['a', 'b'], 1]]],
-    ['another label appends', [g('12-08', 'a')], [g('12-07', 'b')], [['12-08', ['a'], 1], ['12-07', ['b'], 1]]],
+    [
+      'another label appends',
+      [g('12-08', 'a')],
+      [g('12-07', 'b')],
+      [
+        ['12-08', ['a'], 1],
+        ['12-07', ['b'], 1],
+      ],
+    ],
     ['nothing shown yet', [], [g('12-07', 'b')], [['12-07', ['b'], 1]]],
   ])('%s', (_name, shown, next, expected) => {
     const merged = mergeDays(shown as ReturnType<typeof g>[], next as ReturnType<typeof g>[]);
@@ -45,7 +61,7 @@ describe('pinDayHeader', () => {
   it.each([
     ['at the top', 0, 0, { index: 0, height: 0 }],
     ['inside the first day', 100, 0, { index: 0, height: 30 }],
-    ['the next header pushes the pinned one out', 280, 0, { index: 0, height: 11 }],
+    ['the next header pushes the pinned one out', 280, 0, { index: 0, height: 21 }],
     ['just before the next header', 299, 0, { index: 0, height: 2 }],
     ['past the next header', 301, 0, { index: 1, height: 30 }],
     ['one step per scroll, even after a jump', 900, 0, { index: 1, height: 30 }],

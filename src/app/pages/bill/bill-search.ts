@@ -38,7 +38,14 @@ export const PAGE_SIZE = 10;
 export const MOMENT = 'YYYY-MM-DD HH:mm:ss';
 
 export function newSearch(): BillSearch {
-  return { page: 1, page_size: PAGE_SIZE, collection_type: [], order_status: -1, praise_order_status: 1, uids: [] };
+  return {
+    page: 1,
+    page_size: PAGE_SIZE,
+    collection_type: [],
+    order_status: -1,
+    praise_order_status: 1,
+    uids: [],
+  };
 }
 
 /** The query after a reset: every other key is dropped. */
@@ -68,7 +75,10 @@ export function asMoment(value: unknown): string | undefined {
 }
 
 /** Appends a later page; its first day joins the last day shown when both carry the same label. */
-export function mergeDays<G extends { pay_time?: unknown; data?: unknown[] | null }>(shown: G[], next: G[]): G[] {
+export function mergeDays<G extends { pay_time?: unknown; data?: unknown[] | null }>(
+  shown: G[],
+  next: G[],
+): G[] {
   const last = shown.at(-1);
   const first = next[0];
   if (last && first && String(last.pay_time) === String(first.pay_time)) {
@@ -87,7 +97,11 @@ export interface HeaderBox {
  * Which day header is pinned and how much of it shows, for a scroll of `s` pixels: it moves at most one
  * day per scroll and shrinks while the next header pushes it out. Undefined: a header it needs is missing.
  */
-export function pinDayHeader(s: number, headers: HeaderBox[], index: number): { index: number; height: number } | undefined {
+export function pinDayHeader(
+  s: number,
+  headers: HeaderBox[],
+  index: number,
+): { index: number; height: number } | undefined {
   let i = index;
   if (headers[i + 1] && s > headers[i + 1].top) i++;
   if (headers[i - 1] && headers[i] && s < headers[i].top) i--;

@@ -53,7 +53,13 @@ function form(req: TestRequest): Record<string, string | string[]> {
   return out;
 }
 
-const row = (order_sn: string) => ({ order_sn, order_sumprice: '1.00', order_status: 1, order_status_text: '已付款', pay_date: '10:00:00' });
+const row = (order_sn: string) => ({
+  order_sn,
+  order_sumprice: '1.00',
+  order_status: 1,
+  order_status_text: '已付款',
+  pay_date: '10:00:00',
+});
 const day = (pay_time: string, sns: string[], count = sns.length): BillDayGroup => ({
   pay_time,
   transaction_count: count,
@@ -61,7 +67,12 @@ const day = (pay_time: string, sns: string[], count = sns.length): BillDayGroup 
   data: sns.map(row),
 });
 /** `total` null: a reply without it. */
-const ok = (list: unknown[], total: number | null = 10) => ({ success: true, code: 200, message: '', data: total === null ? { list } : { list, total } });
+const ok = (list: unknown[], total: number | null = 10) => ({
+  success: true,
+  code: 200,
+  message: '',
+  data: total === null ? { list } : { list, total },
+});
 
 class Control {
   done = 0;
@@ -79,14 +90,28 @@ describe('BillPage', () => {
   let nav: RecordingNav;
   let auth: Auth;
 
-  async function open(params: Record<string, unknown> = {}, opts: { print?: boolean; login?: LoginData; vocab?: boolean } = {}) {
+  async function open(
+    params: Record<string, unknown> = {},
+    opts: { print?: boolean; login?: LoginData; vocab?: boolean } = {},
+  ) {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-    installFakeShell({ platform: 'md', answers: opts.print ? { 'V5Plugin.isCanPrint': { ok: 'ok' } } : {}, latency: 0 });
+    installFakeShell({
+      platform: 'md',
+      answers: opts.print ? { 'V5Plugin.isCanPrint': { ok: 'ok' } } : {},
+      latency: 0,
+    });
     nav = new RecordingNav();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }, ...new RecordingOverlays().providers()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_CONFIG, useValue: config },
+        ...new RecordingOverlays().providers(),
+      ],
     });
-    TestBed.overrideComponent(BillPage, { set: { providers: [{ provide: Nav, useValue: nav }, BillService, MsgService] } });
+    TestBed.overrideComponent(BillPage, {
+      set: { providers: [{ provide: Nav, useValue: nav }, BillService, MsgService] },
+    });
     http = TestBed.inject(HttpTestingController);
     auth = TestBed.inject(Auth);
     auth.loginData.set(opts.login ?? { username: 'owner01', role_type: 0, alipay_power: 1 });
@@ -135,7 +160,15 @@ describe('BillPage', () => {
     });
 
     it('takes a store, a staff member, a status and a period from the opening page', async () => {
-      await open({ store_id: 11, store_name: '西湖店', uid: 7, order_status: 2, source: 'bill', startTime: '2026-12-01 00:00:00', endTime: '2026-12-02 23:59:59' });
+      await open({
+        store_id: 11,
+        store_name: '西湖店',
+        uid: 7,
+        order_status: 2,
+        source: 'bill',
+        startTime: '2026-12-01 00:00:00',
+        endTime: '2026-12-02 23:59:59',
+      });
       expect(form(http.expectOne(LIST))).toMatchObject({
         stores: ['11'],
         uids: ['7'],
@@ -261,7 +294,10 @@ describe('BillPage', () => {
       vi.setSystemTime(new Date(2026, 11, 9, 18, 0, 0));
       page.choseStatus(1, 1);
       logs();
-      expect(form(http.expectOne(LIST))).toMatchObject({ start_time: '2026-11-09 18:00:00', end_time: '2026-12-09 18:00:00' });
+      expect(form(http.expectOne(LIST))).toMatchObject({
+        start_time: '2026-11-09 18:00:00',
+        end_time: '2026-12-09 18:00:00',
+      });
     });
 
     it.each([
@@ -370,9 +406,18 @@ describe('BillPage', () => {
       expect(push.params!['type']).toBe('money');
       expect(push.params!['pay_types']).toEqual(VOCAB.pay_types);
       const search = push.params!['search'] as BillSearch;
-      (push.params!['resolve'] as (s: BillSearch) => void)({ ...search, collection_type: [4], device_no: 'T9', page: 3 });
+      (push.params!['resolve'] as (s: BillSearch) => void)({
+        ...search,
+        collection_type: [4],
+        device_no: 'T9',
+        page: 3,
+      });
       expect(logs()).toEqual([]);
-      expect(form(http.expectOne(LIST))).toMatchObject({ collection_type: ['4'], device_no: 'T9', page: '1' });
+      expect(form(http.expectOne(LIST))).toMatchObject({
+        collection_type: ['4'],
+        device_no: 'T9',
+        page: '1',
+      });
     });
 
     it('the order-type list sets order_mode and labels it', async () => {
@@ -380,12 +425,11 @@ describe('BillPage', () => {
       expect(fixture.nativeElement.querySelector('.status-cell').textContent.trim()).toBe('订单类型');
       page.toggleStatusList();
       draw();
-      expect(Array.from(fixture.nativeElement.querySelectorAll('.order-mode-list .drop-row')).map((r) => (r as HTMLElement).textContent)).toEqual([
-        '全部状态',
-        '线上充值',
-        '现金充值',
-        '会员消费',
-      ]);
+      expect(
+        Array.from(fixture.nativeElement.querySelectorAll('.order-mode-list .drop-row')).map(
+          (r) => (r as HTMLElement).textContent,
+        ),
+      ).toEqual(['全部状态', '线上充值', '现金充值', '会员消费']);
       page.choseOrderStatus(2);
       draw();
       expect(page.showOrderStatus()).toBe(false);
@@ -418,7 +462,9 @@ describe('BillPage', () => {
       http.expectOne(LIST);
       logs();
       draw();
-      const buttons = Array.from(fixture.nativeElement.querySelectorAll('ion-segment-button')).map((b) => (b as HTMLElement).textContent?.trim());
+      const buttons = Array.from(fixture.nativeElement.querySelectorAll('ion-segment-button')).map((b) =>
+        (b as HTMLElement).textContent?.trim(),
+      );
       expect(buttons).toEqual(segments);
     });
 
@@ -428,9 +474,11 @@ describe('BillPage', () => {
       logs();
       page.toggleStatusList();
       draw();
-      expect(Array.from(fixture.nativeElement.querySelectorAll('.pay-status-list .drop-row')).map((r) => (r as HTMLElement).textContent)).toEqual([
-        '全部状态',
-      ]);
+      expect(
+        Array.from(fixture.nativeElement.querySelectorAll('.pay-status-list .drop-row')).map(
+          (r) => (r as HTMLElement).textContent,
+        ),
+      ).toEqual(['全部状态']);
     });
   });
 
@@ -444,9 +492,33 @@ describe('BillPage', () => {
           recharge_money: '200.00',
           consume_money: '16.00',
           data: [
-            { order_sn: 'm1', order_price: '200.00', type: 2, gift_money: '20.00', real_name: '陈会员', order_mode: 1, pay_date: '10:00:00' },
-            { order_sn: 'm2', order_price: '16.00', type: 8, gift_money: '0.00', real_name: '', order_mode: 3, pay_date: '11:00:00' },
-            { order_sn: 'm3', order_price: '5.00', type: 3, gift_money: '', real_name: 'x', order_mode: 9, pay_date: '12:00:00' },
+            {
+              order_sn: 'm1',
+              order_price: '200.00',
+              type: 2,
+              gift_money: '20.00',
+              real_name: '陈会员',
+              order_mode: 1,
+              pay_date: '10:00:00',
+            },
+            {
+              order_sn: 'm2',
+              order_price: '16.00',
+              type: 8,
+              gift_money: '0.00',
+              real_name: '',
+              order_mode: 3,
+              pay_date: '11:00:00',
+            },
+            {
+              order_sn: 'm3',
+              order_price: '5.00',
+              type: 3,
+              gift_money: '',
+              real_name: 'x',
+              order_mode: 9,
+              pay_date: '12:00:00',
+            },
           ],
         },
       ];
@@ -455,11 +527,22 @@ describe('BillPage', () => {
       const el = fixture.nativeElement as HTMLElement;
       expect(el.querySelector('.member-title')!.textContent).toBe('2026-12-09 充值¥200.00，消费¥16.00');
       const rows = Array.from(el.querySelectorAll('.member-row')) as HTMLElement[];
-      expect(rows.map((r) => r.querySelector('.member-amount')!.textContent!.replace(/\s+/g, ''))).toEqual(['¥200.00充值送20.00', '¥16.00', '¥5.00']);
+      expect(rows.map((r) => r.querySelector('.member-amount')!.textContent!.replace(/\s+/g, ''))).toEqual([
+        '¥200.00充值送20.00',
+        '¥16.00',
+        '¥5.00',
+      ]);
       expect(rows.map((r) => r.querySelector('.member-name')!.textContent)).toEqual(['陈会员', '会员', 'x']);
-      expect(rows.map((r) => r.querySelector('.member-mode')!.textContent)).toEqual(['线上充值', '会员消费', '会员消费']);
+      expect(rows.map((r) => r.querySelector('.member-mode')!.textContent)).toEqual([
+        '线上充值',
+        '会员消费',
+        '会员消费',
+      ]);
       rows[1].click();
-      expect(nav.pushes[0]).toMatchObject({ page: 'CollectionDetailPage', params: { order_sn: 'm2', member: 'member' } });
+      expect(nav.pushes[0]).toMatchObject({
+        page: 'CollectionDetailPage',
+        params: { order_sn: 'm2', member: 'member' },
+      });
     });
 
     it('a collection row opens the detail with its order number only', async () => {

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   IonButton,
@@ -127,12 +137,23 @@ export class BillPage implements OnInit, OnDestroy {
   private entered = false;
   private window = defaultWindow();
 
-  private readonly onFailure = (reply: Reply<unknown>, control?: PageControl) => this.auth.errorHandling(reply, control);
+  private readonly onFailure = (reply: Reply<unknown>, control?: PageControl) =>
+    this.auth.errorHandling(reply, control);
   /** Collections and Koubei orders share one list. */
-  readonly bills = new PagedList<BillDayGroup>({ pageSize: PAGE_SIZE, merge: mergeDays, onFailure: this.onFailure });
-  readonly members = new PagedList<MemberBillDayGroup>({ pageSize: PAGE_SIZE, merge: mergeDays, onFailure: this.onFailure });
+  readonly bills = new PagedList<BillDayGroup>({
+    pageSize: PAGE_SIZE,
+    merge: mergeDays,
+    onFailure: this.onFailure,
+  });
+  readonly members = new PagedList<MemberBillDayGroup>({
+    pageSize: PAGE_SIZE,
+    merge: mergeDays,
+    onFailure: this.onFailure,
+  });
 
-  readonly alipayPower = computed(() => !!this.auth.loginData().alipay_power && this.auth.loginData().alipay_power !== '0');
+  readonly alipayPower = computed(
+    () => !!this.auth.loginData().alipay_power && this.auth.loginData().alipay_power !== '0',
+  );
   readonly loadShow = computed(() => {
     const list = this.segment() === 'member' ? this.members : this.bills;
     return list.loading() && list.items().length === 0;
@@ -146,7 +167,9 @@ export class BillPage implements OnInit, OnDestroy {
   readonly praiseLabel = computed(() => {
     const status = this.query().order_status;
     if (String(status) === '-1') return '已付款';
-    return this.praise_pay_status()[this.selectTypeIndex()]?.key ?? (collectionStatusLabel(status) || '已付款');
+    return (
+      this.praise_pay_status()[this.selectTypeIndex()]?.key ?? (collectionStatusLabel(status) || '已付款')
+    );
   });
   readonly orderModeText = computed(() => {
     const mode = Number(this.query().order_mode) || 0;
@@ -181,7 +204,8 @@ export class BillPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.firstLoad);
     this.stopListening?.();
-    if ((window as Hooked).billSelectChangeLog === this.hook) (window as Hooked).billSelectChangeLog = undefined;
+    if ((window as Hooked).billSelectChangeLog === this.hook)
+      (window as Hooked).billSelectChangeLog = undefined;
     this.bills.destroy();
     this.members.destroy();
   }
@@ -306,14 +330,22 @@ export class BillPage implements OnInit, OnDestroy {
 
   toggleStatusList(): void {
     const segment = this.segment();
-    const open = segment === 'member' ? this.showOrderStatus : segment === 'praise' ? this.showPraiseStatus : this.showPayStatus;
+    const open =
+      segment === 'member'
+        ? this.showOrderStatus
+        : segment === 'praise'
+          ? this.showPraiseStatus
+          : this.showPayStatus;
     const was = open();
     this.closeLists();
     open.set(!was);
   }
 
   openShop(): void {
-    void this.nav.push('SelectShopComponent', this.params({ resolve: (r: ChooserResult) => this.shopChosen(r), selects: this.query().stores }));
+    void this.nav.push(
+      'SelectShopComponent',
+      this.params({ resolve: (r: ChooserResult) => this.shopChosen(r), selects: this.query().stores }),
+    );
   }
 
   private shopChosen(answer: ChooserResult): void {
@@ -322,7 +354,10 @@ export class BillPage implements OnInit, OnDestroy {
   }
 
   openPeople(): void {
-    void this.nav.push('SelectPeopleComponent', this.params({ resolve: (r: ChooserResult) => this.peopleChosen(r), selects: this.query().uids }));
+    void this.nav.push(
+      'SelectPeopleComponent',
+      this.params({ resolve: (r: ChooserResult) => this.peopleChosen(r), selects: this.query().uids }),
+    );
   }
 
   private peopleChosen(answer: ChooserResult): void {

@@ -11,6 +11,7 @@ registerPages([
   {
     key: 'BillStatistics',
     segment: 'bill-statistics',
-    load: () => import('../bill/bill-detail/bill-statistics/bill-statistics.page').then((m) => m.BillStatisticsPage),
+    load: () =>
+      import('../bill/bill-detail/bill-statistics/bill-statistics.page').then((m) => m.BillStatisticsPage),
   },
 ]);

@@ -43,7 +43,9 @@ describe('BillDetailPage', () => {
         .join(' '),
     );
   const tap = (label: string) => {
-    const b = Array.from(el().querySelectorAll<HTMLElement>('button')).find((x) => x.textContent?.replace(/\s+/g, '').startsWith(label));
+    const b = Array.from(el().querySelectorAll<HTMLElement>('button')).find((x) =>
+      x.textContent?.replace(/\s+/g, '').startsWith(label),
+    );
     if (!b) throw new Error(`no button ${label}`);
     b.click();
     fixture.detectChanges();
@@ -75,7 +77,9 @@ describe('BillDetailPage', () => {
         ...new RecordingOverlays().providers(),
       ],
     });
-    TestBed.overrideComponent(BillDetailPage, { set: { providers: [{ provide: Nav, useValue: nav }, BillService, MsgService] } });
+    TestBed.overrideComponent(BillDetailPage, {
+      set: { providers: [{ provide: Nav, useValue: nav }, BillService, MsgService] },
+    });
     auth = TestBed.inject(Auth);
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(BillDetailPage);
@@ -90,22 +94,44 @@ describe('BillDetailPage', () => {
     expect(req.request.body).toBe('');
     req.flush(ok(SUMMARY));
     await render();
-    for (const shown of ['实际到账1230.90元', '+1288.50元', '-7.60元', '-20.00元', '-30.00元', '1268.50元', '1260.90元', '36笔', '2笔']) {
+    for (const shown of [
+      '实际到账1230.90元',
+      '+1288.50元',
+      '-7.60元',
+      '-20.00元',
+      '-30.00元',
+      '1268.50元',
+      '1260.90元',
+      '36笔',
+      '2笔',
+    ]) {
       expect(text()).toContain(shown);
     }
   });
 
   it.each<[string, 'SelectShopComponent' | 'SelectPeopleComponent', ChooserResult, string, string]>([
     ['one store', 'SelectShopComponent', { id: [11], name: ['西湖店'] }, '西湖店', 'stores_id%5B%5D=11'],
-    ['two stores', 'SelectShopComponent', { id: [11, 12], name: ['西湖店', '滨江店'] }, '2个门店', 'stores_id%5B%5D=11&stores_id%5B%5D=12'],
+    [
+      'two stores',
+      'SelectShopComponent',
+      { id: [11, 12], name: ['西湖店', '滨江店'] },
+      '2个门店',
+      'stores_id%5B%5D=11&stores_id%5B%5D=12',
+    ],
     ['no store', 'SelectShopComponent', { id: [], name: [] }, '全部门店', ''],
     ['one person', 'SelectPeopleComponent', { id: [1003], name: ['小李'] }, '小李', 'stores_uid%5B%5D=1003'],
-    ['three people', 'SelectPeopleComponent', { id: [1, 2, 3], name: ['a', 'b', 'c'] }, '3个员工', 'stores_uid%5B%5D=1&stores_uid%5B%5D=2&stores_uid%5B%5D=3'],
+    [
+      'three people',
+      'SelectPeopleComponent',
+      { id: [1, 2, 3], name: ['a', 'b', 'c'] },
+      '3个员工',
+      'stores_uid%5B%5D=1&stores_uid%5B%5D=2&stores_uid%5B%5D=3',
+    ],
     ['no person', 'SelectPeopleComponent', { id: [], name: [] }, '全部员工', ''],
   ])('choosing %s relabels the bar and reloads', async (_name, chooser, result, label, body) => {
     last().flush(ok(SUMMARY));
     const cell = chooser === 'SelectShopComponent' ? 0 : 1;
-    (el().querySelectorAll<HTMLElement>('.bd-filter-cell')[cell]).click();
+    el().querySelectorAll<HTMLElement>('.bd-filter-cell')[cell].click();
     answer(chooser, result);
     await render();
     expect(cells()[cell]).toBe(label);
@@ -113,19 +139,21 @@ describe('BillDetailPage', () => {
   });
 
   it('hands the chooser the current choice', async () => {
-    (el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0]).click();
+    el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0].click();
     answer<ChooserResult>('SelectShopComponent', { id: [11, 12], name: ['a', 'b'] });
-    (el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0]).click();
+    el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0].click();
     expect(nav.pushes.at(-1)!.params!['selects']).toEqual([11, 12]);
   });
 
   it('a chosen period shows both days, also when they are the same day', async () => {
-    (el().querySelectorAll<HTMLElement>('.bd-filter-cell')[2]).click();
+    el().querySelectorAll<HTMLElement>('.bd-filter-cell')[2].click();
     expect(nav.pushes.at(-1)!.params!['time']).toEqual({ start: '', end: '' });
     answer<TimeRange>('SelectTimeComponent', { start: '2026-12-03 00:00:00', end: '2026-12-03 23:59:59' });
     await render();
     expect(cells()[2]).toBe('2026-12-03 2026-12-03');
-    expect(last().request.body).toBe('sel_time_start=2026-12-03+00%3A00%3A00&sel_time_end=2026-12-03+23%3A59%3A59');
+    expect(last().request.body).toBe(
+      'sel_time_start=2026-12-03+00%3A00%3A00&sel_time_end=2026-12-03+23%3A59%3A59',
+    );
   });
 
   it.each([
@@ -156,11 +184,11 @@ describe('BillDetailPage', () => {
   });
 
   it('the bills page takes over one store, one person and the chosen period', async () => {
-    (el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0]).click();
+    el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0].click();
     answer<ChooserResult>('SelectShopComponent', { id: [11], name: ['西湖店'] });
-    (el().querySelectorAll<HTMLElement>('.bd-filter-cell')[1]).click();
+    el().querySelectorAll<HTMLElement>('.bd-filter-cell')[1].click();
     answer<ChooserResult>('SelectPeopleComponent', { id: [1003, 1004], name: ['a', 'b'] });
-    (el().querySelectorAll<HTMLElement>('.bd-filter-cell')[2]).click();
+    el().querySelectorAll<HTMLElement>('.bd-filter-cell')[2].click();
     answer<TimeRange>('SelectTimeComponent', { start: '2026-12-01 00:00:00', end: '2026-12-07 23:59:59' });
     await render();
     tap('退款笔数');
@@ -185,7 +213,7 @@ describe('BillDetailPage', () => {
 
   it('a failed reload keeps the choice, blanks the figures and reports', async () => {
     last().flush(ok(SUMMARY));
-    (el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0]).click();
+    el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0].click();
     answer<ChooserResult>('SelectShopComponent', { id: [11], name: ['西湖店'] });
     last().flush({ success: false, code: 0, message: '查询失败', data: {} });
     await render();
@@ -197,7 +225,7 @@ describe('BillDetailPage', () => {
 
   it('applies only the newest reply', async () => {
     const first = last();
-    (el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0]).click();
+    el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0].click();
     answer<ChooserResult>('SelectShopComponent', { id: [11], name: ['西湖店'] });
     const second = last();
     expect(second).not.toBe(first);

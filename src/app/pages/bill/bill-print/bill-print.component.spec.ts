@@ -30,7 +30,9 @@ async function setup() {
       ...overlays.providers(),
     ],
   });
-  TestBed.overrideComponent(BillPrintComponent, { set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, PrintService] } });
+  TestBed.overrideComponent(BillPrintComponent, {
+    set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, PrintService] },
+  });
   const fixture = TestBed.createComponent(BillPrintComponent);
   const http = TestBed.inject(HttpTestingController);
   const el = fixture.nativeElement as HTMLElement;
@@ -40,7 +42,8 @@ async function setup() {
     fixture.detectChanges();
   };
   await settle();
-  const body = (req: { request: { body: unknown } }) => Object.fromEntries(new URLSearchParams(String(req.request.body)));
+  const body = (req: { request: { body: unknown } }) =>
+    Object.fromEntries(new URLSearchParams(String(req.request.body)));
   const ok = (data: unknown) => ({ success: true, code: 200, message: '', data });
   const label = () => el.querySelector('.row .row__label')?.textContent;
   return { page: fixture.componentInstance, el, http, settle, body, ok, printTicket, toast, label };
@@ -76,7 +79,11 @@ describe('BillPrintComponent', () => {
     expect(el.querySelector('date-time-wheel')).not.toBeNull();
     page.picked('2024-05-01 08:00:00');
     await settle();
-    expect(body(http.expectOne(COUNT))).toEqual({ start_time: '2024-05-01 08:00:00', end_time: page.end_time(), is_print: '0' });
+    expect(body(http.expectOne(COUNT))).toEqual({
+      start_time: '2024-05-01 08:00:00',
+      end_time: page.end_time(),
+      is_print: '0',
+    });
     expect(printTicket).not.toHaveBeenCalled();
   });
 
@@ -116,7 +123,6 @@ describe('BillPrintComponent', () => {
     ]);
     expect(el.querySelector('[data-testid="all-price"]')?.textContent).toBe('10.00');
   });
-
 });
 
 describe('date-time wheel', () => {

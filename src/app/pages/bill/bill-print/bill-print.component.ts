@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LoadingController } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { TerminalPrint } from '../../../core/native/terminal-print';
@@ -35,7 +43,16 @@ export function dayBillTicket(summary: DayBillSummary, start: string, end: strin
   templateUrl: './bill-print.component.html',
   styleUrl: './bill-print.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CustomButtonComponent, DateTimeWheelComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CustomButtonComponent,
+    DateTimeWheelComponent,
+  ],
   providers: [Nav, PrintService],
 })
 export class BillPrintComponent implements OnInit {

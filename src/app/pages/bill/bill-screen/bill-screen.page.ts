@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import dayjs from 'dayjs';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
@@ -25,7 +33,16 @@ export function openApiOf(data: unknown): boolean {
   templateUrl: './bill-screen.page.html',
   styleUrl: './bill-screen.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, PickerFieldComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    PickerFieldComponent,
+  ],
   providers: [Nav, BillService],
 })
 export class BillScreenPage implements OnInit {
@@ -48,6 +65,7 @@ export class BillScreenPage implements OnInit {
   readonly endHour = signal('');
   readonly deviceNo = signal('');
   readonly openApi = signal(false);
+  /** The fixed button gives way while a text field has the on-screen keyboard up. */
   readonly showBtn = signal(true);
   /** Bill data reaches back about three months. */
   readonly startDayMin = dayjs().subtract(3, 'month').startOf('month').format('YYYY-MM-DD');
@@ -104,7 +122,9 @@ export class BillScreenPage implements OnInit {
 
   changePayStyle(val: string | number): void {
     const list = this.collectionType();
-    this.collectionType.set(this.getActiveStyle(val) ? list.filter((v) => String(v) !== String(val)) : [...list, val]);
+    this.collectionType.set(
+      this.getActiveStyle(val) ? list.filter((v) => String(v) !== String(val)) : [...list, val],
+    );
   }
 
   resetScreen(): void {
@@ -122,7 +142,10 @@ export class BillScreenPage implements OnInit {
    */
   changeScreen(): void {
     if (this.answered) return;
-    const next: BillSearch = { ...(this.copy() ?? ({} as BillSearch)), collection_type: [...this.collectionType()] };
+    const next: BillSearch = {
+      ...(this.copy() ?? ({} as BillSearch)),
+      collection_type: [...this.collectionType()],
+    };
     delete next.start_time;
     delete next.end_time;
     if (this.startDay()) next.start_time = `${this.startDay()} ${this.startHour() || '00:00:00'}`;

@@ -27,7 +27,9 @@ async function setup() {
       ...overlays.providers(),
     ],
   });
-  TestBed.overrideComponent(ChildComponent, { set: { providers: [{ provide: Nav, useFactory: () => nav }, BillService] } });
+  TestBed.overrideComponent(ChildComponent, {
+    set: { providers: [{ provide: Nav, useFactory: () => nav }, BillService] },
+  });
   const toasts = vi.spyOn(TestBed.inject(Auth), 'showToast');
   const fixture = TestBed.createComponent(ChildComponent);
   const http = TestBed.inject(HttpTestingController);
@@ -51,7 +53,10 @@ async function setup() {
   return { el, http, settle, text, ok, choose, toasts };
 }
 
-const FIGURES = { wxInfo: { order_price: '120.00', discount_amount: '6.00', order_sumprice: '114.00' }, memberInfo: { order_sumprice: '30.00' } };
+const FIGURES = {
+  wxInfo: { order_price: '120.00', discount_amount: '6.00', order_sumprice: '114.00' },
+  memberInfo: { order_sumprice: '30.00' },
+};
 
 describe('ChildComponent', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -65,7 +70,11 @@ describe('ChildComponent', () => {
     req.flush(ok({ wxInfo: FIGURES.wxInfo }));
     await settle();
     expect(text('period')).toBe(`${today.start_time} 至 ${today.end_time}`);
-    expect([text('wx-order-price'), text('wx-discount'), text('wx-received')]).toEqual(['120.00', '6.00', '114.00']);
+    expect([text('wx-order-price'), text('wx-discount'), text('wx-received')]).toEqual([
+      '120.00',
+      '6.00',
+      '114.00',
+    ]);
     expect(text('member-consumed')).toBe('');
   });
 
@@ -81,7 +90,7 @@ describe('ChildComponent', () => {
     await settle();
     expect(text('period')).toBe(`${today.start_time} 至 ${today.end_time}`);
     expect(text('wx-received')).toBe('114.00');
-    (Array.from(el.querySelectorAll<HTMLElement>('.block__link'))[1]).click();
+    Array.from(el.querySelectorAll<HTMLElement>('.block__link'))[1].click();
     expect(nav.pushes.at(-1)).toEqual(
       expect.objectContaining({
         page: 'BillPage',

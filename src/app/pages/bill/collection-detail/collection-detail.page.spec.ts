@@ -46,7 +46,10 @@ async function setup(inputs: Record<string, unknown> = { order_sn: 'QV1' }, canP
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
-      { provide: V5Plugin, useValue: { isCanPrint: () => (canPrint ? Promise.resolve('ok') : Promise.reject('no')) } },
+      {
+        provide: V5Plugin,
+        useValue: { isCanPrint: () => (canPrint ? Promise.resolve('ok') : Promise.reject('no')) },
+      },
       { provide: TerminalPrint, useValue: { printTicket } },
       ...overlays.providers(),
     ],
@@ -70,7 +73,9 @@ async function setup(inputs: Record<string, unknown> = { order_sn: 'QV1' }, canP
   const ok = (data: unknown) => ({ success: true, code: 200, message: '', data });
   const text = (testId: string) => el.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim();
   const button = (label: string) =>
-    Array.from(el.querySelectorAll<HTMLElement>('button, ion-button')).find((b) => b.textContent?.trim() === label);
+    Array.from(el.querySelectorAll<HTMLElement>('button, ion-button')).find(
+      (b) => b.textContent?.trim() === label,
+    );
   const tap = async (label: string) => {
     const b = button(label);
     if (!b) throw new Error('no button ' + label);
@@ -81,7 +86,21 @@ async function setup(inputs: Record<string, unknown> = { order_sn: 'QV1' }, canP
     http.expectOne(DETAIL).flush(ok(info));
     await settle();
   };
-  return { fixture, page: fixture.componentInstance, el, http, overlays, toasts, settle, ok, text, button, tap, load, printTicket };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    http,
+    overlays,
+    toasts,
+    settle,
+    ok,
+    text,
+    button,
+    tap,
+    load,
+    printTicket,
+  };
 }
 
 describe('CollectionDetailPage', () => {
@@ -125,7 +144,10 @@ describe('CollectionDetailPage', () => {
         { refund_price: '2.00', refund_name: 'owner01', refund_status: 9, refund_time: 't2' },
       ],
     });
-    expect(Array.from(el.querySelectorAll('.refund__status')).map((n) => n.textContent)).toEqual(['退款成功', '退款失败']);
+    expect(Array.from(el.querySelectorAll('.refund__status')).map((n) => n.textContent)).toEqual([
+      '退款成功',
+      '退款失败',
+    ]);
     expect(el.querySelector('.rows')).toBeNull();
     await tap('查看原订单详情');
     expect(el.querySelector('.rows')).not.toBeNull();
@@ -201,7 +223,15 @@ describe('CollectionDetailPage', () => {
     await tap('打印');
     http
       .expectOne(ENV + '/print/new-print-info')
-      .flush(ok({ tenantname: '青禾', selectPrintMerchant: 1, selectPrintUser: 1, firstMerchant: 2, orderType: 1 }));
+      .flush(
+        ok({
+          tenantname: '青禾',
+          selectPrintMerchant: 1,
+          selectPrintUser: 1,
+          firstMerchant: 2,
+          orderType: 1,
+        }),
+      );
     await settle();
     expect(printTicket).toHaveBeenCalledTimes(1);
     const copies = printTicket.mock.calls[0][0] as { lines: string[] }[];

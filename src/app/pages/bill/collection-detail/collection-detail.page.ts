@@ -115,7 +115,11 @@ export class CollectionDetailPage implements OnInit {
   );
   readonly avatar = computed(() => this.info().headimgurl || DEFAULT_AVATAR);
   readonly note = computed(() => refundNote(this.refund_num()));
-  readonly printData = computed(() => ({ info: this.info(), orderSn: this.orderSn(), isMember: this.isMember() }));
+  readonly printData = computed(() => ({
+    info: this.info(),
+    orderSn: this.orderSn(),
+    isMember: this.isMember(),
+  }));
   readonly memberIcon = MEMBER_ICON;
 
   private loadSeq = 0;
@@ -133,23 +137,25 @@ export class CollectionDetailPage implements OnInit {
   load(): void {
     const seq = ++this.loadSeq;
     this.loadShow.set(true);
-    this.bills.getBillDetail(this.orderSn(), this.isMember() ? this.member() : undefined).subscribe((reply) => {
-      if (seq !== this.loadSeq) return;
-      this.loadShow.set(false);
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
-        this.info.set(reply.data);
-        this.received.set(true);
-        this.loadFailed.set(false);
-        this.needsReload.set(false);
-        if (!isRefunded(reply.data)) this.showMoreInfo.set(true);
-        return;
-      }
-      // Never leave an older state standing as if it were the order's.
-      this.info.set({});
-      this.received.set(false);
-      this.loadFailed.set(true);
-      this.auth.errorHandling(reply);
-    });
+    this.bills
+      .getBillDetail(this.orderSn(), this.isMember() ? this.member() : undefined)
+      .subscribe((reply) => {
+        if (seq !== this.loadSeq) return;
+        this.loadShow.set(false);
+        if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
+          this.info.set(reply.data);
+          this.received.set(true);
+          this.loadFailed.set(false);
+          this.needsReload.set(false);
+          if (!isRefunded(reply.data)) this.showMoreInfo.set(true);
+          return;
+        }
+        // Never leave an older state standing as if it were the order's.
+        this.info.set({});
+        this.received.set(false);
+        this.loadFailed.set(true);
+        this.auth.errorHandling(reply);
+      });
   }
 
   openMore(): void {
@@ -173,10 +179,14 @@ export class CollectionDetailPage implements OnInit {
       }
       const check = (reply.data ?? {}) as RefundCheck;
       const info = this.info();
-      const done = hasValue(check.refund_num) ? Number(check.refund_num) || 0 : (info.refund_list ?? []).length;
+      const done = hasValue(check.refund_num)
+        ? Number(check.refund_num) || 0
+        : (info.refund_list ?? []).length;
       const left = toCents(check.can_refund_money);
       this.refundableCents =
-        left !== null ? left : Math.max(0, (toCents(info.order_price) ?? 0) - (toCents(info.refund_money) ?? 0));
+        left !== null
+          ? left
+          : Math.max(0, (toCents(info.order_price) ?? 0) - (toCents(info.refund_money) ?? 0));
       this.refund_num.set(done);
       this.can_refund_money.set((this.refundableCents / 100).toFixed(2));
       if (done >= MAX_REFUNDS) {
@@ -224,7 +234,9 @@ export class CollectionDetailPage implements OnInit {
     const amount = this.back_money().trim();
     const loading = await this.loadings.create({ message: '退款中...' });
     void loading.present();
-    this.bills.refund(this.orderSn(), password, amount).subscribe((reply) => this.onRefundReply(reply, loading));
+    this.bills
+      .refund(this.orderSn(), password, amount)
+      .subscribe((reply) => this.onRefundReply(reply, loading));
   }
 
   private onRefundReply(reply: Reply, loading: HTMLIonLoadingElement): void {
@@ -262,7 +274,13 @@ export class CollectionDetailPage implements OnInit {
         return;
       }
       const data = this.printData();
-      const copies = ticketCopies(data.info, data.orderSn, data.isMember, toPrintSettings(reply.data), this.auth.isOem());
+      const copies = ticketCopies(
+        data.info,
+        data.orderSn,
+        data.isMember,
+        toPrintSettings(reply.data),
+        this.auth.isOem(),
+      );
       if (!copies.length) {
         done('请先在打印设置中选择打印联数');
         return;

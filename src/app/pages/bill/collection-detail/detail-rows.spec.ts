@@ -23,7 +23,8 @@ const FULL: BillDetailInfo = {
   order_mode: 1,
 };
 
-const labels = (info: BillDetailInfo, member = false) => detailRows(info, member, 'QV1').map((r) => (r.divider ? '—' : r.label));
+const labels = (info: BillDetailInfo, member = false) =>
+  detailRows(info, member, 'QV1').map((r) => (r.divider ? '—' : r.label));
 
 describe('payment detail rows', () => {
   it.each<[string, BillDetailInfo, boolean, string[]]>([
@@ -31,42 +32,132 @@ describe('payment detail rows', () => {
       'a WeChat collection with everything',
       { ...FULL, pay_type: 1 },
       false,
-      ['订单金额', '退款金额', '会员余额', '折扣9.5折', '红包', '平台优惠', '—', '收款门店', `收${NB}银${NB}员`, `终${NB}端${NB}号`, '创建时间', '付款时间', '交易类型', `订${NB}单${NB}号`, '商户单号', '备注详情'],
+      [
+        '订单金额',
+        '退款金额',
+        '会员余额',
+        '折扣9.5折',
+        '红包',
+        '平台优惠',
+        '—',
+        '收款门店',
+        `收${NB}银${NB}员`,
+        `终${NB}端${NB}号`,
+        '创建时间',
+        '付款时间',
+        '交易类型',
+        `订${NB}单${NB}号`,
+        '商户单号',
+        '备注详情',
+      ],
     ],
     [
       'an Alipay collection adds the paying customer',
       { ...FULL, pay_type: 2 },
       false,
-      ['订单金额', '退款金额', '会员余额', '折扣9.5折', '红包', '平台优惠', '—', '收款门店', `收${NB}银${NB}员`, `终${NB}端${NB}号`, '创建时间', '付款时间', '付款顾客', '交易类型', `订${NB}单${NB}号`, '商户单号', '备注详情'],
+      [
+        '订单金额',
+        '退款金额',
+        '会员余额',
+        '折扣9.5折',
+        '红包',
+        '平台优惠',
+        '—',
+        '收款门店',
+        `收${NB}银${NB}员`,
+        `终${NB}端${NB}号`,
+        '创建时间',
+        '付款时间',
+        '付款顾客',
+        '交易类型',
+        `订${NB}单${NB}号`,
+        '商户单号',
+        '备注详情',
+      ],
     ],
     [
       'pay type 3 names the discount an activity and drops the merchant number and remark',
       { ...FULL, pay_type: 3 },
       false,
-      ['订单金额', '退款金额', '会员余额', '活动9.5折', '红包', '平台优惠', '—', '收款门店', `收${NB}银${NB}员`, `终${NB}端${NB}号`, '创建时间', '付款时间', '交易类型', `订${NB}单${NB}号`],
+      [
+        '订单金额',
+        '退款金额',
+        '会员余额',
+        '活动9.5折',
+        '红包',
+        '平台优惠',
+        '—',
+        '收款门店',
+        `收${NB}银${NB}员`,
+        `终${NB}端${NB}号`,
+        '创建时间',
+        '付款时间',
+        '交易类型',
+        `订${NB}单${NB}号`,
+      ],
     ],
     [
       'a member-card order has no merchant number or remark',
       { ...FULL, pay_type: 1 },
       true,
-      ['订单金额', '退款金额', '会员余额', '折扣9.5折', '红包', '平台优惠', '—', '收款门店', `收${NB}银${NB}员`, `终${NB}端${NB}号`, '创建时间', '付款时间', '交易类型', `订${NB}单${NB}号`],
+      [
+        '订单金额',
+        '退款金额',
+        '会员余额',
+        '折扣9.5折',
+        '红包',
+        '平台优惠',
+        '—',
+        '收款门店',
+        `收${NB}银${NB}员`,
+        `终${NB}端${NB}号`,
+        '创建时间',
+        '付款时间',
+        '交易类型',
+        `订${NB}单${NB}号`,
+      ],
     ],
     [
       'empty and zero amounts and texts leave their rows out; "0.00" keeps them',
-      { order_price: '8.00', refund_money: '', balance: 0, discount_money: '0', red_money: '0.00', cashier_name: '', pay_type: 1 } as unknown as BillDetailInfo,
+      {
+        order_price: '8.00',
+        refund_money: '',
+        balance: 0,
+        discount_money: '0',
+        red_money: '0.00',
+        cashier_name: '',
+        pay_type: 1,
+      } as unknown as BillDetailInfo,
       false,
-      ['订单金额', '红包', '—', '收款门店', '创建时间', '交易类型', `订${NB}单${NB}号`, '商户单号', '备注详情'],
+      [
+        '订单金额',
+        '红包',
+        '—',
+        '收款门店',
+        '创建时间',
+        '交易类型',
+        `订${NB}单${NB}号`,
+        '商户单号',
+        '备注详情',
+      ],
     ],
   ])('%s', (_name, info, member, expected) => {
     expect(labels(info, member)).toEqual(expected);
   });
 
   it('shows the order number from the page and the transaction type by kind', () => {
-    const rows = (member: boolean) => Object.fromEntries(detailRows({ ...FULL, order_mode: 2 }, member, 'QV9').map((r) => [r.label, r.value]));
+    const rows = (member: boolean) =>
+      Object.fromEntries(
+        detailRows({ ...FULL, order_mode: 2 }, member, 'QV9').map((r) => [r.label, r.value]),
+      );
     expect(rows(false)[`订${NB}单${NB}号`]).toBe('QV9');
     expect(rows(false)['交易类型']).toBe('扫码支付');
     expect(rows(true)['交易类型']).toBe('现金充值');
-    expect(detailRows(FULL, false, 'x').filter((r) => r.red).map((r) => r.label)).toEqual(['折扣9.5折', '红包', '平台优惠']);
+    expect(
+      detailRows(FULL, false, 'x')
+        .filter((r) => r.red)
+        .map((r) => r.label),
+    ).toEqual(['折扣9.5折', '红包', '平台优惠']);
   });
 
   it.each<[string, BillDetailInfo, boolean, string]>([

@@ -60,11 +60,14 @@ export function detailRows(info: BillDetailInfo, isMember: boolean, orderSn: str
   amount('平台优惠', info.coupon_fee, true);
   rows.push({ label: '', value: '', divider: true });
   rows.push({ label: '收款门店', value: str(info.store_name) });
-  if (hasValue(info.cashier_name)) rows.push({ label: `收${NBSP}${NBSP}银${NBSP}${NBSP}员`, value: str(info.cashier_name) });
-  if (hasValue(info.device_no)) rows.push({ label: `终${NBSP}${NBSP}端${NBSP}${NBSP}号`, value: str(info.device_no) });
+  if (hasValue(info.cashier_name))
+    rows.push({ label: `收${NBSP}${NBSP}银${NBSP}${NBSP}员`, value: str(info.cashier_name) });
+  if (hasValue(info.device_no))
+    rows.push({ label: `终${NBSP}${NBSP}端${NBSP}${NBSP}号`, value: str(info.device_no) });
   rows.push({ label: '创建时间', value: str(info.create_time) });
   if (hasValue(info.pay_time)) rows.push({ label: '付款时间', value: str(info.pay_time) });
-  if (hasValue(info.pay_type) && payType === 2) rows.push({ label: '付款顾客', value: str(info.alipay_username) });
+  if (hasValue(info.pay_type) && payType === 2)
+    rows.push({ label: '付款顾客', value: str(info.alipay_username) });
   rows.push({ label: '交易类型', value: isMember ? orderModeLabel(info.order_mode) : str(info.type_text) });
   rows.push({ label: `订${NBSP}${NBSP}单${NBSP}${NBSP}号`, value: orderSn });
   if (!activity && !isMember) {

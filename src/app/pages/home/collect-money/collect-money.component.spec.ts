@@ -251,6 +251,24 @@ describe('CollectMoneyComponent', () => {
     pays()[0].flush(reply({ order_sn: 'QV5', pay_status: 1 }));
   });
 
+  it('the back key never leaves a charge behind: refused while it is sent, and it closes a countdown as unknown', async () => {
+    const { fixture, scan, press, tapScan, pays, reply, settle, overlays } = await setup();
+    const page = fixture.componentInstance;
+    expect(page.canLeave()).toBe(true);
+    scan.mockResolvedValue('134500000000000002');
+    await press('6');
+    await tapScan();
+    expect(page.canLeave()).toBe(false);
+    pays()[0].flush(reply({ order_sn: 'QV8', pay_status: 0 }));
+    await settle();
+    expect(page.timeLoad()).toBe(COUNTDOWN_SECONDS);
+    expect(page.canLeave()).toBe(false);
+    await settle();
+    expect(page.timeLoad()).toBe(0);
+    expect(overlays.last('alert')?.options['header']).toBe(UNKNOWN_TITLE);
+    expect(page.canLeave()).toBe(true);
+  });
+
   it('a desk order: the amount due is fixed, the payment carries the table order, and it cannot be charged twice', async () => {
     const { el, scan, press, tapScan, pays, body, reply, settle } = await setup({
       inputs: { relation_order_sn: 'D20240001', order_price: '88' },

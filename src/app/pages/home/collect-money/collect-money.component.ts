@@ -27,7 +27,7 @@ import { Observable } from 'rxjs';
 import { Reply, isEnvelope, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { ZBar } from '../../../core/native/devices';
-import { Nav } from '../../../core/nav';
+import { LeaveGuard, Nav } from '../../../core/nav';
 import { TitlePipe } from '../../../components/title/title.pipe';
 import { PayResult, PayState, PaymentService } from '../../../services/payment.service';
 import { PrintService } from '../../../services/print.service';
@@ -61,7 +61,7 @@ const SCAN_OPTIONS = { type: 8, flash: 'off' as const, drawSight: false };
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonTitle, IonContent, IonIcon, TitlePipe],
   providers: [Nav, PaymentService, PrintService],
 })
-export class CollectMoneyComponent {
+export class CollectMoneyComponent implements LeaveGuard {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);
   private readonly payment = inject(PaymentService);
@@ -119,10 +119,20 @@ export class CollectMoneyComponent {
         this.discountMoney.set('');
       });
     });
+    this.nav.guard(this);
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.stopCountdown();
     });
+  }
+
+  /** The back key never drops a charge on its way: while one is followed it closes the countdown instead. */
+  canLeave(): boolean {
+    if (this.timeLoad() > 0) {
+      this.closeTimeAlert();
+      return false;
+    }
+    return !this.busy();
   }
 
   focusTotal(): void {

@@ -30,7 +30,12 @@ const day = (pay_time: string, ...sns: string[]): BillDayGroup => ({
   pay_time,
   transaction_count: sns.length,
   transaction_amount: '1.00',
-  data: sns.map((order_sn) => ({ order_sn, order_sumprice: '1.00', order_status: 1, order_status_text: '已付款' })),
+  data: sns.map((order_sn) => ({
+    order_sn,
+    order_sumprice: '1.00',
+    order_status: 1,
+    order_status_text: '已付款',
+  })),
 });
 const ok = (list: BillDayGroup[], actual_arrival = '10.00', order_count: number | string = 3) => ({
   success: true,
@@ -74,22 +79,47 @@ describe('statement periods (at a fixed clock)', () => {
     [2, -7, '2026-09-30 00:00:00 ~ 2026-10-06 23:59:59'],
   ])('type %s steps back until its start reaches the oldest day', (type, step, oldest) => {
     let period = openingPeriod(type, now);
-    for (let next = stepPeriod(type, period, step, now); next; next = stepPeriod(type, period, step, now)) period = next;
+    for (let next = stepPeriod(type, period, step, now); next; next = stepPeriod(type, period, step, now))
+      period = next;
     expect(fmt(period)).toBe(oldest);
   });
 
   it('a step back and forth again lands on the same day across a month end', () => {
-    const back = stepPeriod(1, { ...openingPeriod(1, now), start: +new Date(2026, 11, 1), end: +new Date(2026, 11, 1, 23, 59, 59) }, -1, now)!;
+    const back = stepPeriod(
+      1,
+      { ...openingPeriod(1, now), start: +new Date(2026, 11, 1), end: +new Date(2026, 11, 1, 23, 59, 59) },
+      -1,
+      now,
+    )!;
     expect(fmt(back)).toBe('2026-11-30 00:00:00 ~ 2026-11-30 23:59:59');
     expect(fmt(stepPeriod(1, back, 1, now))).toBe('2026-12-01 00:00:00 ~ 2026-12-01 23:59:59');
   });
 
   it.each([
-    ['continues the last day', [day('12-15', 'a')], [day('12-15', 'b'), day('12-14', 'c')], [['12-15', 'a', 'b'], ['12-14', 'c']]],
-    ['starts a new day', [day('12-15', 'a')], [day('12-14', 'c')], [['12-15', 'a'], ['12-14', 'c']]],
+    [
+      'continues the last day',
+      [day('12-15', 'a')],
+      [day('12-15', 'b'), day('12-14', 'c')],
+      [
+        ['12-15', 'a', 'b'],
+        ['12-14', 'c'],
+      ],
+    ],
+    [
+      'starts a new day',
+      [day('12-15', 'a')],
+      [day('12-14', 'c')],
+      [
+        ['12-15', 'a'],
+        ['12-14', 'c'],
+      ],
+    ],
     ['adds to nothing', [], [day('12-14', 'c')], [['12-14', 'c']]],
   ])('a later page %s', (_name, shown, next, expected) => {
-    const merged = mergeDayGroups(shown, next).map((g) => [g.pay_time, ...(g.data ?? []).map((r) => r.order_sn)]);
+    const merged = mergeDayGroups(shown, next).map((g) => [
+      g.pay_time,
+      ...(g.data ?? []).map((r) => r.order_sn),
+    ]);
     expect(merged).toEqual(expected);
   });
 
@@ -107,10 +137,17 @@ describe('BillStatisticsPage', () => {
 
   const el = () => fixture.nativeElement as HTMLElement;
   const norm = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, '');
-  const period = () => Array.from(el().querySelectorAll('.bs-period span')).map((t) => norm(t.textContent)).join(' ');
+  const period = () =>
+    Array.from(el().querySelectorAll('.bs-period span'))
+      .map((t) => norm(t.textContent))
+      .join(' ');
   const steps = () =>
-    Array.from(el().querySelectorAll<HTMLButtonElement>('.bs-step')).map((b) => [norm(b.textContent), b.classList.contains('disabled')]);
-  const rows = () => Array.from(el().querySelectorAll('bill-list .bill-list-title')).map((h) => norm(h.textContent));
+    Array.from(el().querySelectorAll<HTMLButtonElement>('.bs-step')).map((b) => [
+      norm(b.textContent),
+      b.classList.contains('disabled'),
+    ]);
+  const rows = () =>
+    Array.from(el().querySelectorAll('bill-list .bill-list-title')).map((h) => norm(h.textContent));
   const render = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
@@ -136,7 +173,9 @@ describe('BillStatisticsPage', () => {
         ...new RecordingOverlays().providers(),
       ],
     });
-    TestBed.overrideComponent(BillStatisticsPage, { set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, BillService] } });
+    TestBed.overrideComponent(BillStatisticsPage, {
+      set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, BillService] },
+    });
     auth = TestBed.inject(Auth);
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(BillStatisticsPage);
@@ -155,17 +194,20 @@ describe('BillStatisticsPage', () => {
     ['2', '周账单', '2026-12-09 2026-12-15', ['上一周', '下一周']],
     ['3', '月账单', '2026-12', ['上一月', '下一月']],
     ['', '日账单', '2026-12-15', ['上一日', '下一日']],
-  ])('type "%s" shows %s on %s; the newest period greys the forward control', async (type, title, label, texts) => {
-    await open(type);
-    expect(norm(el().querySelector('ion-title')?.textContent)).toBe(title);
-    expect(period()).toBe(label);
-    expect(steps()).toEqual([
-      [texts[0], false],
-      [texts[1], true],
-    ]);
-    await tapStep(1);
-    expect(requests()).toHaveLength(1);
-  });
+  ])(
+    'type "%s" shows %s on %s; the newest period greys the forward control',
+    async (type, title, label, texts) => {
+      await open(type);
+      expect(norm(el().querySelector('ion-title')?.textContent)).toBe(title);
+      expect(period()).toBe(label);
+      expect(steps()).toEqual([
+        [texts[0], false],
+        [texts[1], true],
+      ]);
+      await tapStep(1);
+      expect(requests()).toHaveLength(1);
+    },
+  );
 
   it('asks the first page of the period and shows its figures, days and the end of the list', async () => {
     await open('1');
@@ -188,7 +230,11 @@ describe('BillStatisticsPage', () => {
     await tapStep(0);
     expect(period()).toBe('2026-11');
     let [req] = requests();
-    expect(body(req)).toMatchObject({ sel_time_start: '2026-11-01 00:00:00', sel_time_end: '2026-11-30 23:59:59', page: '1' });
+    expect(body(req)).toMatchObject({
+      sel_time_start: '2026-11-01 00:00:00',
+      sel_time_end: '2026-11-30 23:59:59',
+      page: '1',
+    });
     req.flush(ok([day('11-30', 'b')]));
     await tapStep(0);
     [req] = requests();

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -56,7 +65,11 @@ function monthPeriod(month: number, now: Dayjs): StatementPeriod {
 export function openingPeriod(type: StatementType, now: Dayjs): StatementPeriod {
   if (type === 3) return monthPeriod(0, now);
   const back = type === 2 ? 6 : 0;
-  return { start: now.subtract(back, 'day').startOf('day').valueOf(), end: now.endOf('day').valueOf(), month: 0 };
+  return {
+    start: now.subtract(back, 'day').startOf('day').valueOf(),
+    end: now.endOf('day').valueOf(),
+    month: 0,
+  };
 }
 
 export function canStepBack(type: StatementType, period: StatementPeriod, minTime: number): boolean {
@@ -74,7 +87,8 @@ export function stepPeriod(
   step: number,
   now: Dayjs,
 ): StatementPeriod | undefined {
-  const allowed = step < 0 ? canStepBack(type, period, minTimeOf(now)) : canStepForward(type, period, now.valueOf());
+  const allowed =
+    step < 0 ? canStepBack(type, period, minTimeOf(now)) : canStepForward(type, period, now.valueOf());
   if (!allowed) return undefined;
   if (type === 3) return monthPeriod(period.month + step, now);
   return {
