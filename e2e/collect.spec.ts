@@ -132,7 +132,10 @@ test.describe('collecting money and the payment detail', () => {
     await expect(detail.locator('.refund__price')).toHaveText(['￥10.00']);
     await expect(detail.getByTestId('amount')).toHaveText('56.80元');
     expect(refunds).toHaveLength(1);
-    expect(Object.fromEntries(new URLSearchParams(refunds[0]))).toMatchObject({ password: REFUND_PASSWORD, refund_price: '10' });
+    expect(Object.fromEntries(new URLSearchParams(refunds[0]))).toMatchObject({
+      password: REFUND_PASSWORD,
+      refund_price: '10',
+    });
     await snap(page, 'refund');
 
     await page.reload();
@@ -182,12 +185,17 @@ test.describe('collecting money and the payment detail', () => {
     await expect(detail.locator('.row', { hasText: '备注详情' })).toContainText('靠窗两位');
   });
 
-  test('a cashier reads the performance of today, of the last seven days, and opens their bills', async ({ page, control }) => {
+  test('a cashier reads the performance of today, of the last seven days, and opens their bills', async ({
+    page,
+    control,
+  }) => {
     void control;
     await openAppLoggedIn(page, 'cashier01');
     await page.locator('collect-money ion-toolbar ion-button', { hasText: '业绩' }).click();
     const child = page.locator('child-account');
-    await expect(child.getByTestId('period')).toHaveText(/^\d{4}-\d{2}-\d{2} 00:00:00 至 \d{4}-\d{2}-\d{2} 23:59:59$/);
+    await expect(child.getByTestId('period')).toHaveText(
+      /^\d{4}-\d{2}-\d{2} 00:00:00 至 \d{4}-\d{2}-\d{2} 23:59:59$/,
+    );
     await expect(child.getByTestId('wx-received')).toHaveText(/^\d+\.\d{2}$/);
     await snap(page, 'performance');
     const today = (await child.getByTestId('period').textContent())!;
@@ -198,14 +206,19 @@ test.describe('collecting money and the payment detail', () => {
     await expect(chooser).toHaveCount(0);
     await expect(child.getByTestId('period')).not.toHaveText(today);
     await expect(child.getByTestId('period')).toHaveText(/ 00:00:00 至 /);
-    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/appv2/new-bill/bill-order-list');
+    const asked = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/api/appv2/new-bill/bill-order-list',
+    );
     const [start] = (await child.getByTestId('period').textContent())!.split(' 至 ');
     await child.locator('.block__link').first().click();
     await expect(page.locator('page-bill')).toBeVisible();
     expect(new URLSearchParams((await asked).postData() ?? '').get('start_time')).toBe(start);
   });
 
-  test('on a print terminal the day bill and a payment detail print through the terminal', async ({ page, control }) => {
+  test('on a print terminal the day bill and a payment detail print through the terminal', async ({
+    page,
+    control,
+  }) => {
     void control;
     await openAppLoggedIn(page, 'owner01', {
       platform: 'md',

@@ -115,7 +115,9 @@ export function newOrderSn(prefix = 'QV'): string {
 }
 
 /** An order with every key filled; `fields` overrides. */
-export function makeOrder(fields: Partial<StubOrder> & Pick<StubOrder, 'order_sn' | 'order_price'>): StubOrder {
+export function makeOrder(
+  fields: Partial<StubOrder> & Pick<StubOrder, 'order_sn' | 'order_price'>,
+): StubOrder {
   const payType = fields.pay_type ?? 1;
   const status = fields.order_status ?? 1;
   const when = fields.pay_time || fields.create_time || stamp(new Date());
@@ -206,7 +208,9 @@ function paymentSeed(): StubOrder[] {
       order_status: 4,
       pay_type: 1,
       pay_time: ago(90),
-      refund_list: [{ refund_price: '20.00', refund_name: 'owner01', refund_status: 1, refund_time: ago(80) }],
+      refund_list: [
+        { refund_price: '20.00', refund_name: 'owner01', refund_status: 1, refund_time: ago(80) },
+      ],
     }),
     makeOrder({
       order_sn: 'QV2024DEMO0000000004',
@@ -216,7 +220,9 @@ function paymentSeed(): StubOrder[] {
       order_status: 2,
       pay_type: 2,
       pay_time: ago(150),
-      refund_list: [{ refund_price: '35.00', refund_name: 'manager01', refund_status: 1, refund_time: ago(140) }],
+      refund_list: [
+        { refund_price: '35.00', refund_name: 'manager01', refund_status: 1, refund_time: ago(140) },
+      ],
     }),
     makeOrder({
       order_sn: 'QV2024DEMO0000000005',

@@ -31,7 +31,10 @@ export const MAX_REFUNDS = 10;
 
 /** Payments still in progress: order number → when they settle (Infinity: never). */
 function pending(req: StubRequest): Map<string, number> {
-  return req.state.area(`payment:pending:${String(req.headers['x-test-id'] ?? '')}`, () => new Map<string, number>());
+  return req.state.area(
+    `payment:pending:${String(req.headers['x-test-id'] ?? '')}`,
+    () => new Map<string, number>(),
+  );
 }
 
 function amountOk(value: unknown): boolean {
@@ -63,7 +66,8 @@ function collection(req: StubRequest, fields: Partial<StubOrder>): StubOrder {
 
 function chargeByCode(req: StubRequest, code: string, payType: number): Envelope {
   if (!amountOk(req.body.order_price) || !code) return fail('参数错误');
-  if (cents(text(req.body.additional_price)) > cents(text(req.body.order_price))) return fail('不参与优惠金额不能大于总金额');
+  if (cents(text(req.body.additional_price)) > cents(text(req.body.order_price)))
+    return fail('不参与优惠金额不能大于总金额');
   const outcome = PAYMENT.payCodes[code] ?? 'settle';
   if (outcome === 'fail') return fail(PAYMENT.failMessage);
   const book = orderBook(req);
@@ -72,7 +76,13 @@ function chargeByCode(req: StubRequest, code: string, payType: number): Envelope
     return ok({ order_sn: order.order_sn, pay_status: 1 }, '支付成功');
   }
   const order = book.add(
-    collection(req, { pay_type: payType, ...payTypeFields(payType), order_status: 0, pay_status: 0, is_can_refund: false }),
+    collection(req, {
+      pay_type: payType,
+      ...payTypeFields(payType),
+      order_status: 0,
+      pay_status: 0,
+      is_can_refund: false,
+    }),
   );
   order.order_status_text = ORDER_STATUS_TEXT[0];
   order.pay_time = '';
@@ -152,7 +162,13 @@ routes([
     handler: (req) => {
       if (!amountOk(req.body.order_price)) return fail('参数错误');
       const order = orderBook(req).add(
-        collection(req, { pay_type: 0, ...payTypeFields(0), type_text: '现金收款', collection_type: 0, is_can_refund: false }),
+        collection(req, {
+          pay_type: 0,
+          ...payTypeFields(0),
+          type_text: '现金收款',
+          collection_type: 0,
+          is_can_refund: false,
+        }),
       );
       return ok({ order_sn: order.order_sn, pay_status: 1 }, '收款成功');
     },

@@ -2,7 +2,15 @@
 import { APP, APPV2, fail, ok, routes, text } from '../routes';
 import { cents, money, orderBook } from './orders';
 
-const SETTING_KEYS = ['tenantname', 'selectPrintMerchant', 'selectPrintUser', 'firstMerchant', 'isAutoM', 'isAutoU', 'orderType'];
+const SETTING_KEYS = [
+  'tenantname',
+  'selectPrintMerchant',
+  'selectPrintUser',
+  'firstMerchant',
+  'isAutoM',
+  'isAutoU',
+  'orderType',
+];
 
 const DEFAULT_SETTINGS: Record<string, string | number> = {
   tenantname: '青禾小馆',
@@ -21,9 +29,12 @@ routes([
     method: 'POST',
     path: APPV2 + '/print/new-print-set',
     handler: (req) => {
-      const saved = req.state.area(`print:${String(req.headers['x-test-id'] ?? '')}`, () => ({ ...DEFAULT_SETTINGS }));
+      const saved = req.state.area(`print:${String(req.headers['x-test-id'] ?? '')}`, () => ({
+        ...DEFAULT_SETTINGS,
+      }));
       for (const key of SETTING_KEYS) {
-        if (key in req.body) saved[key] = key === 'tenantname' ? text(req.body[key]) : Number(text(req.body[key])) || 0;
+        if (key in req.body)
+          saved[key] = key === 'tenantname' ? text(req.body[key]) : Number(text(req.body[key])) || 0;
       }
       return ok({}, '保存成功');
     },
@@ -31,7 +42,10 @@ routes([
   {
     method: 'POST',
     path: APP + '/print/new-print-info',
-    handler: (req) => ok({ ...req.state.area(`print:${String(req.headers['x-test-id'] ?? '')}`, () => ({ ...DEFAULT_SETTINGS })) }),
+    handler: (req) =>
+      ok({
+        ...req.state.area(`print:${String(req.headers['x-test-id'] ?? '')}`, () => ({ ...DEFAULT_SETTINGS })),
+      }),
   },
   {
     method: 'POST',

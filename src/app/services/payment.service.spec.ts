@@ -77,7 +77,12 @@ describe('PaymentService', () => {
         ['pay_token', 'C1'],
       ],
     ],
-    ['payByCash without a table order', (s) => s.payByCash('5.00'), '/pay-by-cash', [['order_price', '5.00']]],
+    [
+      'payByCash without a table order',
+      (s) => s.payByCash('5.00'),
+      '/pay-by-cash',
+      [['order_price', '5.00']],
+    ],
     [
       'payByCash with a table order',
       (s) => s.payByCash('5.00', 'D7'),
@@ -105,10 +110,21 @@ describe('PaymentService', () => {
     ['without one', undefined, {}],
   ])('payByMemberCard %s: the caller object carries what was sent', (_name, relation, added) => {
     const { service, http } = setup();
-    const body: MemberCardPayBody = { order_price: '9.90', additional_price: '0.00', pay_token: '8800', is_member: 1 };
+    const body: MemberCardPayBody = {
+      order_price: '9.90',
+      additional_price: '0.00',
+      pay_token: '8800',
+      is_member: 1,
+    };
     service.payByMemberCard(body, relation).subscribe();
     const req = http.expectOne(BASE + '/pay-by-card');
-    const expected = { order_price: '9.90', additional_price: '0.00', pay_token: '8800', is_member: 1, ...added };
+    const expected = {
+      order_price: '9.90',
+      additional_price: '0.00',
+      pay_token: '8800',
+      is_member: 1,
+      ...added,
+    };
     expect(body).toEqual(expected);
     expect(Object.fromEntries(pairs(req.request.body))).toEqual(
       Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, String(v)])),

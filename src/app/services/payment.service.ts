@@ -65,7 +65,12 @@ export class PaymentService {
     return this.api.post<PayResult>(this.url('/pay-by-card'), body, { timeout: PAY_TIMEOUT });
   }
 
-  payByCode(orderPrice: Amount, additionalPrice: Amount, payType: Amount, payToken: string): Observable<Reply<PayResult>> {
+  payByCode(
+    orderPrice: Amount,
+    additionalPrice: Amount,
+    payType: Amount,
+    payToken: string,
+  ): Observable<Reply<PayResult>> {
     return this.api.post<PayResult>(
       this.url('/pay-by-code'),
       { order_price: orderPrice, additional_price: additionalPrice, pay_type: payType, pay_token: payToken },
@@ -80,7 +85,11 @@ export class PaymentService {
   }
 
   checkPaySuccess(orderSn: string): Observable<Reply<PayResult>> {
-    return this.api.post<PayResult>(this.url('/get-order-status'), { order_sn: orderSn }, { timeout: PAY_TIMEOUT });
+    return this.api.post<PayResult>(
+      this.url('/get-order-status'),
+      { order_sn: orderSn },
+      { timeout: PAY_TIMEOUT },
+    );
   }
 
   checkAlipay(): Observable<Reply<Record<string, unknown>>> {

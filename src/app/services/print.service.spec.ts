@@ -26,10 +26,17 @@ describe('PrintService', () => {
 
   it('saves under the v2 base with the wire keys, reads and counts under the older base', () => {
     const { service, http } = setup();
-    const settings: PrintSettings = { ...DEFAULT_PRINT_SETTINGS, tenantname: '青禾', selectPrintUser: 1, firstMerchant: 2 };
+    const settings: PrintSettings = {
+      ...DEFAULT_PRINT_SETTINGS,
+      tenantname: '青禾',
+      selectPrintUser: 1,
+      firstMerchant: 2,
+    };
     service.sendPrintSet(settings).subscribe();
     service.getPrintSet().subscribe();
-    service.printDayBill({ start_time: '2024-05-01 00:00:00', end_time: '2024-05-01 23:59:59', is_print: 0 }).subscribe();
+    service
+      .printDayBill({ start_time: '2024-05-01 00:00:00', end_time: '2024-05-01 23:59:59', is_print: 0 })
+      .subscribe();
     const save = http.expectOne(ENV + 'v2/print/new-print-set');
     expect(pairs(save.request.body)).toEqual([
       ['tenantname', '青禾'],
@@ -49,7 +56,12 @@ describe('PrintService', () => {
   });
 
   it.each<[string, (s: PrintService) => Observable<unknown>, string, number]>([
-    ['sendPrintSet', (s: PrintService) => s.sendPrintSet(DEFAULT_PRINT_SETTINGS), ENV + 'v2/print/new-print-set', 1500],
+    [
+      'sendPrintSet',
+      (s: PrintService) => s.sendPrintSet(DEFAULT_PRINT_SETTINGS),
+      ENV + 'v2/print/new-print-set',
+      1500,
+    ],
     ['getPrintSet', (s: PrintService) => s.getPrintSet(), ENV + '/print/new-print-info', 15000],
   ])('%s gives up after its time-out', async (_name, call, url, ms) => {
     vi.useFakeTimers();
@@ -64,9 +76,21 @@ describe('PrintService', () => {
   });
 
   it.each([
-    [{ selectPrintMerchant: '1', selectPrintUser: 'false', firstMerchant: '2', orderType: '1', isAutoM: true }, { selectPrintMerchant: 1, selectPrintUser: 0, firstMerchant: 2, orderType: 1, isAutoM: 1 }],
+    [
+      {
+        selectPrintMerchant: '1',
+        selectPrintUser: 'false',
+        firstMerchant: '2',
+        orderType: '1',
+        isAutoM: true,
+      },
+      { selectPrintMerchant: 1, selectPrintUser: 0, firstMerchant: 2, orderType: 1, isAutoM: 1 },
+    ],
     [null, DEFAULT_PRINT_SETTINGS],
-    [{ tenantname: 5, firstMerchant: 7 }, { tenantname: '', firstMerchant: 1 }],
+    [
+      { tenantname: 5, firstMerchant: 7 },
+      { tenantname: '', firstMerchant: 1 },
+    ],
   ])('reads settings %j as they come', (raw, expected) => {
     expect(toPrintSettings(raw as never)).toMatchObject(expected);
   });

@@ -38,7 +38,9 @@ export const DEFAULT_PRINT_SETTINGS: PrintSettings = {
 };
 
 /** Reads a settings record as it came, whatever its flags look like ("1", true, 1). */
-export function toPrintSettings(raw: Partial<Record<keyof PrintSettings, unknown>> | null | undefined): PrintSettings {
+export function toPrintSettings(
+  raw: Partial<Record<keyof PrintSettings, unknown>> | null | undefined,
+): PrintSettings {
   const r = raw ?? {};
   const flag = (v: unknown, d: PrintFlag): PrintFlag =>
     v === undefined || v === null || v === '' ? d : v === true || Number(v) === 1 ? 1 : 0;

@@ -54,7 +54,7 @@ describe('SelectTimeComponent', () => {
     page.choose(1);
     page.choose(2);
     fixture.detectChanges();
-    const selected = Array.from(el().querySelectorAll('.quick-btn.selected')).map((b) => b.textContent);
+    const selected = Array.from(el().querySelectorAll('.quick-btn.selected')).map((b) => b.textContent?.trim());
     expect(selected).toEqual(['最近七天']);
     expect(page.startDay()).toBe('2026-12-01');
   });

@@ -427,7 +427,7 @@ describe('BillPage', () => {
       draw();
       expect(
         Array.from(fixture.nativeElement.querySelectorAll('.order-mode-list .drop-row')).map(
-          (r) => (r as HTMLElement).textContent,
+          (r) => (r as HTMLElement).textContent?.trim(),
         ),
       ).toEqual(['全部状态', '线上充值', '现金充值', '会员消费']);
       page.choseOrderStatus(2);
@@ -450,7 +450,7 @@ describe('BillPage', () => {
       page.toggleStatusList();
       draw();
       const active = fixture.nativeElement.querySelector('.praise-status-list .activeRow') as HTMLElement;
-      expect(active.textContent).toBe('已付款');
+      expect(active.textContent?.trim()).toBe('已付款');
     });
 
     it.each([
@@ -476,7 +476,7 @@ describe('BillPage', () => {
       draw();
       expect(
         Array.from(fixture.nativeElement.querySelectorAll('.pay-status-list .drop-row')).map(
-          (r) => (r as HTMLElement).textContent,
+          (r) => (r as HTMLElement).textContent?.trim(),
         ),
       ).toEqual(['全部状态']);
     });

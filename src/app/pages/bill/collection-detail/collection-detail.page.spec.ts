@@ -221,17 +221,15 @@ describe('CollectionDetailPage', () => {
     await load();
     await tap('打印');
     await tap('打印');
-    http
-      .expectOne(ENV + '/print/new-print-info')
-      .flush(
-        ok({
-          tenantname: '青禾',
-          selectPrintMerchant: 1,
-          selectPrintUser: 1,
-          firstMerchant: 2,
-          orderType: 1,
-        }),
-      );
+    http.expectOne(ENV + '/print/new-print-info').flush(
+      ok({
+        tenantname: '青禾',
+        selectPrintMerchant: 1,
+        selectPrintUser: 1,
+        firstMerchant: 2,
+        orderType: 1,
+      }),
+    );
     await settle();
     expect(printTicket).toHaveBeenCalledTimes(1);
     const copies = printTicket.mock.calls[0][0] as { lines: string[] }[];

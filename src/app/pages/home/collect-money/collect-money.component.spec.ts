@@ -11,11 +11,22 @@ import { PaymentService } from '../../../services/payment.service';
 import { PrintService } from '../../../services/print.service';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
-import { CONFIRM_AFTER_UNKNOWN, COUNTDOWN_SECONDS, CollectMoneyComponent, UNKNOWN_TITLE } from './collect-money.component';
+import {
+  CONFIRM_AFTER_UNKNOWN,
+  COUNTDOWN_SECONDS,
+  CollectMoneyComponent,
+  UNKNOWN_TITLE,
+} from './collect-money.component';
 
 const ENV = 'https://h.test/app';
 const PAY = ENV + '/app-payment';
-const CASHIER: LoginData = { access_token: 't', role_type: 2, username: 'cash01', store_name: '西湖店', sn_code: 'SN-1' };
+const CASHIER: LoginData = {
+  access_token: 't',
+  role_type: 2,
+  username: 'cash01',
+  store_name: '西湖店',
+  sn_code: 'SN-1',
+};
 
 let nav: RecordingNav;
 
@@ -59,7 +70,9 @@ async function setup({ login = CASHIER, oem = false, inputs = {} }: Setup = {}) 
   };
   await settle();
   const button = (text: string) =>
-    Array.from(el.querySelectorAll<HTMLElement>('button, ion-button')).find((b) => b.textContent?.trim() === text);
+    Array.from(el.querySelectorAll<HTMLElement>('button, ion-button')).find(
+      (b) => b.textContent?.trim() === text,
+    );
   const press = async (keys: string) => {
     for (const key of keys) {
       const b = key === '×' ? el.querySelector<HTMLElement>('[aria-label="删除"]') : button(key);
@@ -74,8 +87,29 @@ async function setup({ login = CASHIER, oem = false, inputs = {} }: Setup = {}) 
   };
   const pays = (path = '/pay-by-card') => http.match(PAY + path);
   const body = (req: TestRequest) => Object.fromEntries(new URLSearchParams(String(req.request.body)));
-  const reply = (data: unknown, success = true, message = '') => ({ success, code: success ? 200 : 0, message, data });
-  return { fixture, el, http, overlays, scan, auth, toasts, settle, button, press, scanKey, tapScan, pays, body, reply };
+  const reply = (data: unknown, success = true, message = '') => ({
+    success,
+    code: success ? 200 : 0,
+    message,
+    data,
+  });
+  return {
+    fixture,
+    el,
+    http,
+    overlays,
+    scan,
+    auth,
+    toasts,
+    settle,
+    button,
+    press,
+    scanKey,
+    tapScan,
+    pays,
+    body,
+    reply,
+  };
 }
 
 describe('CollectMoneyComponent', () => {
@@ -86,14 +120,37 @@ describe('CollectMoneyComponent', () => {
 
   it.each([
     ['a cashier', CASHIER, false, '西湖店', ['业绩', '我的'], false],
-    ['a cashier without a store name', { ...CASHIER, store_name: '' }, false, 'cash01', ['业绩', '我的'], false],
-    ['an owner with a store name', { access_token: 't', role_type: 0, store_name: '总店' }, false, 'Qelvo掌柜', ['备注'], true],
+    [
+      'a cashier without a store name',
+      { ...CASHIER, store_name: '' },
+      false,
+      'cash01',
+      ['业绩', '我的'],
+      false,
+    ],
+    [
+      'an owner with a store name',
+      { access_token: 't', role_type: 0, store_name: '总店' },
+      false,
+      'Qelvo掌柜',
+      ['备注'],
+      true,
+    ],
     ['an owner of a partner edition', { access_token: 't', role_type: 0 }, true, '掌柜', ['备注'], true],
-    ['a store manager', { access_token: 't', role_type: 1, store_name: '西湖店', username: 'm' }, false, '西湖店', ['备注'], true],
+    [
+      'a store manager',
+      { access_token: 't', role_type: 1, store_name: '西湖店', username: 'm' },
+      false,
+      '西湖店',
+      ['备注'],
+      true,
+    ],
   ])('%s sees the title and its header buttons', async (_who, login, oem, title, buttons, back) => {
     const { el } = await setup({ login: login as LoginData, oem: oem as boolean });
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
-    expect(Array.from(el.querySelectorAll('ion-toolbar ion-button')).map((b) => b.textContent?.trim())).toEqual(buttons);
+    expect(
+      Array.from(el.querySelectorAll('ion-toolbar ion-button')).map((b) => b.textContent?.trim()),
+    ).toEqual(buttons);
     expect(!!el.querySelector('ion-back-button')).toBe(back);
   });
 
@@ -140,7 +197,9 @@ describe('CollectMoneyComponent', () => {
     expect(fixture.componentInstance.remark()).toBe('');
     req.flush(reply({ order_sn: 'QV1', pay_status: 1 }));
     await settle();
-    expect(nav.pushes).toEqual([expect.objectContaining({ page: 'CollectionDetailPage', params: { order_sn: 'QV1' } })]);
+    expect(nav.pushes).toEqual([
+      expect.objectContaining({ page: 'CollectionDetailPage', params: { order_sn: 'QV1' } }),
+    ]);
     expect(el.querySelector('[data-testid="total"]')?.textContent).toBe('0.00');
   });
 
@@ -205,51 +264,55 @@ describe('CollectMoneyComponent', () => {
     ['the pay reply never came', 'transport', 'BillPage', undefined],
     ['the countdown ended', 'countdown', 'CollectionDetailPage', { order_sn: 'QV4' }],
     ['the overlay was closed while pending', 'close', 'CollectionDetailPage', { order_sn: 'QV4' }],
-  ])('when %s the result is unknown, leads to the bill, and the next charge asks first', async (_case, how, page, params) => {
-    vi.useFakeTimers();
-    const { el, http, scan, press, tapScan, pays, reply, fixture, overlays } = await setup();
-    scan.mockResolvedValue('134500000000000004');
-    await press('30');
-    await tapScan();
-    if (how === 'transport') {
-      pays()[0].error(new ProgressEvent('error'), { status: 0 });
-    } else {
-      pays()[0].flush(reply({ order_sn: 'QV4', pay_status: 0 }));
-      if (how === 'close') {
-        fixture.detectChanges();
-        (el.querySelector('.pending-close') as HTMLElement).click();
+  ])(
+    'when %s the result is unknown, leads to the bill, and the next charge asks first',
+    async (_case, how, page, params) => {
+      vi.useFakeTimers();
+      const { el, http, scan, press, tapScan, pays, reply, fixture, overlays } = await setup();
+      scan.mockResolvedValue('134500000000000004');
+      await press('30');
+      await tapScan();
+      if (how === 'transport') {
+        pays()[0].error(new ProgressEvent('error'), { status: 0 });
       } else {
-        for (let s = 0; s < COUNTDOWN_SECONDS; s++) {
-          await vi.advanceTimersByTimeAsync(1000);
-          for (const poll of http.match(PAY + '/get-order-status')) poll.flush(reply({ order_sn: 'QV4', pay_status: 0 }));
+        pays()[0].flush(reply({ order_sn: 'QV4', pay_status: 0 }));
+        if (how === 'close') {
+          fixture.detectChanges();
+          (el.querySelector('.pending-close') as HTMLElement).click();
+        } else {
+          for (let s = 0; s < COUNTDOWN_SECONDS; s++) {
+            await vi.advanceTimersByTimeAsync(1000);
+            for (const poll of http.match(PAY + '/get-order-status'))
+              poll.flush(reply({ order_sn: 'QV4', pay_status: 0 }));
+          }
         }
       }
-    }
-    await vi.advanceTimersByTimeAsync(0);
-    const alert = overlays.last('alert')!;
-    expect(alert.options['header']).toBe(UNKNOWN_TITLE);
-    await alert.tap('查看账单');
-    expect(nav.pushes.at(-1)).toEqual(expect.objectContaining({ page, params }));
-    // Nothing was sent again by itself.
-    http.expectNone(PAY + '/pay-by-card');
+      await vi.advanceTimersByTimeAsync(0);
+      const alert = overlays.last('alert')!;
+      expect(alert.options['header']).toBe(UNKNOWN_TITLE);
+      await alert.tap('查看账单');
+      expect(nav.pushes.at(-1)).toEqual(expect.objectContaining({ page, params }));
+      // Nothing was sent again by itself.
+      http.expectNone(PAY + '/pay-by-card');
 
-    fixture.detectChanges();
-    (el.querySelector('.key--scan') as HTMLElement).click();
-    await vi.advanceTimersByTimeAsync(0);
-    const ask = overlays.last('alert')!;
-    expect(ask.options['message']).toBe(CONFIRM_AFTER_UNKNOWN);
-    expect(scan).toHaveBeenCalledTimes(1);
-    await ask.tap('取消');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(scan).toHaveBeenCalledTimes(1);
+      fixture.detectChanges();
+      (el.querySelector('.key--scan') as HTMLElement).click();
+      await vi.advanceTimersByTimeAsync(0);
+      const ask = overlays.last('alert')!;
+      expect(ask.options['message']).toBe(CONFIRM_AFTER_UNKNOWN);
+      expect(scan).toHaveBeenCalledTimes(1);
+      await ask.tap('取消');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(scan).toHaveBeenCalledTimes(1);
 
-    (el.querySelector('.key--scan') as HTMLElement).click();
-    await vi.advanceTimersByTimeAsync(0);
-    await overlays.last('alert')!.tap('继续收款');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(scan).toHaveBeenCalledTimes(2);
-    pays()[0].flush(reply({ order_sn: 'QV5', pay_status: 1 }));
-  });
+      (el.querySelector('.key--scan') as HTMLElement).click();
+      await vi.advanceTimersByTimeAsync(0);
+      await overlays.last('alert')!.tap('继续收款');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(scan).toHaveBeenCalledTimes(2);
+      pays()[0].flush(reply({ order_sn: 'QV5', pay_status: 1 }));
+    },
+  );
 
   it('the back key never leaves a charge behind: refused while it is sent, and it closes a countdown as unknown', async () => {
     const { fixture, scan, press, tapScan, pays, reply, settle, overlays } = await setup();
@@ -329,11 +392,15 @@ describe('CollectMoneyComponent', () => {
     expect(body(cash)).toEqual({ order_price: '20.00', relation_order_sn: 'D2', source: '2' });
     cash.flush(reply({ order_sn: 'QV7', pay_status: 1 }));
     await settle();
-    expect(nav.pushes.at(-1)).toEqual(expect.objectContaining({ page: 'CollectionDetailPage', params: { order_sn: 'QV7' } }));
+    expect(nav.pushes.at(-1)).toEqual(
+      expect.objectContaining({ page: 'CollectionDetailPage', params: { order_sn: 'QV7' } }),
+    );
   });
 
   it('the remark page hands its text back through its callback', async () => {
-    const { fixture, button, settle } = await setup({ login: { access_token: 't', role_type: 1, store_name: 's' } });
+    const { fixture, button, settle } = await setup({
+      login: { access_token: 't', role_type: 1, store_name: 's' },
+    });
     fixture.componentInstance.remark.set('old');
     button('备注')!.click();
     await settle();

@@ -48,7 +48,12 @@ const BILL_PAGE = 'BillPage';
 
 type Way = 'scan' | 'member' | 'cash';
 
-addIcons({ 'backspace-outline': backspaceOutline, 'qr-code-outline': qrCodeOutline, close, 'close-circle': closeCircle });
+addIcons({
+  'backspace-outline': backspaceOutline,
+  'qr-code-outline': qrCodeOutline,
+  close,
+  'close-circle': closeCircle,
+});
 
 const SCAN_OPTIONS = { type: 8, flash: 'off' as const, drawSight: false };
 
@@ -58,7 +63,17 @@ const SCAN_OPTIONS = { type: 8, flash: 'off' as const, drawSight: false };
   templateUrl: './collect-money.component.html',
   styleUrl: './collect-money.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonTitle, IonContent, IonIcon, TitlePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    TitlePipe,
+  ],
   providers: [Nav, PaymentService, PrintService],
 })
 export class CollectMoneyComponent implements LeaveGuard {
@@ -214,7 +229,10 @@ export class CollectMoneyComponent implements LeaveGuard {
   }
 
   private amounts(): { order: string; additional: string } {
-    return { order: centsText(sumCents(this.money())), additional: centsText(termCents(this.discountMoney())) };
+    return {
+      order: centsText(sumCents(this.money())),
+      additional: centsText(termCents(this.discountMoney())),
+    };
   }
 
   /** One charge, from the tap to its reply; busy all the way, so a second tap sends nothing. */
@@ -285,7 +303,10 @@ export class CollectMoneyComponent implements LeaveGuard {
     }
     const data = reply.data ?? {};
     const orderSn = data.order_sn ? String(data.order_sn) : '';
-    const status = data.pay_status === undefined || data.pay_status === null || data.pay_status === '' ? NaN : Number(data.pay_status);
+    const status =
+      data.pay_status === undefined || data.pay_status === null || data.pay_status === ''
+        ? NaN
+        : Number(data.pay_status);
     if (status === PayState.Settled && orderSn) {
       this.busy.set(false);
       this.settled(orderSn, way);

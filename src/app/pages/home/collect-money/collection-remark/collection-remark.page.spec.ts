@@ -11,7 +11,9 @@ async function setup(remark?: string) {
   nav.stackLength = 2;
   const resolve = vi.fn();
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-  TestBed.overrideComponent(CollectionRemarkPage, { set: { providers: [{ provide: Nav, useFactory: () => nav }] } });
+  TestBed.overrideComponent(CollectionRemarkPage, {
+    set: { providers: [{ provide: Nav, useFactory: () => nav }] },
+  });
   const fixture = TestBed.createComponent(CollectionRemarkPage);
   if (remark !== undefined) fixture.componentRef.setInput('remark', remark);
   fixture.componentRef.setInput('resolve', resolve);
