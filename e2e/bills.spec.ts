@@ -36,6 +36,7 @@ async function daysShown(page: Page): Promise<[string, number][]> {
     });
 }
 
+// Every test takes `control`: its test header gives the test an order book of its own in the stand-in.
 test.describe('bills tab', () => {
   test('day groups with totals; scrolling adds the next page to the split day; pulling down reloads page 1', async ({
     page,

@@ -85,6 +85,34 @@ test.describe('start-up and root page', () => {
     await expect(tabButton(page, '账单')).toHaveClass(/tab-selected/);
     await page.evaluate(() => (window as any).checkPage(JSON.stringify({ code: 7 })));
     await expect(tabButton(page, '服务中心')).toHaveClass(/tab-selected/);
+
+    // A routed page lies above the whole tab bar; closeToRoot takes it away again.
+    const rootStack = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('ion-nav.root-nav > *')].map((e) => e.tagName.toLowerCase()),
+      );
+    await page.evaluate(() => (window as any).checkPage(JSON.stringify({ code: '4' })));
+    await expect.poll(rootStack).toEqual(['page-tabs', 'bill-detail']);
+    await expect(page.locator('bill-detail')).toBeVisible();
+    await page.evaluate(() => (window as any).closeToRoot());
+    await expect.poll(rootStack).toEqual(['page-tabs']);
+    await expect(tabButton(page, '服务中心')).toBeVisible();
+  });
+
+  test('the tab bar gives way while a page lies above a tab root and comes back after it', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'owner01');
+    const bar = page.locator('ion-tab-bar');
+    await expect(bar).toBeVisible();
+    // Any page the home tab opens goes onto the home tab's own stack.
+    await page.locator('page-home .home-action', { hasText: '对账' }).click();
+    await expect(page.locator('ion-tab').first().locator('ion-nav > .ion-page')).toHaveCount(2);
+    await expect(bar).toBeHidden();
+    expect(await bar.evaluate((el) => getComputedStyle(el).display)).toBe('none');
+    await page.evaluate(() => (window as any).__shell.backbutton());
+    await expect(bar).toBeVisible();
+    await expect(page.locator('ion-tab').first().locator('ion-nav > .ion-page')).toHaveCount(1);
   });
 
   test('code 1002 on the unread count puts the update overlay above everything, the toast included', async ({
@@ -128,6 +156,7 @@ test.describe('start-up and root page', () => {
     await expect(dialog).toContainText('您的密码过于简单，请修改');
     await expect(dialog.getByRole('button', { name: '修改密码' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: '重新登录' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/root-custom-alert.png' });
     await dialog.getByRole('button', { name: '修改密码' }).click();
     await expect(dialog).toHaveCount(0);
 
@@ -136,5 +165,6 @@ test.describe('start-up and root page', () => {
     await expect(offline).toContainText('网络错误');
     await expect(offline).toContainText('您的网络不佳，请刷新');
     await expect(offline.getByAltText('无网络icon')).toBeAttached();
+    await page.screenshot({ path: 'test-results/root-no-network.png' });
   });
 });

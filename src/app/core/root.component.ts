@@ -16,9 +16,9 @@ import { Auth } from './auth';
 import { BlankPage } from './blank.page';
 import { APP_CONFIG, CONTENT_HEADERS } from './config';
 import { LoginData, RoleType } from './login-data';
-import { MyPlugin, IosShell } from './native/my-plugin';
-import { PluginNames } from './native/plugin-names';
-import { currentPlatform, execPlugin, isIos } from './native/shell';
+import { SplashScreen, StatusBar } from './native/devices';
+import { MyPlugin } from './native/my-plugin';
+import { isIos } from './native/shell';
 import { NavStack, PageRef, RootNav } from './nav';
 import { PushRouter } from './push-router';
 import { StorageIos } from './storage';
@@ -59,7 +59,8 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly storage = inject(StorageIos);
   private readonly storedLogin = inject(StoredLogin);
   private readonly myPlugin = inject(MyPlugin);
-  private readonly ios = inject(IosShell);
+  private readonly splash = inject(SplashScreen);
+  private readonly statusBar = inject(StatusBar);
   private readonly headers = inject(CONTENT_HEADERS);
   private readonly config = inject(APP_CONFIG);
   private readonly router = inject(PushRouter);
@@ -203,16 +204,11 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private styleStatusBar(): void {
-    // The bar stops lying over the page: 1 tells the bridge so (a plain browser goes the iOS way too).
-    if (isIos() || currentPlatform() === 'web') this.ios.overlaysWebView(1);
-    else execPlugin(PluginNames.statusBar, 'overlaysWebView', [false]).catch(() => undefined);
-    execPlugin(PluginNames.statusBar, 'backgroundColorByHexString', [STATUS_BAR_COLOUR]).catch(
-      () => undefined,
-    );
+    void this.statusBar.overlaysWebView(false);
+    void this.statusBar.backgroundColorByHexString(STATUS_BAR_COLOUR);
   }
 
   private hideSplash(): void {
-    if (isIos()) this.ios.splashScreen(false);
-    else execPlugin(PluginNames.splashScreen, 'hide').catch(() => undefined);
+    void this.splash.hide();
   }
 }
