@@ -146,6 +146,8 @@ describe('RootNav.back', () => {
     const root = stubStack([page()]);
     TestBed.inject(RootNav).attach(root);
     const tab = document.createElement('ion-tab');
+    // Where the real element is defined (another spec imported it), only the selected tab shows.
+    tab.setAttribute('active', '');
     const top = page();
     const tabStack = stubStack([page(), top]);
     tab.appendChild(tabStack);
