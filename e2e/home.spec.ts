@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openAppLoggedIn, test } from './fixtures';
+import { androidShell, expect, logIn, openApp, openAppLoggedIn, test } from './fixtures';
 
 const SHELL = {
   platform: 'md' as const,
@@ -71,6 +71,15 @@ test.describe('home tab', () => {
     expect(await askedForToday(page, token)).toBe(covered);
     await page.locator('bill-detail ion-back-button').click();
     await expect.poll(() => askedForToday(page, token), { timeout: 3000 }).toBeGreaterThan(covered);
+  });
+
+  test('after logging in on the login page the home tab shows the store and its figures', async ({ page }) => {
+    await openApp(page, androidShell);
+    await logIn(page, 'owner01');
+    await expect(page.locator('qelvo-login')).toHaveCount(0);
+    await expect(home(page).locator('ion-title')).toHaveText('青禾小馆');
+    await expect(cells(page).nth(0)).toContainText('1288.50');
+    await expect(cells(page).nth(1)).toContainText('36');
   });
 
   test('a home notice pops up once, with "OK"', async ({ page }) => {

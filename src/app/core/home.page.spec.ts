@@ -430,6 +430,18 @@ describe('HomePage', () => {
       expect(nav.pushedPages()).toEqual(['StaffList', 'StaffList']);
     });
 
+    it('a check that never answers keeps the tiles busy only until the page is left', async () => {
+      await create();
+      await enter();
+      tap('会员营销');
+      tap('员工');
+      expect(nav.pushes).toEqual([]);
+      page.ionViewWillLeave();
+      await enter();
+      tap('员工');
+      expect(nav.pushedPages()).toEqual(['StaffList']);
+    });
+
     it.each([
       ['实收金额(元)', { is_member: 0 }, 'BillDetail', { today: '1' }],
       ['订单笔数(笔)', { is_member: 0 }, 'BillDetail', { today: '1' }],
