@@ -102,6 +102,13 @@ test.describe('the agreement to sign', () => {
     await expect(refusal).toBeVisible();
     await expect(refusal).toContainText('提示');
     await expect(refusal).toContainText('如不同意协议，Qelvo将无法为您服务， 是否确定？');
+    // The mask dims the whole screen: the title bar's back button lies under it too.
+    const back = (await box.locator('ion-back-button').boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.mask'),
+      [back.x + back.width / 2, back.y + back.height / 2],
+    );
+    expect(onTop).toBe(true);
     await page.screenshot({ path: 'test-results/protocol-refusal-375.png' });
     await refusal.getByRole('button', { name: '取消' }).click();
     await expect(refusal).toHaveCount(0);
