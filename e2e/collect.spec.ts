@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openAppLoggedIn, shellCalls, test } from './fixtures';
+import { androidShell, expect, logIn, openApp, openAppLoggedIn, shellCalls, test } from './fixtures';
 
 const PAY_BY_CARD = '/api/app/app-payment/pay-by-card';
 const REFUND = '/api/app/bill/refund';
@@ -40,15 +40,21 @@ async function openPaidCollection(page: Page): Promise<void> {
 }
 
 test.describe('collecting money and the payment detail', () => {
-  test('a cashier types 12.5, scans a code that stays pending, follows the countdown to the paid detail', async ({
+  test('a cashier logs in to the till alone, types 12.5, scans a code that stays pending, follows the countdown to the paid detail', async ({
     page,
     control,
   }) => {
     void control;
-    await openAppLoggedIn(page, 'cashier01', { platform: 'md', answers: { 'ZBar.scan': { ok: PENDING } } });
+    await openApp(page, {
+      ...androidShell,
+      answers: { ...androidShell.answers, 'ZBar.scan': { ok: PENDING } },
+    });
+    await logIn(page, 'cashier01');
     const till = page.locator('ion-nav.root-nav > collect-money');
     await expect(till).toBeVisible();
+    await expect(page.locator('qelvo-login')).toHaveCount(0);
     await expect(page.locator('ion-nav.root-nav > .ion-page')).toHaveCount(1);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     await expect(till.locator('ion-toolbar ion-button')).toHaveText(['业绩', '我的']);
     await typeAmount(page, '12.5');
     await expect(till.getByTestId('total')).toHaveText('12.5');
@@ -129,6 +135,8 @@ test.describe('collecting money and the payment detail', () => {
     await prompt.getByPlaceholder('输入密码').fill(REFUND_PASSWORD);
     await prompt.getByRole('button', { name: '确认' }).dblclick();
     await expect(detail.getByTestId('status')).toHaveText('部分退款');
+    // The second tap of the double tap asks for nothing either.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(detail.locator('.refund__price')).toHaveText(['￥10.00']);
     await expect(detail.getByTestId('amount')).toHaveText('56.80元');
     expect(refunds).toHaveLength(1);

@@ -70,6 +70,11 @@ export async function openAppLoggedIn(
     record,
   );
   await openApp(page, shell);
+  // The tabs show before the restore has read the record; the Android restore hands the session to the shell
+  // in the same turn as it sets it, so that call tells when the session is in use.
+  if (shell.platform === 'md') {
+    await page.waitForFunction(() => (window as any).__shell.callsOf('MyPlugin.saveToken').length > 0);
+  }
   return record;
 }
 

@@ -7,6 +7,7 @@ import { findAccount, openSession } from '../stub-server/state';
 // The stand-in itself, on a port of its own, with two probe routes of this test's process.
 const GUARDED = `${APP}/probe/guarded`;
 const OPEN = `${WAITER}/probe/open`;
+const REGISTRATION = `${APP}/special-account/probe`;
 routes([
   {
     method: 'POST',
@@ -14,6 +15,7 @@ routes([
     handler: (req) => ok({ user: req.account?.username, body: req.body, query: req.query }),
   },
   { method: 'POST', path: OPEN, open: true, handler: () => ok({ open: true }) },
+  { method: 'POST', path: REGISTRATION, handler: () => ok({ registration: true }) },
 ]);
 
 let stub: Stub;
@@ -75,6 +77,11 @@ test.describe('the stand-in back end', () => {
       expect(await res.json()).toEqual({ success: false, code: 400, message: '登录已失效', data: {} });
     }
     expect(await (await call(OPEN)).json()).toMatchObject({ success: true, data: { open: true } });
+    // Every self-registration call works before the merchant has an account.
+    expect(await (await call(REGISTRATION)).json()).toMatchObject({
+      success: true,
+      data: { registration: true },
+    });
     expect(await (await call(GUARDED, { token: session() })).json()).toMatchObject({
       success: true,
       data: { user: 'owner01' },

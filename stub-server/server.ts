@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { Faults } from './faults';
-import { Fields, StubRequest, findRoute } from './routes';
+import { APP, Fields, StubRequest, findRoute } from './routes';
 import { StubState, findAccount, openSession } from './state';
 
 const TYPES: Record<string, string> = {
@@ -73,6 +73,9 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Whole families of calls that need no login: a new merchant registers before having an account. */
+const NO_LOGIN_PREFIXES = [APP + '/special-account/'];
 
 function isBackEnd(path: string): boolean {
   return path.startsWith('/api/') || path.startsWith('/waiter/');
@@ -145,7 +148,7 @@ export function createStub(opts: StubOptions = {}): Stub {
       const contentType = String(req.headers['content-type'] ?? '');
       const token = String(req.headers['access-token'] ?? '') || undefined;
       const account = token ? state.sessions.get(token) : undefined;
-      if (!r.open && !account) {
+      if (!r.open && !NO_LOGIN_PREFIXES.some((prefix) => path.startsWith(prefix)) && !account) {
         return sendJson(res, 200, { success: false, code: 400, message: '登录已失效', data: {} });
       }
       const request: StubRequest = {

@@ -1,12 +1,15 @@
 // The bill lists (collections, Koubei orders, member-card orders), their vocabularies and the open-API flag.
 import { APP, APPV2, StubRequest, list, ok, routes, text } from '../routes';
 import { STAFF, storesOf, STORES } from './account';
+import { dayPage } from './day-page';
 import {
   ORDER_STATUS_TEXT,
   StubOrder,
   addOrderSeed,
   cents,
+  inPeriod,
   makeOrder,
+  momentOf,
   money,
   orderBook,
   stamp,
@@ -127,34 +130,21 @@ export function billSeed(now = Date.now()): StubOrder[] {
 
 addOrderSeed(() => billSeed());
 
-const when = (o: StubOrder) => o.pay_time || o.create_time;
-const dayOf = (o: StubOrder) => when(o).slice(0, 10);
+const dayOf = (o: StubOrder) => momentOf(o).slice(0, 10);
 
-function visibleStores(req: StubRequest): Set<string> {
-  return new Set(storesOf(req).map((s) => s.store_id));
-}
-
-/** Rows of one page, grouped by day; each day carries the figures of the whole day. */
-function page<T>(
-  rows: StubOrder[],
-  pageNo: number,
-  size: number,
-  group: (day: string, all: StubOrder[], shown: StubOrder[]) => T,
-): { list: T[]; total: number } {
-  const shown = rows.slice((pageNo - 1) * size, pageNo * size);
-  const days: string[] = [];
-  for (const o of shown) if (!days.includes(dayOf(o))) days.push(dayOf(o));
-  return {
-    list: days.map((day) =>
-      group(
-        day,
-        rows.filter((o) => dayOf(o) === day),
-        shown.filter((o) => dayOf(o) === day),
-      ),
-    ),
-    // The rows of this page: a page shorter than the page size is the last one.
-    total: shown.length,
-  };
+/** The orders of a kind in the account's stores, narrowed to the stores and people the filter names. */
+function ordersOf(req: StubRequest, kind: StubOrder['kind']): StubOrder[] {
+  const stores = list(req.body.stores);
+  const uids = list(req.body.uids);
+  const allowed = new Set(storesOf(req).map((s) => s.store_id));
+  return orderBook(req)
+    .all(kind)
+    .filter(
+      (o) =>
+        allowed.has(o.store_id) &&
+        (!stores.length || stores.includes(o.store_id)) &&
+        (!uids.length || uids.includes(o.uid)),
+    );
 }
 
 const sum = (orders: StubOrder[], key: 'order_sumprice' | 'order_price') =>
@@ -162,37 +152,28 @@ const sum = (orders: StubOrder[], key: 'order_sumprice' | 'order_price') =>
 
 function collections(req: StubRequest) {
   const b = req.body;
-  const stores = list(b.stores);
-  const uids = list(b.uids);
   const statuses = list(b.order_status);
   const kinds = list(b.collection_type);
   const device = text(b.device_no);
   const koubei = text(b.is_koubei);
   const start = text(b.start_time);
   const end = text(b.end_time);
-  const allowed = visibleStores(req);
   // The Koubei list with every status shows what Koubei counts as paid.
   const paidOnly =
     koubei === '1' &&
     (statuses.length === 0 || statuses.includes('-1')) &&
     text(b.praise_order_status) === '1';
-  const rows = orderBook(req)
-    .all('collection')
-    .filter(
-      (o) =>
-        allowed.has(o.store_id) &&
-        (!stores.length || stores.includes(o.store_id)) &&
-        (!uids.length || uids.includes(o.uid)) &&
-        (paidOnly
-          ? o.order_status === 1
-          : !statuses.length || statuses.includes('-1') || statuses.includes(String(o.order_status))) &&
-        (!kinds.length || kinds.includes(String(o.collection_type))) &&
-        (!device || o.device_no.includes(device)) &&
-        (koubei === '' || String(o.is_koubei) === koubei) &&
-        (!start || when(o) >= start) &&
-        (!end || when(o) <= end),
-    );
-  return page(rows, Number(text(b.page)) || 1, Number(text(b.page_size)) || 10, (day, all, shown) => ({
+  const rows = ordersOf(req, 'collection').filter(
+    (o) =>
+      (paidOnly
+        ? o.order_status === 1
+        : !statuses.length || statuses.includes('-1') || statuses.includes(String(o.order_status))) &&
+      (!kinds.length || kinds.includes(String(o.collection_type))) &&
+      (!device || o.device_no.includes(device)) &&
+      (koubei === '' || String(o.is_koubei) === koubei) &&
+      inPeriod(o, start, end),
+  );
+  return dayPage(rows, dayOf, b, (day, all, shown) => ({
     pay_time: day,
     transaction_count: all.length,
     transaction_amount: sum(all, 'order_sumprice'),
@@ -202,24 +183,13 @@ function collections(req: StubRequest) {
 
 function memberOrders(req: StubRequest) {
   const b = req.body;
-  const stores = list(b.stores);
-  const uids = list(b.uids);
   const start = text(b.sel_time_start);
   const end = text(b.sel_time_end);
   const mode = Number(text(b.order_mode)) || 0;
-  const allowed = visibleStores(req);
-  const rows = orderBook(req)
-    .all('member')
-    .filter(
-      (o) =>
-        allowed.has(o.store_id) &&
-        (!stores.length || stores.includes(o.store_id)) &&
-        (!uids.length || uids.includes(o.uid)) &&
-        (!mode || o.order_mode === mode) &&
-        (!start || when(o) >= start) &&
-        (!end || when(o) <= end),
-    );
-  return page(rows, Number(text(b.page)) || 1, Number(text(b.page_size)) || 10, (day, all, shown) => ({
+  const rows = ordersOf(req, 'member').filter(
+    (o) => (!mode || o.order_mode === mode) && inPeriod(o, start, end),
+  );
+  return dayPage(rows, dayOf, b, (day, all, shown) => ({
     pay_time: day,
     recharge_money: sum(
       all.filter((o) => o.order_mode === 1 || o.order_mode === 2),

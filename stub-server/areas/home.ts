@@ -1,5 +1,7 @@
 // The home tab's data, today's figures, and the reconciliation and statement summaries.
 import { APP, APPV2, Route, StubRequest, list, ok, routes, text } from '../routes';
+import { dayPage } from './day-page';
+import { money, stamp } from './orders';
 
 type Figures = { total_money: string; order_number: number; activation_num: number; is_member: number };
 
@@ -43,8 +45,6 @@ function defaultToday(merchant: string): Figures {
 }
 
 // ---- reconciliation
-
-const money = (n: number) => n.toFixed(2);
 
 function seedOf(textValue: string): number {
   let h = 7;
@@ -95,8 +95,7 @@ function parseMoment(value: string): Date | undefined {
   return new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayText = (d: Date) => stamp(d).slice(0, 10);
 
 interface Row {
   order_sn: string;
@@ -123,7 +122,9 @@ function rowsOfDay(day: Date): Row[] {
       order_status: refunded ? 2 : 1,
       order_status_text: refunded ? '全额退款' : '已付款',
       head_img: '',
-      pay_date: `${key} ${pad(9 + i * 3)}:${pad((day.getDate() * 7) % 60)}:00`,
+      pay_date: stamp(
+        new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9 + i * 3, (day.getDate() * 7) % 60),
+      ),
     };
   });
 }
@@ -135,8 +136,6 @@ function accountList(req: StubRequest) {
     parseMoment(text(req.body['sel_time_start'])) ??
     new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const end = parseMoment(text(req.body['sel_time_end'])) ?? now;
-  const page = Math.max(1, Number(text(req.body['page'])) || 1);
-  const size = Math.max(1, Number(text(req.body['page_size'])) || 10);
   // Newest day first, as the bills are listed.
   const days: { day: string; rows: Row[] }[] = [];
   const last = end < now ? end : now;
@@ -150,22 +149,17 @@ function accountList(req: StubRequest) {
   }
   const all = days.flatMap((g) => g.rows.map((row) => ({ day: g.day, row })));
   const paid = all.filter((r) => r.row.order_status === 1);
-  const pageRows = all.slice((page - 1) * size, page * size);
-  const groups: Record<string, unknown>[] = [];
-  for (const { day, row } of pageRows) {
-    let group = groups.at(-1);
-    if (!group || group['pay_time'] !== day) {
-      const dayRows = days.find((g) => g.day === day)!.rows;
-      group = {
-        pay_time: day,
-        transaction_count: dayRows.length,
-        transaction_amount: money(dayRows.reduce((n, r) => n + Number(r.order_sumprice), 0)),
-        data: [],
-      };
-      groups.push(group);
-    }
-    (group['data'] as Row[]).push(row);
-  }
+  const { list: groups } = dayPage(
+    all,
+    (r) => r.day,
+    req.body,
+    (day, dayRows, shown) => ({
+      pay_time: day,
+      transaction_count: dayRows.length,
+      transaction_amount: money(dayRows.reduce((n, r) => n + Number(r.row.order_sumprice), 0)),
+      data: shown.map((r) => r.row),
+    }),
+  );
   return ok({
     actual_arrival: money(paid.reduce((n, r) => n + Number(r.row.order_sumprice), 0)),
     order_count: all.length,

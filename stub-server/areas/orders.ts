@@ -68,6 +68,15 @@ export interface StubOrder {
   real_name: string;
 }
 
+/** When an order counts: its payment, or its creation while unpaid. */
+export const momentOf = (o: StubOrder): string => o.pay_time || o.create_time;
+
+/** Whether an order falls in a period of "YYYY-MM-DD HH:mm:ss" bounds; an empty bound leaves that side open. */
+export function inPeriod(o: StubOrder, start: string, end: string): boolean {
+  const when = momentOf(o);
+  return (!start || when >= start) && (!end || when <= end);
+}
+
 export const ORDER_STATUS_TEXT: Record<number, string> = {
   0: '未付款',
   1: '已付款',
@@ -270,7 +279,7 @@ export class OrderBook {
   /** Newest payment first. */
   all(kind?: StubOrder['kind']): StubOrder[] {
     const list = [...this.byNumber.values()].filter((o) => !kind || o.kind === kind);
-    return list.sort((a, b) => (b.pay_time || b.create_time).localeCompare(a.pay_time || a.create_time));
+    return list.sort((a, b) => momentOf(b).localeCompare(momentOf(a)));
   }
 
   get(orderSn: string): StubOrder | undefined {
@@ -304,7 +313,7 @@ export function toBillItem(o: StubOrder) {
     order_status: o.order_status,
     order_status_text: o.order_status_text,
     head_img: o.headimgurl,
-    pay_date: o.pay_time || o.create_time,
+    pay_date: momentOf(o),
   };
 }
 
@@ -317,7 +326,7 @@ export function toMemberBillItem(o: StubOrder) {
     gift_money: o.gift_money,
     real_name: o.real_name,
     order_mode: o.order_mode,
-    pay_date: o.pay_time || o.create_time,
+    pay_date: momentOf(o),
   };
 }
 

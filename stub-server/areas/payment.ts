@@ -6,6 +6,7 @@ import {
   PAY_TYPES,
   StubOrder,
   cents,
+  inPeriod,
   makeOrder,
   money,
   newOrderSn,
@@ -135,11 +136,6 @@ function settleIfDue(req: StubRequest, order: StubOrder): void {
 
 function refundable(order: StubOrder): number {
   return cents(order.order_sumprice) - cents(order.refund_money);
-}
-
-function inPeriod(order: StubOrder, start: string, end: string): boolean {
-  const when = order.pay_time || order.create_time;
-  return (!start || when >= start) && (!end || when <= end);
 }
 
 routes([

@@ -1,6 +1,6 @@
 // Receipt print settings and the day bill.
 import { APP, APPV2, fail, ok, routes, text } from '../routes';
-import { cents, money, orderBook } from './orders';
+import { cents, inPeriod, money, orderBook } from './orders';
 
 const SETTING_KEYS = [
   'tenantname',
@@ -60,10 +60,7 @@ routes([
       const paid = orderBook(req)
         .all('collection')
         .filter((o) => (owner || o.uid === account.uid) && [1, 2, 4].includes(o.order_status))
-        .filter((o) => {
-          const when = o.pay_time || o.create_time;
-          return when >= start && when <= end;
-        });
+        .filter((o) => inPeriod(o, start, end));
       return ok({
         store_name: account.store_name || account.username,
         username: account.username,

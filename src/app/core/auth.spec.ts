@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { createStore, del as idbDel, set as idbSet } from 'idb-keyval';
 import { fakeShell, installFakeShell, removeFakeShell } from '../../testing/fake-shell';
 import { RecordingOverlays } from '../../testing/recording-overlays';
 import { Reply } from './api';
@@ -217,5 +218,95 @@ describe('Auth', () => {
     expect(alert.dismissed).toBe(true);
     // No bridge call was queued for a shell that has no bridge.
     expect(window.WVJBCallbacks ?? []).toEqual([]);
+  });
+
+  describe('creation', () => {
+    it.each([
+      ['answers', { ok: { platform: 'Android' } }, 'md'],
+      ['fails', { fail: 'no device' }, 'web'],
+    ])('sets the platform flag to "md" only when the device plugin %s', async (_case, answer, flag) => {
+      installFakeShell({ platform: 'md', answers: { 'Device.getDeviceInfo': answer } });
+      window.platform = 'web';
+      setUp();
+      await vi.waitFor(() => expect(fakeShell().callsOf('Device.getDeviceInfo')).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(window.platform).toBe(flag);
+    });
+
+    it.each([
+      ['a name', '扫码点餐', '扫码点餐'],
+      ['an empty text', '', undefined],
+    ])('takes "OEMTRVK" from the store when it holds %s', async (_case, stored, expected) => {
+      const mydb = createStore('__mydb', 'keyvaluepairs');
+      await idbSet('OEMTRVK', stored, mydb);
+      const auth = setUp();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(auth.OEMTRVK()).toBe(expected);
+      await idbDel('OEMTRVK', mydb);
+    });
+
+    it('starts with the initial values', () => {
+      const auth = setUp();
+      expect({
+        loginData: auth.loginData(),
+        versions: auth.versions(),
+        isOem: auth.isOem(),
+        oemName: auth.oemName(),
+        OEMTRVK: auth.OEMTRVK(),
+        msgWaited: auth.msgWaited(),
+        showUpdate: auth.showUpdate(),
+        toastText: auth.toastText(),
+        toastShow: auth.toastShow(),
+        videoData: auth.videoData(),
+        alertLougot: auth.alertLougot,
+        appInit: auth.appInitSet,
+      }).toEqual({
+        loginData: {},
+        versions: '3.2.20',
+        isOem: false,
+        oemName: '',
+        OEMTRVK: undefined,
+        msgWaited: undefined,
+        showUpdate: false,
+        toastText: '测试文本',
+        toastShow: false,
+        videoData: {},
+        alertLougot: null,
+        appInit: false,
+      });
+      expect(headers.get('app-version')).toBe('3.2.20');
+    });
+  });
+
+  it('appInit is set once by resolve and lets a later wait resume at once', async () => {
+    const auth = setUp();
+    let resumed = 0;
+    void auth.appInit.then(() => resumed++);
+    await settle();
+    expect(resumed).toBe(0);
+    auth.resolve();
+    auth.resolve();
+    await settle();
+    expect(resumed).toBe(1);
+    auth.logout();
+    expect(auth.appInitSet).toBe(true);
+    await auth.appInit;
+  });
+
+  it('BasicAlert titles "提示" with the text below it and one button "知道了"', async () => {
+    const auth = setUp();
+    await auth.BasicAlert('请输入密码');
+    const alert = overlays.last('alert')!;
+    expect(alert.presented).toBe(true);
+    expect(alert.options).toMatchObject({ header: '提示', subHeader: '请输入密码' });
+    expect(alert.buttons.map((b) => b.text)).toEqual(['知道了']);
+  });
+
+  it.each([
+    [['a', 'b', 'c', 'd'], 1, ['a', 'b']],
+    [['a', 'b', 'c', 'd'], 0, ['a']],
+    [['a', 'b'], 5, ['a', 'b']],
+  ])('getOptions of %j with %i gives %j', (list, n, expected) => {
+    expect(setUp().getOptions(list, n)).toEqual(expected);
   });
 });

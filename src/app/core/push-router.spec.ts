@@ -183,6 +183,27 @@ describe('PushRouter', () => {
       { login: SESSION, stack: 1, payload: { code: '197' }, records: [push('DeskOrderDetail', {})] },
     ],
     [
+      '"3" opens the withdrawals by its class key and trims',
+      { login: SESSION, stack: 3, payload: { code: 3 }, records: [push('WithdrawalsPage'), remove(1, 1)] },
+    ],
+    [
+      '"20" with a session opens the login and trims',
+      { login: SESSION, stack: 3, payload: { code: '20' }, records: [push('login'), remove(1, 1)] },
+    ],
+    [
+      '"193" opens the withdrawal records without parameters',
+      { login: SESSION, stack: 2, payload: { code: '193', id: 4 }, records: [push('WithdrawalsList')] },
+    ],
+    [
+      '"198" opens the payment detail with its order number',
+      {
+        login: SESSION,
+        stack: 3,
+        payload: { code: '198', order_sn: 'P3', isScan: 0 },
+        records: [push('CollectionDetailPage', { order_sn: 'P3' }), remove(1, 1)],
+      },
+    ],
+    [
       '"21" opens collect money by its class key',
       { login: SESSION, stack: 1, payload: { code: '21' }, records: [push('CollectMoneyComponent')] },
     ],

@@ -1,24 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { APP_CONFIG, EnvironmentConfig } from '../core/config';
+import { serviceBed } from '../../testing/service-bed';
 import { AccountService, rowsOf } from './account.service';
 
 const ENV = 'https://h.test/app';
 
 describe('AccountService', () => {
-  function setup() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
-        AccountService,
-      ],
-    });
-    return { service: TestBed.inject(AccountService), http: TestBed.inject(HttpTestingController) };
-  }
+  const setup = () =>
+    serviceBed(AccountService, [{ provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig }]);
 
   it.each([
     [

@@ -1,8 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { APP_CONFIG, EnvironmentConfig } from '../core/config';
+import { serviceBed } from '../../testing/service-bed';
 import {
   BillService,
   collectionStatusLabel,
@@ -16,17 +14,8 @@ import {
 
 const ENV = 'https://h.test/app';
 
-function setup() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
-      BillService,
-    ],
-  });
-  return { service: TestBed.inject(BillService), http: TestBed.inject(HttpTestingController) };
-}
+const setup = () =>
+  serviceBed(BillService, [{ provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig }]);
 
 const form = (body: unknown) => Object.fromEntries(new URLSearchParams(String(body)));
 

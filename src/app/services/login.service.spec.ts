@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { CONTENT_HEADERS, HeaderSet } from '../core/config';
+import { serviceBed } from '../../testing/service-bed';
 import { Reply } from '../core/api';
 import { LoginForm, LoginService } from './login.service';
 
@@ -15,16 +14,7 @@ describe('LoginService', () => {
   beforeEach(() => {
     headers = new HeaderSet();
     headers.set('app-version', '3.2.20');
-    TestBed.configureTestingModule({
-      providers: [
-        LoginService,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: CONTENT_HEADERS, useValue: headers },
-      ],
-    });
-    service = TestBed.inject(LoginService);
-    http = TestBed.inject(HttpTestingController);
+    ({ service, http } = serviceBed(LoginService, [{ provide: CONTENT_HEADERS, useValue: headers }]));
   });
 
   afterEach(() => {

@@ -1,11 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { Reply } from '../core/api';
 import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../core/config';
 import { environment } from '../../environments/environment.local';
+import { serviceBed } from '../../testing/service-bed';
 import { MsgNoticeData, MsgService, certificationTarget, noticeToShow } from './msg.service';
 
 describe('MsgService', () => {
@@ -15,18 +14,11 @@ describe('MsgService', () => {
 
   beforeEach(() => {
     headers.set('access-token', 'tok1');
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_CONFIG, useValue: makeConfig(environment) },
-        { provide: CONTENT_HEADERS, useValue: headers },
-        MsgService,
-      ],
-    });
-    service = TestBed.inject(MsgService);
-    http = TestBed.inject(HttpTestingController);
+    ({ service, http } = serviceBed(MsgService, [
+      provideZonelessChangeDetection(),
+      { provide: APP_CONFIG, useValue: makeConfig(environment) },
+      { provide: CONTENT_HEADERS, useValue: headers },
+    ]));
   });
 
   afterEach(() => {

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment.local';
+import { serviceBed } from '../../testing/service-bed';
 import { Reply } from '../core/api';
 import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../core/config';
 import { NewsService, UnreadCounts } from './news.service';
@@ -14,18 +13,11 @@ describe('NewsService.waitRead', () => {
   beforeEach(() => {
     const headers = new HeaderSet();
     headers.set('access-token', 'tok7');
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_CONFIG, useValue: makeConfig(environment) },
-        { provide: CONTENT_HEADERS, useValue: headers },
-        NewsService,
-      ],
-    });
-    service = TestBed.inject(NewsService);
-    http = TestBed.inject(HttpTestingController);
+    ({ service, http } = serviceBed(NewsService, [
+      provideZonelessChangeDetection(),
+      { provide: APP_CONFIG, useValue: makeConfig(environment) },
+      { provide: CONTENT_HEADERS, useValue: headers },
+    ]));
   });
 
   afterEach(() => {

@@ -1,25 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { Reply } from '../core/api';
 import { APP_CONFIG, EnvironmentConfig } from '../core/config';
+import { serviceBed } from '../../testing/service-bed';
 import { MemberCardPayBody, PaymentService } from './payment.service';
 
 const ENV = 'https://h.test/app';
 const BASE = ENV + '/app-payment';
 
-function setup() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
-      PaymentService,
-    ],
-  });
-  return { service: TestBed.inject(PaymentService), http: TestBed.inject(HttpTestingController) };
-}
+const setup = () =>
+  serviceBed(PaymentService, [{ provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig }]);
 
 /** The form body as sent, in order, so a key sent twice or out of place shows. */
 const pairs = (body: unknown) => [...new URLSearchParams(String(body))];

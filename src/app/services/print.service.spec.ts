@@ -1,23 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { APP_CONFIG, EnvironmentConfig } from '../core/config';
+import { serviceBed } from '../../testing/service-bed';
 import { DEFAULT_PRINT_SETTINGS, PrintService, PrintSettings, toPrintSettings } from './print.service';
 
 const ENV = 'https://h.test/app';
 
-function setup() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
-      PrintService,
-    ],
-  });
-  return { service: TestBed.inject(PrintService), http: TestBed.inject(HttpTestingController) };
-}
+const setup = () =>
+  serviceBed(PrintService, [{ provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig }]);
 
 const pairs = (body: unknown) => [...new URLSearchParams(String(body))];
 

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { CONTENT_HEADERS, HeaderSet } from '../core/config';
+import { serviceBed } from '../../testing/service-bed';
 import { SpecialAccountService } from './special-account.service';
 
 describe('SpecialAccountService', () => {
@@ -12,16 +11,9 @@ describe('SpecialAccountService', () => {
   beforeEach(() => {
     const headers = new HeaderSet();
     headers.set('access-token', 'tok');
-    TestBed.configureTestingModule({
-      providers: [
-        SpecialAccountService,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: CONTENT_HEADERS, useValue: headers },
-      ],
-    });
-    service = TestBed.inject(SpecialAccountService);
-    http = TestBed.inject(HttpTestingController);
+    ({ service, http } = serviceBed(SpecialAccountService, [
+      { provide: CONTENT_HEADERS, useValue: headers },
+    ]));
   });
 
   afterEach(() => http.verify());
@@ -69,6 +61,28 @@ describe('SpecialAccountService', () => {
       expect(Object.fromEntries(new URLSearchParams(req.request.body as string))).toEqual(body);
     }
     req.flush('{"success":true,"code":200,"message":"","data":{}}');
+  });
+
+  it.each<[string, (s: SpecialAccountService) => Observable<unknown>]>([
+    ['checkAccount', (s) => s.checkAccount('code', 'common')],
+    ['storeMenu', (s) => s.storeMenu(0)],
+    ['addressData', (s) => s.addressData(1, 0)],
+    ['changeLocal', (s) => s.changeLocal({})],
+    ['openAccount', (s) => s.openAccount({})],
+  ])('%s gives up after 15000 ms with the time-out error', (_name, call) => {
+    vi.useFakeTimers();
+    try {
+      let reply: unknown;
+      call(service).subscribe((r) => (reply = r));
+      const req = http.expectOne((r) => r.url.startsWith(base));
+      vi.advanceTimersByTime(14999);
+      expect(reply).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(reply).toEqual({ message: 'timeout' });
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves out an unknown edition name', () => {

@@ -109,6 +109,24 @@ describe('confirm-psw', () => {
     expect(field()).toBeNull();
   });
 
+  it('a second tap on "确认" before the box is gone hands nothing and asks nothing; a new opening works again', async () => {
+    const { host, el, type, settle, overlays } = await render(0);
+    await type('123456');
+    const confirm = Array.from(el.querySelectorAll<HTMLElement>('button')).find(
+      (b) => b.textContent?.trim() === '确认',
+    )!;
+    confirm.click();
+    confirm.click();
+    await settle();
+    expect(host.events).toEqual(['sure:123456', 'change:false']);
+    expect(overlays.of('alert')).toHaveLength(0);
+    host.showConfirm.set(true);
+    await settle();
+    await type('654321');
+    (el.querySelector('.box__btn--confirm') as HTMLElement).click();
+    expect(host.events.at(-2)).toBe('sure:654321');
+  });
+
   it('refuses an empty password with an alert and stays open', async () => {
     const { host, tap, field, overlays } = await render(0);
     await tap('确认');

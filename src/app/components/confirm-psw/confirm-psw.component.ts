@@ -44,10 +44,14 @@ export class ConfirmPswComponent {
   readonly password = signal('');
   readonly showForget = computed(() => isOwner(this.auth.loginData().role_type));
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+  /** The password went; the box may still be drawn until the page's flag follows. */
+  private handed = false;
 
   constructor() {
     afterRenderEffect(() => {
-      if (this.isPasswordAlertShow()) this.field()?.nativeElement.focus();
+      if (!this.isPasswordAlertShow()) return;
+      this.handed = false;
+      this.field()?.nativeElement.focus();
     });
   }
 
@@ -60,12 +64,15 @@ export class ConfirmPswComponent {
   }
 
   confirm(): void {
+    // The second tap of a double tap: nothing to hand, nothing to ask.
+    if (this.handed) return;
     const password = this.password();
     if (!password) {
       void this.auth.BasicAlert('请输入密码');
       return;
     }
     // Closing at once keeps a second tap from sending the same password twice.
+    this.handed = true;
     this.inSure.emit(password);
     this.close();
   }

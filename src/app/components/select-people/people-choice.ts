@@ -1,51 +1,45 @@
 import { computed, signal } from '@angular/core';
 import { PeopleGroup, PersonRow } from '../../services/account.service';
-import { ChooserResult, idSet } from '../chooser';
+import { ChooserResult, Marks } from '../chooser';
+
+/** The role tag: at most three characters, a longer name cut with "...". */
+export function roleTag(name: string | null | undefined): string {
+  const chars = [...String(name ?? '')];
+  return chars.length > 3 ? chars.slice(0, 3).join('') + '...' : chars.join('');
+}
+
+const uids = (people: readonly PersonRow[]) => people.map((p) => p.uid);
 
 /** The marks of a grouped people list, shared by the staff and waiter choosers. */
 export class PeopleChoice {
   readonly list = signal<PeopleGroup[]>([]);
-  readonly checked = signal<ReadonlySet<string>>(new Set());
+  private readonly marks = new Marks();
+  readonly checked = this.marks.checked;
 
-  readonly all = computed(() => {
-    const people = this.list().flatMap((g) => g.data);
-    const checked = this.checked();
-    return people.length > 0 && people.every((p) => checked.has(String(p.uid)));
-  });
+  readonly all = computed(() => this.marks.allOf(uids(this.list().flatMap((g) => g.data))));
 
   load(groups: PeopleGroup[], selects: (string | number)[] | undefined): void {
     const list = groups.map((g) => ({ ...g, data: Array.isArray(g.data) ? g.data : [] }));
-    const wanted = idSet(selects);
-    const ids = list.flatMap((g) => g.data.map((p) => String(p.uid)));
-    this.checked.set(new Set(ids.filter((id) => wanted.has(id))));
+    this.marks.load(uids(list.flatMap((g) => g.data)), selects);
     this.list.set(list);
   }
 
   isChecked(person: PersonRow): boolean {
-    return this.checked().has(String(person.uid));
+    return this.marks.has(person.uid);
   }
 
   groupChecked(index: number): boolean {
-    const people = this.list()[index]?.data ?? [];
-    return people.length > 0 && people.every((p) => this.isChecked(p));
+    return this.marks.allOf(uids(this.list()[index]?.data ?? []));
   }
 
   /** Everybody, or one group's people, take the value. */
   selectAll(on: boolean, groupIndex?: number): void {
     const groups = groupIndex === undefined ? this.list() : [this.list()[groupIndex]].filter(Boolean);
-    const next = new Set(this.checked());
-    for (const person of groups.flatMap((g) => g.data)) {
-      if (on) next.add(String(person.uid));
-      else next.delete(String(person.uid));
-    }
-    this.checked.set(next);
+    this.marks.mark(uids(groups.flatMap((g) => g.data)), on);
   }
 
   mark(person: PersonRow, on: boolean): void {
-    const next = new Set(this.checked());
-    if (on) next.add(String(person.uid));
-    else next.delete(String(person.uid));
-    this.checked.set(next);
+    this.marks.mark([person.uid], on);
   }
 
   /** The group box and the toggle are derived from the marks, so there is nothing left to set. */

@@ -22,12 +22,17 @@ const GROUPS = [
 ];
 
 type Chooser = SelectPeopleComponent | SelectWaiterComponent;
-const PAGES: [string, Type<Chooser>, string, string][] = [
-  ['staff', SelectPeopleComponent, 'GET', '/api/app/account/get-storeuids-list'],
-  ['waiter', SelectWaiterComponent, 'POST', '/api/app/account/get-waiter-list'],
+/** The last column: the role tags shown; waiters carry none. */
+const PAGES: [string, Type<Chooser>, string, string, string[]][] = [
+  ['staff', SelectPeopleComponent, 'GET', '/api/app/account/get-storeuids-list', ['店长', '高级收...']],
+  ['waiter', SelectWaiterComponent, 'POST', '/api/app/account/get-waiter-list', []],
 ];
 
-describe.each(PAGES)('%s chooser', (_kind, component, method, url) => {
+/** What Ionic fires when a toggle or box changes. */
+const change = (target: Element, checked: boolean) =>
+  target.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+
+describe.each(PAGES)('%s chooser', (_kind, component, method, url, tags) => {
   let fixture: ComponentFixture<Chooser>;
   let page: Chooser;
   let http: HttpTestingController;
@@ -108,6 +113,19 @@ describe.each(PAGES)('%s chooser', (_kind, component, method, url) => {
     expect(answers[0]).toEqual({ id: [21, 22], name: ['张三', '李四'] });
   });
 
+  it('the toggle, a group box and a person box on screen mark people', () => {
+    open();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(Array.from(el.querySelectorAll('.tag')).map((t) => t.textContent)).toEqual(tags);
+    change(el.querySelector('.all-row ion-toggle')!, true);
+    fixture.detectChanges();
+    expect(page.choice.all()).toBe(true);
+    change(el.querySelectorAll('.group-head ion-checkbox')[0], false);
+    change(el.querySelectorAll('ion-checkbox.person')[1], true);
+    page.ok();
+    expect(answers[0]).toEqual({ id: [22, 31], name: ['李四', '王五'] });
+  });
+
   it('a failed list leaves no groups', () => {
     open(undefined, { success: false, code: 0, message: 'x', data: {} });
     expect(page.choice.list()).toEqual([]);
@@ -126,7 +144,7 @@ describe('staff chooser screen', () => {
     expect(roleTag(name)).toBe(tag);
   });
 
-  it('shows the empty picture until groups arrive, then the groups and tags', () => {
+  function render() {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
     });
@@ -136,15 +154,38 @@ describe('staff chooser screen', () => {
     const fixture = TestBed.createComponent(SelectPeopleComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
+    const answer = () =>
+      TestBed.inject(HttpTestingController)
+        .expectOne((r) => r.url.endsWith('/get-storeuids-list'))
+        .flush({ success: true, code: 200, message: '', data: { list: GROUPS } });
+    return { fixture, el, answer };
+  }
+
+  it('shows the empty picture until groups arrive, then the groups and tags', () => {
+    const { fixture, el, answer } = render();
     expect(el.querySelector('empty-page')?.getAttribute('tip')).toBe('还没有相关的员工信息呢');
-    TestBed.inject(HttpTestingController)
-      .expectOne((r) => r.url.endsWith('/get-storeuids-list'))
-      .flush({ success: true, code: 200, message: '', data: { list: GROUPS } });
+    answer();
     fixture.detectChanges();
     expect(el.querySelector('empty-page')).toBeNull();
     expect(Array.from(el.querySelectorAll('.tag')).map((t) => t.textContent)).toEqual(['店长', '高级收...']);
     fixture.componentInstance.search('李');
     fixture.detectChanges();
     expect(Array.from(el.querySelectorAll('.who')).map((t) => t.textContent)).toEqual(['李四']);
+  });
+
+  it('while a search narrows the groups, a group box marks its own store', () => {
+    const { fixture, el, answer } = render();
+    const answers: ChooserResult[] = [];
+    fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
+    answer();
+    fixture.detectChanges();
+    const input = el.querySelector('.search input') as HTMLInputElement;
+    input.value = '王';
+    input.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(Array.from(el.querySelectorAll('.group-head span')).map((s) => s.textContent)).toEqual(['滨江店']);
+    change(el.querySelector('.group-head ion-checkbox')!, true);
+    fixture.componentInstance.ok();
+    expect(answers).toEqual([{ id: [31], name: ['王五'] }]);
   });
 });

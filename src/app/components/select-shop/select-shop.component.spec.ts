@@ -141,6 +141,24 @@ describe('SelectShopComponent', () => {
     expect(fixture.nativeElement.querySelector('custom-button')).not.toBeNull();
   });
 
+  it('the toggle, the search field and the store boxes on screen work the list', () => {
+    open();
+    const el = fixture.nativeElement as HTMLElement;
+    const change = (target: Element, checked: boolean) =>
+      target.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+    change(el.querySelector('.all-row ion-toggle')!, true);
+    fixture.detectChanges();
+    expect(page.all()).toBe(true);
+    const input = el.querySelector('.search input') as HTMLInputElement;
+    input.value = '滨江';
+    input.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(Array.from(el.querySelectorAll('.name')).map((n) => n.textContent)).toEqual(['滨江店']);
+    change(el.querySelector('ion-checkbox.row')!, false);
+    page.ok();
+    expect(answers[0]).toEqual({ id: [11, 13], name: ['西湖店', '西溪店'] });
+  });
+
   it('leaves isChange out without isSet', () => {
     open({ selects: ['11'] });
     page.ok();

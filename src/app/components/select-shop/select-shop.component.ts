@@ -5,17 +5,15 @@ import {
   IonCheckbox,
   IonContent,
   IonHeader,
-  IonIcon,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/angular';
-import { search as searchIcon } from 'ionicons/icons';
 import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
 import { Nav } from '../../core/nav';
 import { AccountService, ShopRow, rowsOf } from '../../services/account.service';
-import { ChooserResult, Resolve, idSet } from '../chooser';
+import { ChooserResult, Marks, Resolve, idSet, nameMatches } from '../chooser';
+import { ChooserHeadComponent } from '../chooser-head/chooser-head.component';
 import { CustomButtonComponent } from '../custom-button/custom-button.component';
 import { EmptyPageComponent } from '../empty-page/empty-page.component';
 
@@ -30,11 +28,10 @@ import { EmptyPageComponent } from '../empty-page/empty-page.component';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonIcon,
     IonTitle,
     IonContent,
-    IonToggle,
     IonCheckbox,
+    ChooserHeadComponent,
     EmptyPageComponent,
     CustomButtonComponent,
   ],
@@ -51,28 +48,18 @@ export class SelectShopComponent implements OnInit {
 
   /** Absent until the first answer. */
   readonly shopList = signal<ShopRow[] | undefined>(undefined);
-  readonly checked = signal<ReadonlySet<string>>(new Set());
+  private readonly marks = new Marks();
+  readonly checked = this.marks.checked;
   readonly searchText = signal('');
   /** The fixed button gives way while a text field has the on-screen keyboard up. */
   readonly showBtn = signal(true);
-  readonly searchIcon = searchIcon;
 
-  readonly all = computed(() => {
-    const list = this.shopList() ?? [];
-    const checked = this.checked();
-    return list.length > 0 && list.every((s) => checked.has(String(s.store_id)));
-  });
+  readonly all = computed(() => this.marks.allOf(storeIds(this.shopList() ?? [])));
   /** The stores the search leaves; checked stores it hides stay checked. */
   readonly shown = computed(() => {
-    const text = this.searchText().trim().toLowerCase();
+    const text = this.searchText().trim();
     const list = this.shopList() ?? [];
-    return text
-      ? list.filter((s) =>
-          String(s.store_name ?? '')
-            .toLowerCase()
-            .includes(text),
-        )
-      : list;
+    return text ? list.filter((s) => nameMatches(s.store_name, text)) : list;
   });
 
   private answered = false;
@@ -84,18 +71,17 @@ export class SelectShopComponent implements OnInit {
         return;
       }
       const list = rowsOf(reply.data);
-      const wanted = idSet(this.selects());
-      this.checked.set(new Set(list.map((s) => String(s.store_id)).filter((id) => wanted.has(id))));
+      this.marks.load(storeIds(list), this.selects());
       this.shopList.set(list);
     });
   }
 
   isChecked(shop: ShopRow): boolean {
-    return this.checked().has(String(shop.store_id));
+    return this.marks.has(shop.store_id);
   }
 
   selectAll(on: boolean): void {
-    this.checked.set(on ? new Set((this.shopList() ?? []).map((s) => String(s.store_id))) : new Set());
+    this.marks.mark(storeIds(this.shopList() ?? []), on);
   }
 
   check(shop: ShopRow, on: boolean): void {
@@ -104,10 +90,7 @@ export class SelectShopComponent implements OnInit {
 
   /** The toggle follows from `checked`; this only records the store's new mark. */
   isAllSelect(storeId: string | number, on: boolean): void {
-    const next = new Set(this.checked());
-    if (on) next.add(String(storeId));
-    else next.delete(String(storeId));
-    this.checked.set(next);
+    this.marks.mark([storeId], on);
   }
 
   search(text: string): void {
@@ -128,6 +111,8 @@ export class SelectShopComponent implements OnInit {
     void this.nav.pop();
   }
 }
+
+const storeIds = (list: readonly ShopRow[]) => list.map((s) => s.store_id);
 
 function sameIds(a: (string | number)[], b: (string | number)[] | undefined): boolean {
   const left = idSet(a);

@@ -54,7 +54,9 @@ describe('SelectTimeComponent', () => {
     page.choose(1);
     page.choose(2);
     fixture.detectChanges();
-    const selected = Array.from(el().querySelectorAll('.quick-btn.selected')).map((b) => b.textContent?.trim());
+    const selected = Array.from(el().querySelectorAll('.quick-btn.selected')).map((b) =>
+      b.textContent?.trim(),
+    );
     expect(selected).toEqual(['最近七天']);
     expect(page.startDay()).toBe('2026-12-01');
   });
@@ -141,6 +143,33 @@ describe('SelectTimeComponent', () => {
       '开始时间',
       '结束时间',
     ]);
+  });
+
+  it.each([
+    ['start-day', '2026-12-02', 'startDay'],
+    ['start-hour', '08:30:00', 'startHour'],
+    ['end-day', '2026-12-05', 'endDay'],
+    ['end-hour', '18:00:00', 'endHour'],
+  ] as const)('a pick in the %s field fills %s', (field, value, filled) => {
+    open();
+    const picker = fixture.debugElement.query(By.css(`picker-field.${field}`));
+    (picker.componentInstance as PickerFieldComponent).picked.emit(value);
+    const values = {
+      startDay: page.startDay(),
+      startHour: page.startHour(),
+      endDay: page.endDay(),
+      endHour: page.endHour(),
+    };
+    expect(Object.entries(values).filter(([, v]) => v)).toEqual([[filled, value]]);
+  });
+
+  it('an empty time field starts its wheel at the start or the end of the day', () => {
+    open();
+    const fallback = (field: string) =>
+      (
+        fixture.debugElement.query(By.css(`picker-field.${field}`)).componentInstance as PickerFieldComponent
+      ).fallback();
+    expect([fallback('start-hour'), fallback('end-hour')]).toEqual(['00:00:00', '23:59:59']);
   });
 
   it('a start day after the end day clears the end day', () => {

@@ -4,27 +4,18 @@ import dayjs from 'dayjs';
 import { Nav } from '../../core/nav';
 import { PresentToast } from '../../core/present-toast';
 import { Resolve, TimeRange } from '../chooser';
-import { PickerFieldComponent } from './picker-field.component';
+import { DayHourFieldsComponent } from './day-hour-fields.component';
+import { DayHourRange, splitMoment } from './day-hour';
+
+export { splitMoment } from './day-hour';
 
 export const TIME_PATTERN = 'YYYY-MM-DD HH:mm:ss';
 export const LAST_DAY = '2038-12-31';
-const DAY_START = '00:00:00';
-const DAY_END = '23:59:59';
 
 /** "今天": today from midnight to now; "最近七天": from midnight six days ago to now. */
 export function quickRange(choice: 1 | 2, now = dayjs()): TimeRange {
   const from = choice === 1 ? now.startOf('day') : now.subtract(6, 'day').startOf('day');
   return { start: from.format(TIME_PATTERN), end: now.format(TIME_PATTERN) };
-}
-
-/** Splits "YYYY-MM-DD HH:mm:ss" (or any date dayjs reads) into day and time of day. */
-export function splitMoment(value: string | null | undefined): { day: string; hour: string } {
-  const text = String(value ?? '').trim();
-  if (!text) return { day: '', hour: '' };
-  const m = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2}(?::\d{2})?))?/.exec(text);
-  if (m) return { day: m[1], hour: m[2] ? (m[2].length === 5 ? m[2] + ':00' : m[2]) : '' };
-  const d = dayjs(text);
-  return d.isValid() ? { day: d.format('YYYY-MM-DD'), hour: d.format('HH:mm:ss') } : { day: '', hour: '' };
 }
 
 /** Chooses a period by a quick choice or a custom start and end. */
@@ -33,7 +24,7 @@ export function splitMoment(value: string | null | undefined): { day: string; ho
   templateUrl: './select-time.component.html',
   styleUrl: './select-time.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PickerFieldComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, DayHourFieldsComponent],
   providers: [Nav],
 })
 export class SelectTimeComponent implements OnInit {
@@ -46,10 +37,11 @@ export class SelectTimeComponent implements OnInit {
 
   /** 1 "今天", 2 "最近七天", anything else none. */
   readonly selectTime = signal(0);
-  readonly startDay = signal('');
-  readonly startHour = signal('');
-  readonly endDay = signal('');
-  readonly endHour = signal('');
+  readonly period = new DayHourRange();
+  readonly startDay = this.period.startDay;
+  readonly startHour = this.period.startHour;
+  readonly endDay = this.period.endDay;
+  readonly endHour = this.period.endHour;
   readonly startDayMin = signal('');
   readonly endDayMin = computed(() => this.startDay() || this.startDayMin());
   readonly lastDay = LAST_DAY;
@@ -77,12 +69,7 @@ export class SelectTimeComponent implements OnInit {
         return;
       }
     }
-    const start = splitMoment(time.start);
-    const end = splitMoment(time.end);
-    this.startDay.set(start.day);
-    this.startHour.set(start.hour);
-    this.endDay.set(end.day);
-    this.endHour.set(end.hour);
+    this.period.fill(time.start, time.end);
   }
 
   choose(choice: 1 | 2): void {
@@ -108,10 +95,7 @@ export class SelectTimeComponent implements OnInit {
 
   reset(): void {
     this.selectTime.set(0);
-    this.startDay.set('');
-    this.startHour.set('');
-    this.endDay.set('');
-    this.endHour.set('');
+    this.period.clear();
   }
 
   ok(): void {
@@ -126,12 +110,8 @@ export class SelectTimeComponent implements OnInit {
   /** The range to hand back, or undefined (with a toast) when the choice cannot stand. */
   private answer(): TimeRange | undefined {
     const quick = this.selectTime();
-    const anyCustom = !!(this.startDay() || this.startHour() || this.endDay() || this.endHour());
-    if (this.startDay() && this.endDay()) {
-      const range = {
-        start: `${this.startDay()} ${this.startHour() || DAY_START}`,
-        end: `${this.endDay()} ${this.endHour() || DAY_END}`,
-      };
+    const range = this.period.bounds();
+    if (range.start && range.end) {
       if (range.start > range.end) {
         void this.toast.toast('开始时间不能晚于结束时间');
         return undefined;
@@ -139,7 +119,7 @@ export class SelectTimeComponent implements OnInit {
       return range;
     }
     if (quick === 1 || quick === 2) return quickRange(quick);
-    if (anyCustom) {
+    if (this.period.touched()) {
       void this.toast.toast(this.startDay() ? '请选择结束日期' : '请选择开始日期');
       return undefined;
     }

@@ -1,20 +1,18 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonContent,
   IonHeader,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/angular';
-import { isSuccess } from '../../core/api';
 import { Nav } from '../../core/nav';
-import { AccountService, PeopleGroup, PersonRow, rowsOf } from '../../services/account.service';
-import { ChooserResult, Resolve } from '../chooser';
-import { PeopleChoice } from '../select-people/people-choice';
+import { AccountService } from '../../services/account.service';
+import { ChooserHeadComponent } from '../chooser-head/chooser-head.component';
+import { PeopleChooser } from '../select-people/people-chooser';
+import { PeopleGroupsComponent } from '../select-people/people-groups.component';
 
 /** Checks any number of waiters, grouped by store. */
 @Component({
@@ -30,40 +28,13 @@ import { PeopleChoice } from '../select-people/people-choice';
     IonButton,
     IonTitle,
     IonContent,
-    IonToggle,
-    IonCheckbox,
+    ChooserHeadComponent,
+    PeopleGroupsComponent,
   ],
   providers: [Nav, AccountService],
 })
-export class SelectWaiterComponent implements OnInit {
-  private readonly nav = inject(Nav);
-  private readonly account = inject(AccountService);
-
-  readonly resolve = input<Resolve<ChooserResult>>();
-  readonly selects = input<(string | number)[]>();
-
-  readonly choice = new PeopleChoice();
-  private answered = false;
-
-  ngOnInit(): void {
-    this.account.getAllWaiter().subscribe((reply) => {
-      if (isSuccess(reply)) this.choice.load(rowsOf<PeopleGroup>(reply.data), this.selects());
-    });
-  }
-
-  selectAll(on: boolean, groupIndex?: number): void {
-    this.choice.selectAll(on, groupIndex);
-  }
-
-  check(person: PersonRow, groupIndex: number, on: boolean): void {
-    this.choice.mark(person, on);
-    this.choice.isAllSelect(groupIndex);
-  }
-
-  ok(): void {
-    if (this.answered) return;
-    this.answered = true;
-    this.resolve()?.(this.choice.result());
-    void this.nav.pop();
+export class SelectWaiterComponent extends PeopleChooser {
+  protected groups() {
+    return this.account.getAllWaiter();
   }
 }

@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { PickerFieldComponent } from '../../../components/select-time/picker-field.component';
 import { Auth } from '../../../core/auth';
 import { APP_CONFIG, config } from '../../../core/config';
 import { Nav } from '../../../core/nav';
@@ -111,6 +113,23 @@ describe('BillScreenPage', () => {
     page.allStyle();
     fixture.detectChanges();
     expect(marked()).toEqual(['全部']);
+  });
+
+  it('picks in the four fields make the period handed back', async () => {
+    await open({ search: newSearch() });
+    const pick = (field: string, value: string) =>
+      (
+        fixture.debugElement.query(By.css(`picker-field.${field}`)).componentInstance as PickerFieldComponent
+      ).picked.emit(value);
+    pick('start-day', '2026-12-02');
+    pick('start-hour', '08:30:00');
+    pick('end-day', '2026-12-05');
+    pick('end-hour', '18:00:00');
+    page.changeScreen();
+    expect([answers[0].start_time, answers[0].end_time]).toEqual([
+      '2026-12-02 08:30:00',
+      '2026-12-05 18:00:00',
+    ]);
   });
 
   it('hands back the copy with pay types, a whole-day period and the terminal number, then leaves', async () => {

@@ -14,8 +14,8 @@ import { Auth } from '../../../core/auth';
 import { Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { Resolve } from '../../../components/chooser';
-import { PickerFieldComponent } from '../../../components/select-time/picker-field.component';
-import { splitMoment } from '../../../components/select-time/select-time.component';
+import { DayHourRange } from '../../../components/select-time/day-hour';
+import { DayHourFieldsComponent } from '../../../components/select-time/day-hour-fields.component';
 import { BillService, PayTypeOption } from '../../../services/bill.service';
 import { BillSearch, BillSegment } from '../bill-search';
 
@@ -41,7 +41,7 @@ export function openApiOf(data: unknown): boolean {
     IonTitle,
     IonContent,
     IonFooter,
-    PickerFieldComponent,
+    DayHourFieldsComponent,
   ],
   providers: [Nav, BillService],
 })
@@ -59,10 +59,11 @@ export class BillScreenPage implements OnInit {
   /** The working copy; nothing reaches the bills tab before "确定". */
   readonly copy = signal<BillSearch | null>(null);
   readonly collectionType = signal<(string | number)[]>([]);
-  readonly startDay = signal('');
-  readonly startHour = signal('');
-  readonly endDay = signal('');
-  readonly endHour = signal('');
+  readonly period = new DayHourRange();
+  readonly startDay = this.period.startDay;
+  readonly startHour = this.period.startHour;
+  readonly endDay = this.period.endDay;
+  readonly endHour = this.period.endHour;
   readonly deviceNo = signal('');
   readonly openApi = signal(false);
   /** The fixed button gives way while a text field has the on-screen keyboard up. */
@@ -80,12 +81,7 @@ export class BillScreenPage implements OnInit {
     search.collection_type = [...(Array.isArray(search.collection_type) ? search.collection_type : [])];
     this.copy.set(search);
     this.collectionType.set(search.collection_type);
-    const start = splitMoment(search.start_time);
-    const end = splitMoment(search.end_time);
-    this.startDay.set(start.day);
-    this.startHour.set(start.hour);
-    this.endDay.set(end.day);
-    this.endHour.set(end.hour);
+    this.period.fill(search.start_time, search.end_time);
     this.deviceNo.set(search.device_no ?? '');
     void this.learnOpenApi();
   }
@@ -129,10 +125,7 @@ export class BillScreenPage implements OnInit {
 
   resetScreen(): void {
     this.collectionType.set([]);
-    this.startDay.set('');
-    this.startHour.set('');
-    this.endDay.set('');
-    this.endHour.set('');
+    this.period.clear();
     this.deviceNo.set('');
   }
 
@@ -148,8 +141,9 @@ export class BillScreenPage implements OnInit {
     };
     delete next.start_time;
     delete next.end_time;
-    if (this.startDay()) next.start_time = `${this.startDay()} ${this.startHour() || '00:00:00'}`;
-    if (this.endDay()) next.end_time = `${this.endDay()} ${this.endHour() || '23:59:59'}`;
+    const { start, end } = this.period.bounds();
+    if (start) next.start_time = start;
+    if (end) next.end_time = end;
     if (next.start_time && next.end_time && next.start_time > next.end_time) {
       this.auth.presentToast('开始时间不能晚于结束时间');
       return;

@@ -86,6 +86,8 @@ describe('ChildComponent', () => {
     const push = await choose({ start: '2024-04-01 00:00:00', end: '2024-04-30 23:59:59' });
     expect(push.params!['time']).toEqual({ start: today.start_time, end: today.end_time });
     expect(text('period')).toBe('2024-04-01 00:00:00 至 2024-04-30 23:59:59');
+    // Today's figures are never drawn under April's label.
+    expect([text('wx-received'), text('member-consumed')]).toEqual(['', '']);
     http.expectOne(PERF).flush({ success: false, code: 0, message: '请求失败', data: {} });
     await settle();
     expect(text('period')).toBe(`${today.start_time} 至 ${today.end_time}`);

@@ -42,8 +42,10 @@ export class ChildComponent implements OnInit {
     const p = this.pending() ?? this.search();
     return `${p.start_time} 至 ${p.end_time}`;
   });
-  readonly wx = computed(() => this.moneyData().wxInfo);
-  readonly memberInfo = computed(() => this.moneyData().memberInfo);
+  /** While a new period loads its label shows, so the figures of the old one are not drawn under it. */
+  private readonly shown = computed(() => (this.pending() ? {} : this.moneyData()) as PerformanceSummary);
+  readonly wx = computed(() => this.shown().wxInfo);
+  readonly memberInfo = computed(() => this.shown().memberInfo);
 
   private seq = 0;
 
@@ -60,9 +62,9 @@ export class ChildComponent implements OnInit {
     void this.nav.push('SelectTimeComponent', params as unknown as Record<string, unknown>);
   }
 
-  /** "详情": the bills of the period shown. */
+  /** "详情": the bills of the period the label shows. */
   openBills(type: 'money' | 'member'): void {
-    const { start_time, end_time } = this.search();
+    const { start_time, end_time } = this.pending() ?? this.search();
     void this.nav.push('BillPage', { type, source: 'bill', startTime: start_time, endTime: end_time });
   }
 

@@ -134,25 +134,39 @@ describe('CollectionDetailPage', () => {
     expect(el.textContent).not.toContain('商户单号');
   });
 
-  it('a refunded order lists its refunds and opens the details only from the link', async () => {
-    const { el, load, tap } = await setup();
-    await load({
-      ...PAID,
-      order_status: 4,
-      refund_list: [
-        { refund_price: '10.00', refund_name: 'owner01', refund_status: 1, refund_time: 't1' },
-        { refund_price: '2.00', refund_name: 'owner01', refund_status: 9, refund_time: 't2' },
-      ],
-    });
-    expect(Array.from(el.querySelectorAll('.refund__status')).map((n) => n.textContent)).toEqual([
-      '退款成功',
-      '退款失败',
-    ]);
-    expect(el.querySelector('.rows')).toBeNull();
-    await tap('查看原订单详情');
+  it('an order that is not refunded shows its details at once, without a refund section', async () => {
+    const { el, load } = await setup();
+    await load({ ...PAID, order_status: 1, refund_list: [{ refund_price: '1.00', refund_status: 1 }] });
+    expect(el.querySelector('.refunds')).toBeNull();
     expect(el.querySelector('.rows')).not.toBeNull();
-    expect(el.querySelector('.more')?.textContent?.trim()).toBe('以下为原订单详情');
   });
+
+  it.each([
+    [2, '全额退款'],
+    [4, '部分退款'],
+  ])(
+    'order_status %s reads %s, lists its refunds and opens the details only from the link',
+    async (status, label) => {
+      const { el, load, tap, text } = await setup();
+      await load({
+        ...PAID,
+        order_status: status,
+        refund_list: [
+          { refund_price: '10.00', refund_name: 'owner01', refund_status: 1, refund_time: 't1' },
+          { refund_price: '2.00', refund_name: 'owner01', refund_status: 9, refund_time: 't2' },
+        ],
+      });
+      expect(Array.from(el.querySelectorAll('.refund__status')).map((n) => n.textContent)).toEqual([
+        '退款成功',
+        '退款失败',
+      ]);
+      expect(text('status')).toBe(label);
+      expect(el.querySelector('.rows')).toBeNull();
+      await tap('查看原订单详情');
+      expect(el.querySelector('.rows')).not.toBeNull();
+      expect(el.querySelector('.more')?.textContent?.trim()).toBe('以下为原订单详情');
+    },
+  );
 
   it('refunds: check, amount with its note, password, one refund for a double tap, then the detail read again', async () => {
     const { page, el, http, ok, tap, load, settle, toasts } = await setup();
