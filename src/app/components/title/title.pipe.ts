@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-/** Characters a title keeps when no length is given. */
-export const TITLE_LENGTH = 8;
+/** Characters a title keeps when no length is given: a store name with its branch fits a title bar. */
+export const TITLE_LENGTH = 10;
 
 /** Shortens a title or name to `length` characters, marking the cut with "...". */
 @Pipe({ name: 'title' })
