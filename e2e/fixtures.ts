@@ -15,7 +15,21 @@ export async function openApp(page: Page, shell: FakeShellOptions = { platform: 
   await page.goto(path);
 }
 
-export const test = base.extend<{ control: Control; testId: string }>({
+export const test = base.extend<{ control: Control; testId: string; pageErrors: string[] }>({
+  // A script error on the page fails the test that caused it, whatever the test itself checks.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(err.stack ?? err.message));
+      // Angular reports errors it caught (a template, a handler) on the console instead.
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) errors.push(msg.text());
+      });
+      await use(errors);
+      expect(errors, 'uncaught errors on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   testId: async ({}, use, info) => {
     await use(`t-${info.workerIndex}-${info.testId}`);
   },
