@@ -49,7 +49,6 @@ test.describe('bills tab', () => {
     await expect(bills(page).locator('bill-list .row')).toHaveCount(10);
     const before = await daysShown(page);
     const [splitDay, rowsBefore] = before[before.length - 1];
-    await page.screenshot({ path: 'dist/h6-shots/bills-list.png' });
 
     const second = nextList(page, LIST, (f) => f.get('page') === '2');
     await bills(page)
@@ -70,7 +69,6 @@ test.describe('bills tab', () => {
     const pinned = bills(page).locator('.pinned');
     await expect.poll(async () => (await pinned.boundingBox())?.height ?? 0).toBeGreaterThan(0);
     await expect(pinned).toHaveText(/^\d{4}-\d{2}-\d{2}/);
-    await page.screenshot({ path: 'dist/h6-shots/bills-pinned.png' });
 
     await bills(page)
       .locator('ion-content')
@@ -99,7 +97,6 @@ test.describe('bills tab', () => {
     await shops.locator('ion-checkbox', { hasText: '西湖店' }).click();
     await shops.locator('ion-checkbox', { hasText: '滨江店' }).click();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'dist/h6-shots/bills-shops.png' });
     const reload = nextList(page, LIST, (f) => f.get('page') === '1');
     await shops.getByText('确认选择').click();
     const body = fields(await reload);
@@ -116,7 +113,6 @@ test.describe('bills tab', () => {
     await expect(staff.getByText('高级收...')).toBeVisible();
     await staff.locator('ion-checkbox', { hasText: '张晓' }).click();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'dist/h6-shots/bills-staff.png' });
     await staff.locator('ion-back-button').click();
     await expect(staff).toHaveCount(0);
     await page.waitForTimeout(500);
@@ -133,7 +129,6 @@ test.describe('bills tab', () => {
     await members;
     await expect(bills(page).locator('.member-title').first()).toContainText('充值¥');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'dist/h6-shots/bills-member.png' });
 
     await bills(page).locator('.screen-btn').click();
     const chooser = page.locator('select-time');
@@ -144,10 +139,8 @@ test.describe('bills tab', () => {
     const wheel = page.locator('ion-modal.picker-modal.show-modal');
     await expect(wheel.locator('ion-picker-column')).toHaveCount(3);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'dist/h6-shots/bills-time-picker.png' });
     await wheel.locator('ion-button.done').click();
     await expect(chooser.locator('picker-field.start-hour button.field')).toHaveText('00:00:00');
-    await page.screenshot({ path: 'dist/h6-shots/bills-time.png' });
     const ranged = nextList(page, MEMBER, (f) => !!f.get('sel_time_start'));
     await chooser.getByText('确认', { exact: true }).click();
     const body = fields(await ranged);
@@ -176,7 +169,6 @@ test.describe('bills tab', () => {
     const picker = page.locator('ion-modal.picker-modal.show-modal');
     await expect(picker.locator('ion-datetime')).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'dist/h6-shots/bills-picker.png' });
     await picker.locator('ion-button.done').click();
     await expect(picker).toHaveCount(0);
     const today = await page.evaluate(() => {
@@ -184,7 +176,6 @@ test.describe('bills tab', () => {
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
     await expect(screen.locator('picker-field.start-day button.field')).toHaveText(today);
-    await page.screenshot({ path: 'dist/h6-shots/bills-screen.png' });
     const reload = nextList(page, LIST, (f) => f.getAll('collection_type[]').length > 0);
     await screen.getByRole('button', { name: '确定' }).click();
     const body = fields(await reload);
@@ -213,5 +204,21 @@ test.describe('bills tab', () => {
     await expect(bills(page).locator('ion-segment-button', { hasText: '会员' })).toBeVisible();
     await expect(bills(page).locator('ion-segment-button', { hasText: '口碑' })).toHaveCount(0);
     await expect(bills(page).locator('empty-page')).toContainText('还没有账单记录呢');
+  });
+
+  test('while the first page is on its way, the loading cover spans the content', async ({
+    page,
+    control,
+  }) => {
+    await control.fault({ path: LIST, delay: 1500 });
+    await openBills(page);
+    const cover = bills(page).locator('enter-load .load');
+    await expect(cover).toBeVisible();
+    const [box, content] = await Promise.all([
+      cover.boundingBox(),
+      bills(page).locator('ion-content').boundingBox(),
+    ]);
+    expect(Math.round(box!.width)).toBe(Math.round(content!.width));
+    await expect(bills(page).locator('bill-list .row').first()).toBeVisible();
   });
 });

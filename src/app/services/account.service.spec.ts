@@ -41,6 +41,26 @@ describe('AccountService', () => {
   });
 
   it.each([
+    ['getAllShop', (s: AccountService): Observable<unknown> => s.getAllShop()],
+    ['getAllWaiter', (s: AccountService): Observable<unknown> => s.getAllWaiter()],
+    ['getAcountList', (s: AccountService): Observable<unknown> => s.getAcountList()],
+  ])('%s gives up after 15000 ms', (_name, call) => {
+    vi.useFakeTimers();
+    try {
+      const { service, http } = setup();
+      const seen: unknown[] = [];
+      call(service).subscribe((r) => seen.push(r));
+      vi.advanceTimersByTime(14999);
+      expect(seen).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(seen).toEqual([{ message: 'timeout' }]);
+      http.match(() => true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
     [{ list: [1, 2] }, [1, 2]],
     [[3], [3]],
     [{}, []],

@@ -164,6 +164,11 @@ describe('staff chooser screen', () => {
   it('shows the empty picture until groups arrive, then the groups and tags', () => {
     const { fixture, el, answer } = render();
     expect(el.querySelector('empty-page')?.getAttribute('tip')).toBe('还没有相关的员工信息呢');
+    expect(el.querySelector('empty-page')?.getAttribute('src')).toBe('assets/empty/staff-no.png');
+    expect((el.querySelector('.search input') as HTMLInputElement).placeholder).toBe(
+      '请输入员工名称快速查找',
+    );
+    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('选择员工');
     answer();
     fixture.detectChanges();
     expect(el.querySelector('empty-page')).toBeNull();
@@ -187,5 +192,48 @@ describe('staff chooser screen', () => {
     change(el.querySelector('.group-head ion-checkbox')!, true);
     fixture.componentInstance.ok();
     expect(answers).toEqual([{ id: [31], name: ['王五'] }]);
+  });
+});
+
+describe('waiter chooser screen', () => {
+  function render(reply: object) {
+    const nav = new RecordingNav();
+    nav.stackLength = 2;
+    const answers: ChooserResult[] = [];
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
+    });
+    TestBed.overrideComponent(SelectWaiterComponent, {
+      set: { providers: [{ provide: Nav, useValue: nav }, AccountService] },
+    });
+    const fixture = TestBed.createComponent(SelectWaiterComponent);
+    fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
+    fixture.componentRef.setInput('selects', ['22']);
+    fixture.detectChanges();
+    TestBed.inject(HttpTestingController)
+      .expectOne((r) => r.url.endsWith('/get-waiter-list'))
+      .flush(reply);
+    fixture.detectChanges();
+    return { el: fixture.nativeElement as HTMLElement, nav, answers };
+  }
+
+  it('confirms from "确定" in the title bar; it has no search, bottom button or empty picture', () => {
+    const { el, nav, answers } = render({ success: true, code: 200, message: '', data: { list: GROUPS } });
+    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('选择服务员');
+    expect(el.querySelector('.all-row')!.textContent!.trim()).toBe('全部服务员');
+    expect(el.querySelectorAll('ion-checkbox.person.indent').length).toBe(3);
+    expect([el.querySelector('.search'), el.querySelector('custom-button')]).toEqual([null, null]);
+    const confirm = el.querySelector('ion-toolbar ion-buttons[slot="end"] ion-button') as HTMLElement;
+    expect(confirm.textContent!.trim()).toBe('确定');
+    confirm.click();
+    confirm.click();
+    expect(answers).toEqual([{ id: [22], name: ['李四'] }]);
+    expect(nav.records.map((r) => r.action)).toEqual(['pop']);
+  });
+
+  it('with no groups shows only its title bar and the row "全部服务员"', () => {
+    const { el } = render({ success: false, code: 0, message: 'x', data: {} });
+    expect(el.querySelector('.all-row')).not.toBeNull();
+    expect([el.querySelector('.group-head'), el.querySelector('empty-page')]).toEqual([null, null]);
   });
 });

@@ -10,7 +10,7 @@ import { Nav } from '../../core/nav';
 import { ChooserResult, TimeRange } from '../../components/chooser';
 import { BillDayGroup, BillService, MemberBillDayGroup } from '../../services/bill.service';
 import { MsgService } from '../../services/msg.service';
-import { installFakeShell, removeFakeShell } from '../../../testing/fake-shell';
+import { fakeShell, installFakeShell, removeFakeShell } from '../../../testing/fake-shell';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../testing/recording-overlays';
 import { BillSearch } from './bill-search';
@@ -97,7 +97,7 @@ describe('BillPage', () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     installFakeShell({
       platform: 'md',
-      answers: opts.print ? { 'V5Plugin.isCanPrint': { ok: 'ok' } } : {},
+      answers: { 'V5Plugin.isCanPrint': opts.print ? { ok: 'ok' } : { fail: 'no printer' } },
       latency: 0,
     });
     nav = new RecordingNav();
@@ -468,6 +468,36 @@ describe('BillPage', () => {
       expect(buttons).toEqual(segments);
     });
 
+    it('the status list offers the back end’s entries; a choice labels the cell and is highlighted', async () => {
+      await ready();
+      const el = fixture.nativeElement as HTMLElement;
+      const rows = () =>
+        Array.from(el.querySelectorAll('.pay-status-list .drop-row')).map((r) => [
+          (r as HTMLElement).textContent?.trim(),
+          r.classList.contains('activeRow'),
+        ]);
+      page.toggleStatusList();
+      draw();
+      expect(rows()).toEqual([
+        ['全部状态', true],
+        ['未付款', false],
+        ['已付款', false],
+        ['全额退款', false],
+      ]);
+      (el.querySelectorAll('.pay-status-list .drop-row')[2] as HTMLElement).click();
+      draw();
+      expect(el.querySelector('.pay-status-list')).toBeNull();
+      expect(el.querySelector('.status-cell')!.textContent!.trim()).toBe('已付款');
+      expect(logs()).toEqual(['8']);
+      expect(form(http.expectOne(LIST))['order_status']).toBe('1');
+      page.toggleStatusList();
+      draw();
+      expect(rows().filter(([, on]) => on)).toEqual([['已付款', true]]);
+      (el.querySelector('.drop') as HTMLElement).click();
+      draw();
+      expect(el.querySelector('.pay-status-list')).toBeNull();
+    });
+
     it('without the vocabulary the status list offers only "全部状态"', async () => {
       await open({}, { vocab: false });
       http.expectOne(LIST);
@@ -573,8 +603,11 @@ describe('BillPage', () => {
       draw();
       const button = fixture.nativeElement.querySelector('.print-btn') as HTMLElement | null;
       expect(!!button).toBe(shown);
+      const asked = fakeShell().callsOf('V5Plugin.isCanPrint');
+      expect(asked.map((c) => c.args)).toEqual([['11111']]);
       button?.click();
       expect(nav.pushedPages()).toEqual(shown ? ['BillPrintComponent'] : []);
+      if (shown) expect(nav.pushes[0].params ?? {}).toEqual({});
     });
 
     it('"getData" reloads page 1 with a new window and no usage log', async () => {
