@@ -133,6 +133,16 @@ test.describe('the stand-in back end', () => {
           expect(await res.json()).toEqual({ success: false, code, message: `m${code}`, data: {} });
         },
       })),
+      ...[{ success: true, code: 200, message: '', data: null }, { success: true, data: { list: null } }, null].map(
+        (body) => ({
+          name: `the body ${JSON.stringify(body)}`,
+          fault: { body },
+          check: async (res: Response) => {
+            expect(res.status).toBe(200);
+            expect(await res.json()).toEqual(body);
+          },
+        }),
+      ),
     ];
 
     for (const { name, fault, check } of cases) {

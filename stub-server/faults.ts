@@ -16,6 +16,8 @@ export interface Fault {
   /** Answer `{ success: false, code, message }`. */
   code?: number;
   message?: string;
+  /** Answer 200 with exactly this JSON value (a reply of the wrong shape). */
+  body?: unknown;
 }
 
 export class Faults {

@@ -136,6 +136,7 @@ export function createStub(opts: StubOptions = {}): Stub {
         res.writeHead(200, { 'content-type': 'text/html' });
         return res.end('<html>not json</html>');
       }
+      if (fault && 'body' in fault) return sendJson(res, 200, fault.body);
       if (fault && fault.code !== undefined) {
         return sendJson(res, 200, { success: false, code: Number(fault.code), message: fault.message ?? '', data: {} });
       }

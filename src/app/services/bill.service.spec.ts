@@ -7,6 +7,7 @@ import {
   collectionTypeLabel,
   memberOrderTypeLabel,
   orderModeLabel,
+  payOptions,
   payStatusLabel,
   payTypeLabel,
   refundStatusLabel,
@@ -192,5 +193,18 @@ describe('bill code tables', () => {
     [refundStatusLabel, [1, 2, 3, 0], ['退款成功', '退款中', '退款失败', '退款失败']],
   ])('%o', (label, codes, labels) => {
     expect(codes.map((c) => label(c))).toEqual(labels);
+  });
+});
+
+describe('vocabulary lists as drawn', () => {
+  const option = { key: '扫码', val: 4 };
+  it.each<[string, unknown, unknown[]]>([
+    ['absent', undefined, []],
+    ['null', null, []],
+    ['an object', { 0: option }, []],
+    ['a text', '扫码', []],
+    ['a list with entries that are no records', [null, option, 'x', 3], [option]],
+  ])('a list that is %s gives %j', (_, list, expected) => {
+    expect(payOptions(list)).toEqual(expected);
   });
 });

@@ -50,6 +50,11 @@ export interface PayTypeOption {
   val: Code;
 }
 
+/** The options of a vocabulary list as the pages draw them; entries that are no records are left out. */
+export function payOptions(list: unknown): PayTypeOption[] {
+  return Array.isArray(list) ? list.filter((o): o is PayTypeOption => !!o && typeof o === 'object') : [];
+}
+
 export interface PayTypes {
   pay_types?: PayTypeOption[];
   pay_status?: PayTypeOption[];

@@ -82,6 +82,19 @@ describe('BillListComponent', () => {
     expect(f.componentInstance.taps).toEqual(['b']);
   });
 
+  it('leaves out entries that are no records, in the list and in its days', async () => {
+    const junk = [
+      null,
+      'x',
+      day('d1', [null, item('a', 1), 7] as unknown as BillItem[]),
+      { pay_time: 'd2', data: 'x' },
+    ];
+    const f = await render(junk as unknown as BillDayGroup[]);
+    const titles = Array.from(f.nativeElement.querySelectorAll('.bill-list-title')) as HTMLElement[];
+    expect(titles.map((t) => t.textContent!.trim())).toEqual(['d1 共3笔，¥9.00', 'd2']);
+    expect(f.nativeElement.querySelectorAll('.row').length).toBe(1);
+  });
+
   it('reports all headers once per new last group, not for rows added to the last day', async () => {
     const f = await render([day('d1', [item('a', 1)]), day('d2', [item('b', 1)])]);
     const host = f.componentInstance;

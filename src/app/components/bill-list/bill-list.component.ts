@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, viewChildren } from '@angular/core';
 import { BillDayGroup, BillItem } from '../../services/bill.service';
 import { ImgDirective } from '../img/img.directive';
 import { ListDomDirective } from './list-dom.directive';
@@ -14,6 +14,15 @@ export function dayTitle(group: {
   const count = Number(group.transaction_count) || 0;
   const label = group.pay_time ?? '';
   return count ? `${label} 共${group.transaction_count}笔，¥${group.transaction_amount ?? '0.00'}` : label;
+}
+
+/** The day groups of a reply as far as they can be drawn: entries that are no records are left out, in the groups too. */
+export function dayGroups<G extends { data?: unknown }>(list: unknown): G[] {
+  const records = <T>(value: unknown): T[] =>
+    Array.isArray(value)
+      ? value.filter((v): v is T => !!v && typeof v === 'object' && !Array.isArray(v))
+      : [];
+  return records<G>(list).map((group) => ({ ...group, data: records(group.data) }));
 }
 
 /** A CSS url() of a server address, quoted so the address cannot end the value. */
@@ -32,6 +41,7 @@ export function cssUrl(address: string | undefined): string | null {
 })
 export class BillListComponent {
   readonly list = input<BillDayGroup[] | null | undefined>([]);
+  readonly groups = computed(() => dayGroups<BillDayGroup>(this.list()));
   /** The `order_sn` of a tapped row. */
   readonly detail = output<string>();
   /** The day headers, in list order, once the headers of a new list are in place. */

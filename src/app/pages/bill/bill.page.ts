@@ -31,7 +31,7 @@ import { Events } from '../../core/events';
 import { V5Plugin } from '../../core/native/my-plugin';
 import { Nav } from '../../core/nav';
 import { PageControl, PagedList, ScrollControl } from '../../core/paged-list';
-import { BillListComponent, dayTitle } from '../../components/bill-list/bill-list.component';
+import { BillListComponent, dayGroups, dayTitle } from '../../components/bill-list/bill-list.component';
 import { ChooserResult, TimeRange, choiceLabel } from '../../components/chooser';
 import { EmptyPageComponent } from '../../components/empty-page/empty-page.component';
 import { EnterLoadComponent } from '../../components/enter-load/enter-load.component';
@@ -44,6 +44,7 @@ import {
   collectionStatusLabel,
   memberOrderTypeLabel,
   orderModeLabel,
+  payOptions,
 } from '../../services/bill.service';
 import { MsgService, PageHandleType } from '../../services/msg.service';
 import {
@@ -175,6 +176,8 @@ export class BillPage implements OnInit, OnDestroy {
     const mode = Number(this.query().order_mode) || 0;
     return mode ? orderModeLabel(mode) : '订单类型';
   });
+  /** Member-card days as far as they can be drawn (no-record entries left out). */
+  readonly memberGroups = computed(() => dayGroups<MemberBillDayGroup>(this.members.items()));
   readonly pinned = computed(() => {
     const group = this.bills.items()[this.topIndex()];
     return group ? dayTitle(group) : '';
@@ -498,9 +501,9 @@ export class BillPage implements OnInit, OnDestroy {
     this.bill.getPayTypeAndSatus().subscribe((reply) => {
       if (!isSuccess(reply)) return;
       const data = reply.data ?? {};
-      this.pay_types.set(Array.isArray(data.pay_types) ? data.pay_types : []);
-      this.pay_status.set(Array.isArray(data.pay_status) ? data.pay_status : []);
-      this.praise_pay_status.set(Array.isArray(data.praise_pay_status) ? data.praise_pay_status : []);
+      this.pay_types.set(payOptions(data.pay_types));
+      this.pay_status.set(payOptions(data.pay_status));
+      this.praise_pay_status.set(payOptions(data.praise_pay_status));
     });
   }
 

@@ -25,6 +25,7 @@ import { PrintService, toPrintSettings } from '../../../services/print.service';
 import {
   MAX_REFUNDS,
   bigAmount,
+  detailOf,
   detailRows,
   hasValue,
   isRefunded,
@@ -143,7 +144,7 @@ export class CollectionDetailPage implements OnInit {
         if (seq !== this.loadSeq) return;
         this.loadShow.set(false);
         if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
-          this.info.set(reply.data);
+          this.info.set(detailOf(reply.data));
           this.received.set(true);
           this.loadFailed.set(false);
           this.needsReload.set(false);

@@ -1,5 +1,5 @@
 import { BillDetailInfo } from '../../../services/bill.service';
-import { bigAmount, detailRows, refundAmountError, refundNote, statusText } from './detail-rows';
+import { bigAmount, detailOf, detailRows, refundAmountError, refundNote, statusText } from './detail-rows';
 
 const NB = '\u00A0\u00A0';
 const FULL: BillDetailInfo = {
@@ -182,6 +182,22 @@ describe('payment detail rows', () => {
     [{ store_incom: '0.00', order_price: '100.00' }, '0.00'],
   ])('the big amount of %j is %s', (info, expected) => {
     expect(bigAmount(info as BillDetailInfo)).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['absent', undefined, []],
+    ['null', null, []],
+    ['an object', { 0: { refund_price: '1.00' } }, []],
+    ['a text', 'x', []],
+    [
+      'a list with entries that are no records',
+      [null, 'x', { refund_price: '1.00' }],
+      [{ refund_price: '1.00' }],
+    ],
+  ])('a refund list that is %s is read as %j', (_, refund_list, expected) => {
+    const info = detailOf({ order_price: '5.00', refund_list } as BillDetailInfo);
+    expect(info.refund_list).toEqual(expected);
+    expect(info.order_price).toBe('5.00');
   });
 
   it('counts the refunds made in its note', () => {

@@ -27,6 +27,13 @@ function str(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** The detail as the page reads it: a refund list that is no list, or entries that are no records, count as none. */
+export function detailOf(data: BillDetailInfo): BillDetailInfo {
+  const list: unknown = data.refund_list;
+  const refunds = Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [];
+  return { ...data, refund_list: refunds };
+}
+
 export function isRefunded(info: BillDetailInfo): boolean {
   const status = Number(info.order_status);
   return hasValue(info.order_status) && (status === 2 || status === 4);
