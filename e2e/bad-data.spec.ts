@@ -425,8 +425,8 @@ test.describe('bad data from the back end', () => {
   test('payment detail', async ({ page, control }) => {
     const cases: (BadReply & { status?: string })[] = [
       { ...COMMON[0], toast: '您的网络不佳，请检查' },
-      { ...COMMON[1], status: '取消' },
-      { ...COMMON[3], status: '取消' },
+      { ...COMMON[1], toast: '您的网络不佳，请检查' },
+      { ...COMMON[3], toast: '您的网络不佳，请检查' },
       COMMON[4],
       {
         name: 'fields null',

@@ -106,9 +106,12 @@ async function setup(inputs: Record<string, unknown> = { order_sn: 'QV1' }, canP
 describe('CollectionDetailPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it('a detail that fails to load shows no status, amount or type, and loads on retry', async () => {
+  it.each([
+    ['a refused reply', { success: false, code: 0, message: '订单不存在', data: {} }],
+    ['an empty record', { success: true, code: 200, message: '', data: {} }],
+  ])('a detail that fails to load (%s) shows no status, amount or type, and loads on retry', async (_case, reply) => {
     const { el, http, text, tap, load, button } = await setup();
-    http.expectOne(DETAIL).flush({ success: false, code: 0, message: '订单不存在', data: {} });
+    http.expectOne(DETAIL).flush(reply);
     await new Promise((r) => setTimeout(r));
     expect(text('status')).toBeUndefined();
     expect(text('amount')).toBeUndefined();

@@ -143,7 +143,8 @@ export class CollectionDetailPage implements OnInit {
       .subscribe((reply) => {
         if (seq !== this.loadSeq) return;
         this.loadShow.set(false);
-        if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
+        // An empty record says nothing about the order: shown, it would read "取消".
+        if (isSuccess(reply) && reply.data && typeof reply.data === 'object' && Object.keys(reply.data).length) {
           this.info.set(detailOf(reply.data));
           this.received.set(true);
           this.loadFailed.set(false);
