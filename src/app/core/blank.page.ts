@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular';
 /** Stands where a page of a feature that has not landed yet would be. */
 @Component({
   selector: 'app-blank-page',
-  template: '<ion-content></ion-content>',
+  templateUrl: './blank.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent],
 })

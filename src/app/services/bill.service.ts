@@ -125,6 +125,14 @@ export interface PerformanceSummary {
   memberInfo?: { order_sumprice?: string };
 }
 
+/** What `refundCheck` answers in `data`. */
+export interface RefundCheck {
+  /** The amount that may still be refunded. */
+  can_refund_money?: string | number;
+  /** Refunds already made on the order. */
+  refund_num?: string | number;
+}
+
 /** The open-API flag: `is_openapi` 1 lets the bill filter offer the terminal number. */
 export interface OpenApiStatus {
   is_openapi?: Code | boolean;
@@ -248,7 +256,7 @@ export class BillService {
     return this.api.post(this.env + 'v2/account/index', request, T15);
   }
 
-  refundCheck(order_sn: string): Observable<Reply> {
+  refundCheck(order_sn: string): Observable<Reply<RefundCheck>> {
     return this.api.get(this.bill + '/refund-check', { order_sn }, T15);
   }
 

@@ -20,7 +20,7 @@ import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.compo
 import { ConfirmPswComponent } from '../../../components/confirm-psw/confirm-psw.component';
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
 import { ImgDirective } from '../../../components/img/img.directive';
-import { BillDetailInfo, BillService, refundStatusLabel } from '../../../services/bill.service';
+import { BillDetailInfo, BillService, RefundCheck, refundStatusLabel } from '../../../services/bill.service';
 import { PrintService, toPrintSettings } from '../../../services/print.service';
 import {
   MAX_REFUNDS,
@@ -36,14 +36,6 @@ import {
   toCents,
 } from './detail-rows';
 import { ticketCopies } from './ticket';
-
-/** What `refundCheck` answers in `data`. */
-export interface RefundCheck {
-  /** The amount that may still be refunded. */
-  can_refund_money?: string | number;
-  /** Refunds already made on the order. */
-  refund_num?: string | number;
-}
 
 export const DEFAULT_AVATAR = 'assets/shop/P5/user.png';
 export const MEMBER_ICON = 'assets/icon/vip_pay_icon.png';
@@ -179,7 +171,7 @@ export class CollectionDetailPage implements OnInit {
         this.auth.errorHandling(reply);
         return;
       }
-      const check = (reply.data ?? {}) as RefundCheck;
+      const check: RefundCheck = reply.data && typeof reply.data === 'object' ? reply.data : {};
       const info = this.info();
       const done = hasValue(check.refund_num)
         ? Number(check.refund_num) || 0

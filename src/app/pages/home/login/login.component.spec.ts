@@ -526,6 +526,22 @@ describe('LoginComponent', () => {
       expect(page.username()).toBe('kept');
     });
 
+    it('a double tap opens one chooser, and the chooser opens again once closed', async () => {
+      await create({ stored: { username: ['B', 'A'] } });
+      const first = page.openHistory(new Event('click'));
+      const second = page.openHistory(new Event('click'));
+      await settle();
+      expect(overlays.of('modal').length).toBe(1);
+      await overlays.last('modal')!.dismiss({ user: 'A' });
+      await Promise.all([first, second]);
+      const again = page.openHistory(new Event('click'));
+      await settle();
+      expect(overlays.of('modal').length).toBe(2);
+      await overlays.last('modal')!.dismiss();
+      await again;
+      expect(page.username()).toBe('A');
+    });
+
     it('without remembered names a toast says so and nothing opens', async () => {
       await create();
       const event = new Event('click', { cancelable: true });

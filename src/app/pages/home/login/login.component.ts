@@ -116,6 +116,8 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   private deviceIdTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
   private busy = false;
+  /** The account chooser is open or on its way: a second tap opens no second one. */
+  private choosing = false;
 
   constructor() {
     this.nav.guard(this);
@@ -251,14 +253,20 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       this.auth.presentToast('未登录过帐号');
       return;
     }
-    this.usernames = this.usernames.slice(0, CHOOSER_SIZE);
-    const modal = await this.modals.create({
-      component: AccountHistoryComponent,
-      componentProps: { user: this.usernames },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<AccountHistoryResult>();
-    if (data && typeof data.user === 'string') this.username.set(data.user);
+    if (this.choosing) return;
+    this.choosing = true;
+    try {
+      this.usernames = this.usernames.slice(0, CHOOSER_SIZE);
+      const modal = await this.modals.create({
+        component: AccountHistoryComponent,
+        componentProps: { user: this.usernames },
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<AccountHistoryResult>();
+      if (data && typeof data.user === 'string') this.username.set(data.user);
+    } finally {
+      this.choosing = false;
+    }
   }
 
   async scanAccount(): Promise<void> {
