@@ -142,7 +142,10 @@ test.describe('in the iOS shell', () => {
     await loginPage(page).getByRole('button', { name: '历史帐号' }).click();
     const chooser = page.locator('ion-modal');
     await expect(chooser.getByText('请选择您的帐号')).toBeVisible();
-    expect((await chooser.locator('.ios-spacer').boundingBox())!.height).toBeGreaterThanOrEqual(30);
+    // Measured once the modal has settled; rem sizes round to a fraction of a pixel.
+    await expect
+      .poll(async () => (await chooser.locator('.ios-spacer').boundingBox())?.height ?? 0)
+      .toBeGreaterThanOrEqual(29.5);
     await chooser.getByText('owner01', { exact: true }).click();
     await expect(chooser).toHaveCount(0);
     await expect(loginPage(page).getByPlaceholder('请输入帐号')).toHaveValue('owner01');
