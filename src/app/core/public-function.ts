@@ -89,6 +89,9 @@ function loadPicture(src: string): Promise<HTMLImageElement> {
 }
 
 /** Small helpers many pages share, and the picture flow behind every photo field. */
+/** The one pattern of a moment on the wire and on screen. */
+export const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+
 @Injectable({ providedIn: 'root' })
 export class PublicFunction {
   private readonly alerts = inject(AlertController);
@@ -116,7 +119,7 @@ export class PublicFunction {
   }
 
   /** YYYY year, MM month, DD day, HH hour of 24, mm minutes, ss seconds; "" for a date that is not one. */
-  static formatDate(date: Date | number | string, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
+  static formatDate(date: Date | number | string, pattern = DATE_TIME): string {
     if (date === null || date === undefined || date === '') return '';
     const day = dayjs(date);
     return day.isValid() ? day.format(pattern) : '';

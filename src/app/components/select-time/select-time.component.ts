@@ -6,10 +6,11 @@ import { PresentToast } from '../../core/present-toast';
 import { Resolve, TimeRange } from '../chooser';
 import { DayHourFieldsComponent } from './day-hour-fields.component';
 import { DayHourRange, splitMoment } from './day-hour';
+import { DATE_TIME } from '../../core/public-function';
 
 export { splitMoment } from './day-hour';
 
-export const TIME_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+export const TIME_PATTERN = DATE_TIME;
 export const LAST_DAY = '2038-12-31';
 
 /** "今天": today from midnight to now; "最近七天": from midnight six days ago to now. */

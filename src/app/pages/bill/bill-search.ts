@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { DATE_TIME } from '../../core/public-function';
 
 export type BillSegment = 'money' | 'member' | 'praise';
 type Code = number | string;
@@ -35,7 +36,7 @@ export interface BillPageParams {
 }
 
 export const PAGE_SIZE = 10;
-export const MOMENT = 'YYYY-MM-DD HH:mm:ss';
+export const MOMENT = DATE_TIME;
 
 export function newSearch(): BillSearch {
   return {

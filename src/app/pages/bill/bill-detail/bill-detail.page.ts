@@ -20,6 +20,7 @@ import { Auth } from '../../../core/auth';
 import { Nav, NavParams } from '../../../core/nav';
 import { AccountSummary, BillService } from '../../../services/bill.service';
 import { MsgService } from '../../../services/msg.service';
+import { DATE_TIME as MOMENT } from '../../../core/public-function';
 
 type Id = string | number;
 
@@ -37,7 +38,6 @@ export const TERMS = [
   '扣除手续费后商家收到的金额',
 ] as const;
 
-const MOMENT = 'YYYY-MM-DD HH:mm:ss';
 
 /** What the bills page can take over of this page's choice: one store, one staff member, the period. */
 export function billPageParams(query: AccountSummaryQuery, storeName: string, now = dayjs()): NavParams {

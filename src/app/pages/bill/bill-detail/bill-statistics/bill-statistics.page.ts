@@ -28,6 +28,7 @@ import { Nav } from '../../../../core/nav';
 import { PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
 import { PublicFunction } from '../../../../core/public-function';
 import { BillDayGroup, BillService, BillStatement } from '../../../../services/bill.service';
+import { DATE_TIME as MOMENT } from '../../../../core/public-function';
 
 /** 1 day, 2 week, 3 month. */
 export type StatementType = 1 | 2 | 3;
@@ -44,7 +45,6 @@ export const PAGE_SIZE = 10;
 /** The month view reaches back to the second month before the current one. */
 export const OLDEST_MONTH = -2;
 export const HEADS: Record<StatementType, string> = { 1: '日账单', 2: '周账单', 3: '月账单' };
-const MOMENT = 'YYYY-MM-DD HH:mm:ss';
 
 export function statementType(value: unknown): StatementType {
   const n = Number(value);
