@@ -3,6 +3,6 @@ import './start-page.run';
 
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { RootComponent } from './app/core/root.component';
+import { RootComponent } from './app/core/shell/root.component';
 
 bootstrapApplication(RootComponent, appConfig).catch((err) => console.error(err));

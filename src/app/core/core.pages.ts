@@ -1,3 +1,3 @@
 import { registerPages } from './page-registry';
 
-registerPages([{ key: 'TabsPage', load: () => import('./tabs.page').then((m) => m.TabsPage) }]);
+registerPages([{ key: 'TabsPage', load: () => import('./shell/tabs.page').then((m) => m.TabsPage) }]);

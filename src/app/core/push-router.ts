@@ -6,7 +6,7 @@ import { registerIos } from './native/shell';
 import { NavParams, RootNav } from './nav';
 import { PushSeam } from './push-seam';
 import { UpdateVersionService } from './update-version.service';
-import { ProtocolGuard } from '../pages/home/protocol/protocol-guard';
+import { ProtocolGuard } from './protocol-guard';
 
 /** Functions the native shells call by name on the page's global object. */
 export interface WindowHooks {

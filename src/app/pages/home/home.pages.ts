@@ -2,7 +2,7 @@ import { registerPages } from '../../core/page-registry';
 
 registerPages([
   // The root of the home tab, opened by its class name.
-  { key: 'HomePage', load: () => import('../../core/home.page').then((m) => m.HomePage) },
+  { key: 'HomePage', load: () => import('../../core/shell/home.page').then((m) => m.HomePage) },
   {
     key: 'BillDetail',
     segment: 'bill-detail',

@@ -11,7 +11,7 @@ import { LoginService } from '../../../services/login.service';
 import { ProtocolService } from '../../../services/protocol.service';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
-import { ProtocolGuard } from './protocol-guard';
+import { ProtocolGuard } from '../../../core/protocol-guard';
 import { ProtocolPage } from './protocol.page';
 
 const INFO_URL = '/api/appv2/public/get-protocol-info';

@@ -14,7 +14,7 @@ import { Auth } from '../../../core/auth';
 import { Nav, RootNav } from '../../../core/nav';
 import { LoginService } from '../../../services/login.service';
 import { ProtocolInfo, ProtocolService } from '../../../services/protocol.service';
-import { ProtocolGuard } from './protocol-guard';
+import { ProtocolGuard } from '../../../core/protocol-guard';
 
 export const PROTOCOL_TITLE = 'veda条码支付业务商户服务协议';
 

@@ -3,22 +3,22 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
-import { environment } from '../../environments/environment.local';
-import { RecordingNav } from '../../testing/recording-nav';
-import { RecordingOverlays } from '../../testing/recording-overlays';
-import { HomeData, HomeService } from '../services/home.service';
-import { LoanService } from '../services/loan.service';
-import { MemberService } from '../services/member.service';
-import { MsgService } from '../services/msg.service';
-import { QuickCashService } from '../services/quick-cash.service';
-import { Auth } from './auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from './config';
-import { Events } from './events';
+import { environment } from '../../../environments/environment.local';
+import { RecordingNav } from '../../../testing/recording-nav';
+import { RecordingOverlays } from '../../../testing/recording-overlays';
+import { HomeData, HomeService } from '../../services/home.service';
+import { LoanService } from '../../services/loan.service';
+import { MemberService } from '../../services/member.service';
+import { MsgService } from '../../services/msg.service';
+import { QuickCashService } from '../../services/quick-cash.service';
+import { Auth } from '../auth';
+import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../config';
+import { Events } from '../events';
 import { HomePage } from './home.page';
-import { LoginData } from './login-data';
-import { MyPlugin } from './native/my-plugin';
-import { Nav, RootNav } from './nav';
-import { StorageIos } from './storage';
+import { LoginData } from '../login-data';
+import { MyPlugin } from '../native/my-plugin';
+import { Nav, RootNav } from '../nav';
+import { StorageIos } from '../storage';
 
 const URL = {
   home: '/api/app/index/index',

@@ -10,21 +10,21 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonApp, IonNav, Platform } from '@ionic/angular';
-import { CustomAlertComponent } from '../components/custom-alert/custom-alert.component';
-import { ImgDirective } from '../components/img/img.directive';
-import { Auth } from './auth';
+import { CustomAlertComponent } from '../../components/custom-alert/custom-alert.component';
+import { ImgDirective } from '../../components/img/img.directive';
+import { Auth } from '../auth';
 import { BlankPage } from './blank.page';
-import { APP_CONFIG, CONTENT_HEADERS } from './config';
-import { LoginData, RoleType } from './login-data';
-import { SplashScreen, StatusBar } from './native/devices';
-import { MyPlugin } from './native/my-plugin';
-import { isIos } from './native/shell';
-import { NavStack, PageRef, RootNav } from './nav';
-import { PushRouter } from './push-router';
-import { StorageIos } from './storage';
-import { StoredLogin } from './stored-login';
+import { APP_CONFIG, CONTENT_HEADERS } from '../config';
+import { LoginData, RoleType } from '../login-data';
+import { SplashScreen, StatusBar } from '../native/devices';
+import { MyPlugin } from '../native/my-plugin';
+import { isIos } from '../native/shell';
+import { NavStack, PageRef, RootNav } from '../nav';
+import { PushRouter } from '../push-router';
+import { StorageIos } from '../storage';
+import { StoredLogin } from '../stored-login';
 import { TabsPage } from './tabs.page';
-import { UpdateVersionService } from './update-version.service';
+import { UpdateVersionService } from '../update-version.service';
 
 /** Flags from the back end arrive as booleans, numbers or texts. */
 export function isOn(value: unknown): boolean {

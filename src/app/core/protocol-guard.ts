@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NavOptions, NavParams, PageRef } from '../../../core/nav';
+import { NavOptions, NavParams, PageRef } from './nav';
 
 /** The one call the guard needs of a stack (`RootNav`, a page's `Nav`). */
 export interface PushTarget {

@@ -3,16 +3,16 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { environment } from '../../environments/environment.local';
-import { fakeShell, installFakeShell, removeFakeShell, FakeShellOptions } from '../../testing/fake-shell';
-import { NavOptions, NavParams, PageRef } from './nav';
-import { RecordingNav, recordingNavProviders } from '../../testing/recording-nav';
-import { RecordingOverlays } from '../../testing/recording-overlays';
-import { Auth } from './auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from './config';
-import { LoginData } from './login-data';
+import { environment } from '../../../environments/environment.local';
+import { fakeShell, installFakeShell, removeFakeShell, FakeShellOptions } from '../../../testing/fake-shell';
+import { NavOptions, NavParams, PageRef } from '../nav';
+import { RecordingNav, recordingNavProviders } from '../../../testing/recording-nav';
+import { RecordingOverlays } from '../../../testing/recording-overlays';
+import { Auth } from '../auth';
+import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../config';
+import { LoginData } from '../login-data';
 import { RootComponent } from './root.component';
-import { StorageIos } from './storage';
+import { StorageIos } from '../storage';
 
 /** Class names as written (the test build may prefix them). */
 const named = (page: PageRef | undefined): string =>

@@ -2,14 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../environments/environment.local';
-import { recordingNavProviders } from '../../testing/recording-nav';
-import { RecordingOverlays } from '../../testing/recording-overlays';
-import { Auth } from './auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from './config';
-import { PushRouter } from './push-router';
+import { environment } from '../../../environments/environment.local';
+import { recordingNavProviders } from '../../../testing/recording-nav';
+import { RecordingOverlays } from '../../../testing/recording-overlays';
+import { Auth } from '../auth';
+import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../config';
+import { PushRouter } from '../push-router';
 import { TabsPage } from './tabs.page';
-import { UpdateVersionService } from './update-version.service';
+import { UpdateVersionService } from '../update-version.service';
 
 const UNREAD = '/api/app/news/get-unread-msg';
 

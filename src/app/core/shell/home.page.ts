@@ -19,11 +19,11 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import dayjs from 'dayjs';
-import { ImgDirective } from '../components/img/img.directive';
-import { TitlePipe } from '../components/title/title.pipe';
-import { HomeData, HomeService, TodayData } from '../services/home.service';
-import { LoanService } from '../services/loan.service';
-import { MemberService, NO_CARD_TEMPLATE } from '../services/member.service';
+import { ImgDirective } from '../../components/img/img.directive';
+import { TitlePipe } from '../../components/title/title.pipe';
+import { HomeData, HomeService, TodayData } from '../../services/home.service';
+import { LoanService } from '../../services/loan.service';
+import { MemberService, NO_CARD_TEMPLATE } from '../../services/member.service';
 import {
   AuthNameStatus,
   MsgNotice,
@@ -31,16 +31,16 @@ import {
   PageHandleType,
   certificationTarget,
   noticeToShow,
-} from '../services/msg.service';
-import { QuickCashService } from '../services/quick-cash.service';
-import { isEnvelope, isSuccess } from './api';
-import { Auth, LoadControl } from './auth';
-import { APP_CONFIG, CONTENT_HEADERS } from './config';
-import { LoginData, RoleType } from './login-data';
-import { Events } from './events';
-import { Nav, NavParams, PageRef } from './nav';
-import { StorageIos } from './storage';
-import { StoredLogin } from './stored-login';
+} from '../../services/msg.service';
+import { QuickCashService } from '../../services/quick-cash.service';
+import { isEnvelope, isSuccess } from '../api';
+import { Auth, LoadControl } from '../auth';
+import { APP_CONFIG, CONTENT_HEADERS } from '../config';
+import { LoginData, RoleType } from '../login-data';
+import { Events } from '../events';
+import { Nav, NavParams, PageRef } from '../nav';
+import { StorageIos } from '../storage';
+import { StoredLogin } from '../stored-login';
 
 export const TODAY_POLL_MS = 5000;
 export const HOME_NOTICE_DELAY = 700;

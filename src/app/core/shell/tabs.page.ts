@@ -20,13 +20,13 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, homeOutline, personCircleOutline, readerOutline } from 'ionicons/icons';
-import { isSuccess } from './api';
-import { Auth } from './auth';
+import { isSuccess } from '../api';
+import { Auth } from '../auth';
 import { BlankPage } from './blank.page';
-import { NavStack } from './nav';
-import { findPage } from './page-registry';
-import { PushRouter, TabsHandle, installHook, removeHook } from './push-router';
-import { NewsService, unreadTotal } from '../services/news.service';
+import { NavStack } from '../nav';
+import { findPage } from '../page-registry';
+import { PushRouter, TabsHandle, installHook, removeHook } from '../push-router';
+import { NewsService, unreadTotal } from '../../services/news.service';
 
 addIcons({
   'home-outline': homeOutline,
