@@ -25,7 +25,6 @@ import { HomeData, HomeService, TodayData } from '../../services/home.service';
 import { LoanService } from '../../services/loan.service';
 import { MemberService, NO_CARD_TEMPLATE } from '../../services/member.service';
 import {
-  AuthNameStatus,
   MsgNotice,
   MsgService,
   PageHandleType,
@@ -41,53 +40,25 @@ import { Events } from '../events';
 import { Nav, NavParams, PageRef } from '../nav';
 import { StorageIos } from '../storage';
 import { StoredLogin } from '../stored-login';
+import { PageVisibility } from '../page-visibility';
+import {
+  HomeRun,
+  StatusValue,
+  TABLE_SERVICE_PAGES,
+  figure,
+  homeActions,
+  homeTiles,
+  isCertified,
+  isFlagSet,
+  isNotCertified,
+  todayMode,
+} from './home.rules';
 
 export const TODAY_POLL_MS = 5000;
 export const HOME_NOTICE_DELAY = 700;
 export const BANNER_TURN_MS = 3000;
 export const LOAN_GUARD_MS = 1000;
 export const LOAN_PRODUCT = 10;
-
-type StatusValue = number | string | null | undefined;
-
-/** One entry of the header row or the tile row. */
-export interface HomeTile {
-  label: string;
-  icon: string;
-  run: () => void;
-}
-
-/** A flag from the back end: true, a non-zero number or a numeric text. */
-export function isFlagSet(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (value === null || value === undefined || value === '') return false;
-  const n = Number(value);
-  return Number.isFinite(n) && n !== 0;
-}
-
-/** How today's figures are kept: not at all, once, or once and then every five seconds. */
-export function todayMode(limit: unknown): 'none' | 'once' | 'poll' {
-  if (limit === null || limit === undefined || limit === '') return 'none';
-  const n = Number(limit);
-  if (n === 0) return 'none';
-  return n === 1 ? 'poll' : 'once';
-}
-
-function isCertified(status: StatusValue): boolean {
-  return (
-    status !== null && status !== undefined && status !== '' && Number(status) === AuthNameStatus.Certified
-  );
-}
-
-function isNotCertified(status: StatusValue): boolean {
-  return status === 0 || status === '0';
-}
-
-function figure(value: unknown): string {
-  return value === null || value === undefined || value === '' ? '-' : String(value);
-}
-
-const PAGES_LOGGING_TABLE_SERVICE = ['ShopKeeper', 'WaiterPage'];
 
 /** The home tab: today's figures, the banner, the tiles and the prompts. */
 @Component({
@@ -148,8 +119,10 @@ export class HomePage implements OnDestroy {
   private visit = 0;
   private destroyed = false;
   private readonly unsubscribe: () => void;
-  private observer?: MutationObserver;
-  private watched: HTMLElement[] = [];
+  private readonly visibility = new PageVisibility(this.host, {
+    shown: () => void this.enter(),
+    hidden: () => this.leave(),
+  });
 
   readonly title = computed(() => {
     const name = this.auth.loginData().store_name;
@@ -164,41 +137,18 @@ export class HomePage implements OnDestroy {
     return Array.isArray(list) ? list.filter((b) => !!b && typeof b === 'object') : [];
   });
 
-  readonly actions = computed<HomeTile[]>(() => {
-    const row: HomeTile[] = [{ label: '收款', icon: 'shou.png', run: () => this.getMsg('2') }];
-    if (this.role() === RoleType.Owner)
-      row.push({ label: '提现', icon: 'home_with.png', run: () => this.withdraw() });
-    row.push({
-      label: '对账',
-      icon: 'home_account.png',
-      run: () => this.openPage('BillDetail', { today: '1' }),
-    });
-    return row;
-  });
+  readonly actions = computed(() => homeActions(this.role()));
 
-  readonly tiles = computed<HomeTile[]>(() => {
-    const role = this.role();
-    const login = this.auth.loginData();
-    const row: HomeTile[] = [];
-    if (role === RoleType.Owner)
-      row.push({ label: '门店', icon: 'home_shop.png', run: () => this.openPage('ShopListPage') });
-    if (role === RoleType.Manager)
-      row.push({ label: '门店', icon: 'home_shop.png', run: () => this.openShopDetail() });
-    row.push({ label: '员工', icon: 'home_employees.png', run: () => this.openPage('StaffList') });
-    row.push({ label: '会员', icon: 'home_member.png', run: () => this.openPage('MemberHome') });
-    if (role === RoleType.Owner || role === RoleType.Manager) {
-      row.push({ label: '会员营销', icon: 'home_act_new.png', run: () => this.memberMarketing() });
-    }
-    if (!this.isOem() && role === RoleType.Owner && login.username !== this.config.loanHiddenAccount) {
-      row.push({ label: '生意金', icon: 'qelvodai_cat.png', run: () => this.loan() });
-    }
-    const scan = this.homeData().service_list?.is_scan_service;
-    if (scan === 1) {
-      const target = role === RoleType.Owner ? 'WaiterPage' : 'ShopKeeper';
-      row.push({ label: this.auth.OEMTRVK() ?? '', icon: 'home_TRVK.png', run: () => this.openPage(target) });
-    }
-    return row;
-  });
+  readonly tiles = computed(() =>
+    homeTiles({
+      role: this.role(),
+      partner: this.isOem(),
+      username: this.auth.loginData().username,
+      loanHiddenAccount: this.config.loanHiddenAccount,
+      scanService: this.homeData().service_list?.is_scan_service,
+      tableServiceName: this.auth.OEMTRVK(),
+    }),
+  );
 
   readonly totalMoney = computed(() => figure(this.todayData().total_money));
   readonly showMembers = computed(() => isFlagSet(this.todayData().is_member));
@@ -221,7 +171,7 @@ export class HomePage implements OnDestroy {
         () => undefined,
       );
     afterNextRender(() => {
-      this.watchAncestors();
+      this.visibility.watch();
       this.noticeTimer = setTimeout(() => this.homeNotice(), HOME_NOTICE_DELAY);
     });
   }
@@ -229,7 +179,7 @@ export class HomePage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.unsubscribe();
-    this.observer?.disconnect();
+    this.visibility.stop();
     this.stopPolling();
     this.stopBanner();
     clearTimeout(this.loanTimer);
@@ -239,8 +189,8 @@ export class HomePage implements OnDestroy {
   // ---- entering and leaving
 
   ionViewDidEnter(): void {
-    this.watchAncestors();
-    if (!this.hiddenByAncestor()) void this.enter();
+    this.visibility.watch();
+    if (!this.visibility.hiddenByAncestor()) void this.enter();
   }
 
   ionViewWillLeave(): void {
@@ -276,40 +226,6 @@ export class HomePage implements OnDestroy {
     this.clickOne = false;
     this.stopPolling();
     this.stopBanner();
-  }
-
-  /**
-   * A tab switch or a page pushed over the whole tabs page gives this page no view events; both show in the
-   * classes of the page's ancestors ("tab-hidden", "ion-page-hidden"), so watch those.
-   */
-  private watchAncestors(): void {
-    if (!this.host.isConnected || typeof MutationObserver === 'undefined') return;
-    const chain: HTMLElement[] = [];
-    for (let el: HTMLElement | null = this.host; el; el = el.parentElement) chain.push(el);
-    if (chain.length === this.watched.length && chain.every((el, i) => el === this.watched[i])) return;
-    this.observer?.disconnect();
-    this.observer = new MutationObserver(() => this.visibilityChanged());
-    for (const el of chain) this.observer.observe(el, { attributes: true, attributeFilter: ['class'] });
-    this.watched = chain;
-  }
-
-  private visibilityChanged(): void {
-    if (this.destroyed) return;
-    // Pushes and pops in its own stack come as view events; a page still leaving from above it is not
-    // gone yet, so the entry waits for ionViewDidEnter.
-    if (this.hiddenByAncestor()) this.leave();
-    else if (this.isTopOfOwnStack()) void this.enter();
-  }
-
-  private hiddenByAncestor(): boolean {
-    return !!this.host.closest('.ion-page-hidden, ion-tab.tab-hidden');
-  }
-
-  private isTopOfOwnStack(): boolean {
-    const stack = this.host.parentElement;
-    if (!stack || stack.tagName !== 'ION-NAV') return true;
-    const pages = Array.from(stack.children).filter((el) => el.classList.contains('ion-page'));
-    return pages.at(-1) === this.host;
   }
 
   // ---- loading
@@ -433,11 +349,20 @@ export class HomePage implements OnDestroy {
 
   // ---- taps
 
+  run(what: HomeRun): void {
+    if (typeof what === 'object') return this.openPage(what.page, what.params);
+    if (what === 'collect') this.getMsg('2');
+    else if (what === 'withdraw') this.withdraw();
+    else if (what === 'shopDetail') this.openShopDetail();
+    else if (what === 'marketing') this.memberMarketing();
+    else this.loan();
+  }
+
   /** Guarded opening: one page per tap, however fast the taps come. */
   openPage(target: PageRef, params?: NavParams): void {
     if (this.clickOne) return;
     this.clickOne = true;
-    if (typeof target === 'string' && PAGES_LOGGING_TABLE_SERVICE.includes(target)) {
+    if (typeof target === 'string' && TABLE_SERVICE_PAGES.includes(target)) {
       this.msg.activeLog(PageHandleType.TableServiceTile);
     }
     this.pushThenRelease(target, params);
