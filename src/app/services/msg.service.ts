@@ -87,7 +87,7 @@ export class MsgService {
   }
 }
 
-/** A notice worth showing: one with an `id`; at a tile only when `popup_type` is "1". */
+/** A notice worth showing: one with an `id`; at a tile only when `popup_type` is the text "1". */
 export function noticeToShow(
   reply: Reply<MsgNoticeData> | null | undefined,
   atTile: boolean,
@@ -95,6 +95,6 @@ export function noticeToShow(
   if (!reply || (reply as { success?: boolean }).success !== true) return undefined;
   const notice = (reply as { data?: MsgNoticeData }).data?.notice;
   if (!notice || notice.id === undefined || notice.id === null || notice.id === '') return undefined;
-  if (atTile && String(notice.popup_type) !== '1') return undefined;
+  if (atTile && notice.popup_type !== '1') return undefined;
   return notice;
 }
