@@ -78,4 +78,15 @@ describe('normal-list', () => {
     expect(host.taps).toEqual([1, 0]);
     expect(el.querySelector<HTMLElement>('.block')!.style.marginBottom).toBe('10px');
   });
+
+  it('counts the index in the list as given, past entries it cannot draw', async () => {
+    const { host, rows } = await render({
+      title: '',
+      list: [null, { label: '修改密码' }, 'x', { label: '退出' }] as never,
+    });
+    expect(rows().map((r) => r.querySelector('.row__label')?.textContent)).toEqual(['修改密码', '退出']);
+    rows()[1].click();
+    rows()[0].click();
+    expect(host.taps).toEqual([3, 1]);
+  });
 });

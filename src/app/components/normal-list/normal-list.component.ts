@@ -31,11 +31,13 @@ export class NormalListComponent {
   readonly clickEvent = output<number>();
 
   readonly title = computed(() => this.norMalDate()?.title || '');
+  /** Each drawable row with its place in `list`: a tap reports that place, whatever was skipped before it. */
   readonly rows = computed(() => {
     const list = this.norMalDate()?.list;
-    return Array.isArray(list)
-      ? list.filter((row): row is NormalListItem => !!row && typeof row === 'object')
-      : [];
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((row: unknown, index) =>
+      row && typeof row === 'object' ? [{ row: row as NormalListItem, index }] : [],
+    );
   });
 
   isText(row: NormalListItem): boolean {
