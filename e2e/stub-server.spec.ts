@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
-import { APP, WAITER, ok, routes } from '../stub-server/routes';
+import { APP, WAITER, list, ok, routes } from '../stub-server/routes';
 import { Stub, createStub } from '../stub-server/server';
 import { findAccount, openSession } from '../stub-server/state';
 
@@ -95,6 +95,12 @@ test.describe('the stand-in back end', () => {
       body: { type: '1', stores: ['3', '4'] },
       query: { page: '2' },
     });
+    // An empty list comes as an empty key: present and empty, where an absent key is not there at all.
+    const empty = (await (await call(GUARDED, { token, body: 'stores=&uids%5B%5D=5' })).json()).data.body;
+    expect(empty).toEqual({ stores: '', uids: ['5'] });
+    expect(list(empty.stores)).toEqual([]);
+    expect(list(empty.absent)).toEqual([]);
+    expect('absent' in empty).toBe(false);
     const json = await call(GUARDED, { token, type: 'application/json', body: '{"username":"a","n":1}' });
     expect((await json.json()).data).toMatchObject({ body: { username: 'a', n: 1 } });
   });

@@ -69,6 +69,7 @@ export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** A list key: repeated `key[]` values, or `key=` for the empty list the app sends (absent reads as empty too). */
 export function list(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(String);
   return value === undefined || value === null || value === '' ? [] : [String(value)];

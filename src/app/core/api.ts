@@ -46,9 +46,11 @@ function encode(record?: RequestRecord | null): URLSearchParams {
   for (const [key, value] of Object.entries(record)) {
     if (value === undefined || value === null) continue;
     if (Array.isArray(value)) {
-      for (const item of value) {
-        if (item !== undefined && item !== null) params.append(`${key}[]`, String(item));
-      }
+      const items = value.filter((item) => item !== undefined && item !== null);
+      // An empty list still reaches the back end: `key=` reads as present and empty, never as absent
+      // (`key[]=` would read as a list holding one empty text).
+      if (!items.length) params.append(key, '');
+      for (const item of items) params.append(`${key}[]`, String(item));
     } else if (typeof value === 'object') {
       params.append(key, JSON.stringify(value));
     } else {
@@ -58,7 +60,7 @@ function encode(record?: RequestRecord | null): URLSearchParams {
   return params;
 }
 
-/** Form body of a POST: lists as repeated `key[]=value`, absent keys left out. */
+/** Form body of a POST: lists as repeated `key[]=value`, an empty list as `key=`, absent keys left out. */
 export function getBody(record?: RequestRecord | null): string {
   return encode(record).toString();
 }

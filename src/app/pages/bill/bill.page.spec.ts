@@ -150,6 +150,9 @@ describe('BillPage', () => {
         order_status: '-1',
         praise_order_status: '1',
         is_koubei: '0',
+        // The empty lists go as empty keys; `stores` stays absent.
+        collection_type: '',
+        uids: '',
       });
       req.flush(ok([day('2026-12-09', ['a'])]));
       draw();
@@ -194,7 +197,7 @@ describe('BillPage', () => {
       const body = form(http.expectOne(LIST));
       expect(body).toMatchObject(expected);
       expect(body['stores']).toBeUndefined();
-      expect(body['uids']).toBeUndefined();
+      expect(body['uids']).toBe('');
       logs();
     });
 
@@ -345,7 +348,7 @@ describe('BillPage', () => {
     it.each([
       [{ id: [11, 12], name: ['A', 'B'] }, '2个门店', ['11', '12']],
       [{ id: [11], name: ['西湖店'] }, '西湖店', ['11']],
-      [{ id: [], name: [] }, '全部门店', undefined],
+      [{ id: [], name: [] }, '全部门店', ''],
     ])('store answer %j reads %j and reloads with the usage log', async (answer, label, stores) => {
       await ready();
       page.openShop();
@@ -394,6 +397,7 @@ describe('BillPage', () => {
         sel_time_end: '2026-12-09 15:20:30',
         page: '1',
         page_size: '10',
+        uids: '',
       });
       expect(page.time()).toEqual({ start: '2026-12-03 00:00:00', end: '2026-12-09 15:20:30' });
     });
@@ -426,8 +430,8 @@ describe('BillPage', () => {
       page.toggleStatusList();
       draw();
       expect(
-        Array.from(fixture.nativeElement.querySelectorAll('.order-mode-list .drop-row')).map(
-          (r) => (r as HTMLElement).textContent?.trim(),
+        Array.from(fixture.nativeElement.querySelectorAll('.order-mode-list .drop-row')).map((r) =>
+          (r as HTMLElement).textContent?.trim(),
         ),
       ).toEqual(['全部状态', '线上充值', '现金充值', '会员消费']);
       page.choseOrderStatus(2);
@@ -444,7 +448,15 @@ describe('BillPage', () => {
       draw();
       expect(logs()).toEqual([]);
       const body = form(http.expectOne(LIST));
-      expect(body).toEqual({ ...WINDOW, page: '1', page_size: '10', order_status: '-1', is_koubei: '1' });
+      expect(body).toEqual({
+        ...WINDOW,
+        page: '1',
+        page_size: '10',
+        order_status: '-1',
+        is_koubei: '1',
+        collection_type: '',
+        uids: '',
+      });
       expect(fixture.nativeElement.querySelector('.shop-cell').textContent.trim()).toBe('全部门店');
       expect(fixture.nativeElement.querySelector('.status-cell').textContent.trim()).toBe('已付款');
       page.toggleStatusList();
@@ -505,8 +517,8 @@ describe('BillPage', () => {
       page.toggleStatusList();
       draw();
       expect(
-        Array.from(fixture.nativeElement.querySelectorAll('.pay-status-list .drop-row')).map(
-          (r) => (r as HTMLElement).textContent?.trim(),
+        Array.from(fixture.nativeElement.querySelectorAll('.pay-status-list .drop-row')).map((r) =>
+          (r as HTMLElement).textContent?.trim(),
         ),
       ).toEqual(['全部状态']);
     });

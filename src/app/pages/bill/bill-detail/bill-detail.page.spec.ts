@@ -118,7 +118,7 @@ describe('BillDetailPage', () => {
       '2个门店',
       'stores_id%5B%5D=11&stores_id%5B%5D=12',
     ],
-    ['no store', 'SelectShopComponent', { id: [], name: [] }, '全部门店', ''],
+    ['no store', 'SelectShopComponent', { id: [], name: [] }, '全部门店', 'stores_id='],
     ['one person', 'SelectPeopleComponent', { id: [1003], name: ['小李'] }, '小李', 'stores_uid%5B%5D=1003'],
     [
       'three people',
@@ -127,7 +127,7 @@ describe('BillDetailPage', () => {
       '3个员工',
       'stores_uid%5B%5D=1&stores_uid%5B%5D=2&stores_uid%5B%5D=3',
     ],
-    ['no person', 'SelectPeopleComponent', { id: [], name: [] }, '全部员工', ''],
+    ['no person', 'SelectPeopleComponent', { id: [], name: [] }, '全部员工', 'stores_uid='],
   ])('choosing %s relabels the bar and reloads', async (_name, chooser, result, label, body) => {
     last().flush(ok(SUMMARY));
     const cell = chooser === 'SelectShopComponent' ? 0 : 1;
