@@ -31,24 +31,24 @@ export function rowsOf<T>(data: RowsReply<T> | null | undefined): T[] {
   return Array.isArray(data?.list) ? data.list : [];
 }
 
-const TIMEOUT = { timeout: 15000 };
+const TIMEOUT = 15_000;
 
 /** The lists behind the store, staff and waiter choosers. */
 @Injectable()
 export class AccountService {
   private readonly api = inject(ApiClient);
-  private readonly account = this.api.config.ENV + '/account';
-  private readonly store = this.api.config.ENV + 'v2/store';
+  private readonly base = this.api.config.ENV + '/account';
+  private readonly storeBase = this.api.config.ENV + 'v2/store';
 
   getAllShop(query: RequestRecord = {}): Observable<Reply<RowsReply<ShopRow>>> {
-    return this.api.post(this.store + '/get-store-list', query, TIMEOUT);
+    return this.api.post(this.storeBase + '/get-store-list', query, { timeout: TIMEOUT });
   }
 
   getAllWaiter(): Observable<Reply<RowsReply<PeopleGroup>>> {
-    return this.api.post(this.account + '/get-waiter-list', {}, TIMEOUT);
+    return this.api.post(this.base + '/get-waiter-list', {}, { timeout: TIMEOUT });
   }
 
   getAcountList(query: RequestRecord = {}): Observable<Reply<RowsReply<PeopleGroup>>> {
-    return this.api.get(this.account + '/get-storeuids-list', query, TIMEOUT);
+    return this.api.get(this.base + '/get-storeuids-list', query, { timeout: TIMEOUT });
   }
 }

@@ -150,65 +150,9 @@ export interface MemberListQuery {
   [key: string]: unknown;
 }
 
-export const CollectionStatus: Record<number, string> = {
-  0: '未付款',
-  1: '已付款',
-  2: '全额退款',
-  3: '已关闭',
-  4: '部分退款',
-  6: '已撤销',
-};
-
-export const PayType: Record<number, string> = { 1: '微信', 2: '支付宝', 4: '京东' };
-
-export const CollectionType: Record<number, string> = {
-  1: '公众号支付',
-  3: '刷卡',
-  4: '扫码',
-  5: '会员充值',
-  6: '会员消费',
-  9: '定额码支付',
-};
-
-export const MemberOrderType: Record<number, string> = {
-  1: '常规充值',
-  2: '充值送',
-  3: '消费返',
-  4: '激活送',
-  5: '邀请送',
-  6: '会员服务退款',
-  7: '现金充值',
-  8: '充值送',
-};
-
-function tableLabel(table: Record<number, string>, code: unknown): string {
-  if (code === null || code === undefined || code === '') return '';
-  return table[Number(code)] ?? '';
-}
-
-export const collectionStatusLabel = (code: unknown) => tableLabel(CollectionStatus, code);
-export const payTypeLabel = (code: unknown) => tableLabel(PayType, code);
-export const collectionTypeLabel = (code: unknown) => tableLabel(CollectionType, code);
-export const memberOrderTypeLabel = (code: unknown) => tableLabel(MemberOrderType, code);
-
-const PayStatus: Record<number, string> = { 0: '未付款', 1: '已付款', 6: '已撤销' };
-
-/** `pay_status` of a detail record; anything else reads "取消". */
-export const payStatusLabel = (code: unknown) => tableLabel(PayStatus, code) || '取消';
-
-/** `order_mode` of a member-card order; every value but 1 and 2 reads "会员消费". */
-export function orderModeLabel(code: unknown): string {
-  const n = Number(code);
-  return n === 1 ? '线上充值' : n === 2 ? '现金充值' : '会员消费';
-}
-
-/** `refund_status` of a refund. */
-export function refundStatusLabel(code: unknown): string {
-  const n = Number(code);
-  return n === 1 ? '退款成功' : n === 2 ? '退款中' : '退款失败';
-}
-
-const T15 = { timeout: 15000 };
+/** Time-outs of the bill area's calls. */
+const TIMEOUT = 15_000;
+const PERFORMANCE_TIMEOUT = 1_500;
 
 /** The bill area of the main back end. */
 @Injectable()
@@ -218,11 +162,12 @@ export class BillService {
   private readonly bill = this.env + '/bill';
   private readonly v2Bill = this.env + 'v2/bill';
   private readonly newBill = this.env + 'v2/new-bill';
+  private readonly account = this.env + 'v2/account';
 
   getBillList(query: RequestRecord): Observable<Reply<ListPage<BillDayGroup>>> {
     const body: RequestRecord = { ...query };
     if (body['order_mode'] === undefined || body['order_mode'] === null) delete body['order_mode'];
-    return this.api.post(this.newBill + '/bill-order-list', body, T15);
+    return this.api.post(this.newBill + '/bill-order-list', body, { timeout: TIMEOUT });
   }
 
   /** Sends only the member list's own keys, the period under its own names. */
@@ -236,43 +181,47 @@ export class BillService {
       page_size: query.page_size,
       order_mode: query.order_mode,
     };
-    return this.api.post(this.v2Bill + '/member-order-list', body, T15);
+    return this.api.post(this.v2Bill + '/member-order-list', body, { timeout: TIMEOUT });
   }
 
   getBillDetail(order_sn: string, member?: unknown): Observable<Reply<BillDetailInfo>> {
     if (member) return this.getMemberDetail(order_sn);
-    return this.api.get(this.newBill + '/get-bill-info', { order_sn }, T15);
+    return this.api.get(this.newBill + '/get-bill-info', { order_sn }, { timeout: TIMEOUT });
   }
 
   getMemberDetail(order_sn: string): Observable<Reply<BillDetailInfo>> {
-    return this.api.post(this.v2Bill + '/member-order-info', { order_sn }, T15);
+    return this.api.post(this.v2Bill + '/member-order-info', { order_sn }, { timeout: TIMEOUT });
   }
 
   getBillDetailStatisyics(request: RequestRecord): Observable<Reply<BillStatement>> {
-    return this.api.post(this.newBill + '/account-list', request, T15);
+    return this.api.post(this.newBill + '/account-list', request, { timeout: TIMEOUT });
   }
 
   getBillIndex(request: RequestRecord): Observable<Reply<AccountSummary>> {
-    return this.api.post(this.env + 'v2/account/index', request, T15);
+    return this.api.post(this.account + '/index', request, { timeout: TIMEOUT });
   }
 
   refundCheck(order_sn: string): Observable<Reply<RefundCheck>> {
-    return this.api.get(this.bill + '/refund-check', { order_sn }, T15);
+    return this.api.get(this.bill + '/refund-check', { order_sn }, { timeout: TIMEOUT });
   }
 
   refund(order_sn: string, password: string, refund_price: string | number): Observable<Reply> {
-    return this.api.post(this.bill + '/refund', { order_sn, password, refund_price }, T15);
+    return this.api.post(this.bill + '/refund', { order_sn, password, refund_price }, { timeout: TIMEOUT });
   }
 
   billData(start_time: string, end_time: string): Observable<Reply<PerformanceSummary>> {
-    return this.api.post(this.bill + '/performance', { start_time, end_time }, { timeout: 1500 });
+    return this.api.post(
+      this.bill + '/performance',
+      { start_time, end_time },
+      { timeout: PERFORMANCE_TIMEOUT },
+    );
   }
 
   getOpenApiStatus(): Observable<Reply<OpenApiStatus>> {
-    return this.api.get(this.bill + '/is-openapi', null, T15);
+    return this.api.get(this.bill + '/is-openapi', null, { timeout: TIMEOUT });
   }
 
   getPayTypeAndSatus(): Observable<Reply<PayTypes>> {
-    return this.api.post(this.v2Bill + '/pay-types', {}, T15);
+    return this.api.post(this.v2Bill + '/pay-types', {}, { timeout: TIMEOUT });
   }
 }

@@ -36,6 +36,8 @@ export interface DishesInfo {
   dishes_name?: string;
 }
 
+const TIMEOUT = 15_000;
+
 /** The shell gives up on the iOS loan call after this long. */
 export const IOS_LOAN_WAIT = 3000;
 
@@ -48,15 +50,15 @@ export class HomeService {
   private readonly base = this.api.config.ENV + '/index';
 
   getHomeData(): Observable<Reply<HomeData>> {
-    return this.api.get<HomeData>(this.base + '/index', null, { timeout: 15000 });
+    return this.api.get<HomeData>(this.base + '/index', null, { timeout: TIMEOUT });
   }
 
   getTodayData(): Observable<Reply<TodayData>> {
-    return this.api.get<TodayData>(this.base + '/todays-data', null, { timeout: 15000 });
+    return this.api.get<TodayData>(this.base + '/todays-data', null, { timeout: TIMEOUT });
   }
 
   getDishesInfo(): Observable<Reply<DishesInfo>> {
-    return this.api.post<DishesInfo>(this.base + '/get-dishes-info', {}, { timeout: 15000 });
+    return this.api.post<DishesInfo>(this.base + '/get-dishes-info', {}, { timeout: TIMEOUT });
   }
 
   /** Asks the native shell to open the maker's own loan product. */

@@ -17,20 +17,21 @@ export interface LoanProductPower {
   is_power?: number | string;
 }
 
+/** The loan checks give up quickly: the tile does not wait for them. */
+const TIMEOUT = 1_500;
+
 /** Loan checks. */
 @Injectable()
 export class LoanService {
   private readonly api = inject(ApiClient);
+  private readonly base = this.api.config.ENV + 'v2/loan';
+  private readonly bankBase = this.api.config.BANK + '/bank';
 
   isWhite(): Observable<Reply<LoanPower>> {
-    return this.api.post<LoanPower>(this.api.config.ENV + 'v2/loan/get-loan-power', {}, { timeout: 1500 });
+    return this.api.post<LoanPower>(this.base + '/get-loan-power', {}, { timeout: TIMEOUT });
   }
 
   isPowerLoan(id: number | string): Observable<Reply<LoanProductPower>> {
-    return this.api.post<LoanProductPower>(
-      this.api.config.BANK + '/bank' + '/get-power',
-      { id },
-      { timeout: 1500 },
-    );
+    return this.api.post<LoanProductPower>(this.bankBase + '/get-power', { id }, { timeout: TIMEOUT });
   }
 }

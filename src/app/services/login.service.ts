@@ -58,18 +58,20 @@ export function toLoginRequest(form: LoginForm): LoginRequest {
   return request;
 }
 
+const TIMEOUT = 15_000;
+
 /** Signs a user in and tells the back end that a session ends. */
 @Injectable()
 export class LoginService {
   private readonly api = inject(ApiClient);
+  private readonly base = this.api.config.ENV + '/user';
+  private readonly personalBase = this.api.config.ENV + 'v2/personal';
 
   login(form: LoginForm): Observable<Reply<LoginData>> {
-    return this.api.postJson<LoginData>(this.api.config.ENV + '/user' + '/login', toLoginRequest(form), {
-      timeout: 15000,
-    });
+    return this.api.postJson<LoginData>(this.base + '/login', toLoginRequest(form), { timeout: TIMEOUT });
   }
 
   logout(): Observable<Reply<LogoutData>> {
-    return this.api.get<LogoutData>(this.api.config.ENV + 'v2/personal/login-out', {}, { timeout: 15000 });
+    return this.api.get<LogoutData>(this.personalBase + '/login-out', {}, { timeout: TIMEOUT });
   }
 }

@@ -2,31 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply } from '../core/api';
 import { ApiClient } from '../core/http';
+import { AuthNameStatus, PageHandleType, PopupPosition } from './msg.codes';
 
-/** The real-name status, `status` of the status reply (`auth_status` on the certification pages). */
-export const AuthNameStatus = {
-  NotCertified: 0,
-  InReview: 1,
-  Certified: 2,
-  Rejected: 3,
-} as const;
-export type AuthNameStatus = (typeof AuthNameStatus)[keyof typeof AuthNameStatus];
-
-/** The `type` of the usage log. */
-export const PageHandleType = {
-  HomeOpened: 1,
-  CollectTile: 2,
-  WithdrawTile: 3,
-  BillCollectionList: 8,
-  BillMemberList: 9,
-  MemberMarketingTile: 10,
-  LoanTile: 11,
-  TableServiceTile: 12,
-} as const;
-export type PageHandleType = (typeof PageHandleType)[keyof typeof PageHandleType];
-
-/** Where a pop-up notice belongs: "1" the home tab, "2" the collect tile, "3" the withdraw tile. */
-export type PopupPosition = '1' | '2' | '3';
+/** Time-outs of these calls. */
+const NOTICE_TIMEOUT = 3_000;
+const AUTHENTICATION_TIMEOUT = 5_000;
 
 export interface MsgNotice {
   /** A notice exists only when it has one. */
@@ -60,30 +40,30 @@ export function certificationTarget(status: number | string | null | undefined):
 @Injectable()
 export class MsgService {
   private readonly api = inject(ApiClient);
+  private readonly base = this.api.config.ENV;
 
   getMsg(position: PopupPosition | string): Observable<Reply<MsgNoticeData>> {
     return this.api.get<MsgNoticeData>(
-      this.api.config.ENV + '/message' + '/get-message',
+      this.base + '/message/get-message',
       { popup_position: position },
-      { timeout: 3000 },
+      { timeout: NOTICE_TIMEOUT },
     );
   }
 
   getAuthentication(): Observable<Reply<AuthenticationData>> {
-    return this.api.get<AuthenticationData>(this.api.config.ENV + '/index/authentication', null, {
-      timeout: 5000,
+    return this.api.get<AuthenticationData>(this.base + '/index/authentication', null, {
+      timeout: AUTHENTICATION_TIMEOUT,
     });
   }
 
   /** Fire and forget: sent at once, no time-out, the reply and any failure dropped. */
   activeLog(type: PageHandleType | number | string): void {
-    this.api
-      .post(this.api.config.ENV + '/statistic/get-page-handle-rate', { type: Number(type) })
-      .subscribe();
+    this.api.post(this.base + '/statistic/get-page-handle-rate', { type: Number(type) }).subscribe();
   }
 
+  /** No time-out. */
   getUsersMembercardAuth(): Observable<Reply<MembercardAuthData>> {
-    return this.api.get<MembercardAuthData>(this.api.config.ENV + '/member/get-users-membercard-auth');
+    return this.api.get<MembercardAuthData>(this.base + '/member/get-users-membercard-auth');
   }
 }
 

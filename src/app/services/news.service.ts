@@ -9,17 +9,16 @@ export interface UnreadCounts {
   act_num?: number | string | null;
 }
 
+const TIMEOUT = 15_000;
+
 /** The notice and activity area of the main back end. */
 @Injectable()
 export class NewsService {
   private readonly api = inject(ApiClient);
+  private readonly base = this.api.config.ENV + '/news';
 
   waitRead(): Observable<Reply<UnreadCounts>> {
-    return this.api.post<UnreadCounts>(
-      this.api.config.ENV + '/news' + '/get-unread-msg',
-      {},
-      { timeout: 15000 },
-    );
+    return this.api.post<UnreadCounts>(this.base + '/get-unread-msg', {}, { timeout: TIMEOUT });
   }
 }
 

@@ -13,8 +13,6 @@ export interface PayResult {
   msg?: string;
 }
 
-export const PayState = { Pending: 0, Settled: 1 } as const;
-
 export type Amount = string | number;
 
 /** A member-card payment as the collect-money page composes it. */
@@ -30,7 +28,7 @@ export interface MemberCardPayBody {
   [key: string]: string | number | undefined;
 }
 
-const PAY_TIMEOUT = 15000;
+const PAY_TIMEOUT = 15_000;
 
 /** Given: present and not an empty text, not 0. */
 function given(value: unknown): boolean {
@@ -41,10 +39,7 @@ function given(value: unknown): boolean {
 @Injectable()
 export class PaymentService {
   private readonly api = inject(ApiClient);
-
-  private url(path: string): string {
-    return this.api.config.ENV + '/app-payment' + path;
-  }
+  private readonly base = this.api.config.ENV + '/app-payment';
 
   payByCard(
     orderPrice: Amount,
@@ -62,7 +57,7 @@ export class PaymentService {
     };
     if (given(relationOrderSn)) Object.assign(body, { relation_order_sn: relationOrderSn, source: 2 });
     if (given(snCode)) body['sn_code'] = snCode;
-    return this.api.post<PayResult>(this.url('/pay-by-card'), body, { timeout: PAY_TIMEOUT });
+    return this.api.post<PayResult>(this.base + '/pay-by-card', body, { timeout: PAY_TIMEOUT });
   }
 
   payByCode(
@@ -72,7 +67,7 @@ export class PaymentService {
     payToken: string,
   ): Observable<Reply<PayResult>> {
     return this.api.post<PayResult>(
-      this.url('/pay-by-code'),
+      this.base + '/pay-by-code',
       { order_price: orderPrice, additional_price: additionalPrice, pay_type: payType, pay_token: payToken },
       { timeout: PAY_TIMEOUT },
     );
@@ -81,19 +76,20 @@ export class PaymentService {
   payByCash(orderPrice: Amount, relationOrderSn?: string | null): Observable<Reply<PayResult>> {
     const body: RequestRecord = { order_price: orderPrice };
     if (given(relationOrderSn)) Object.assign(body, { relation_order_sn: relationOrderSn, source: 2 });
-    return this.api.post<PayResult>(this.url('/pay-by-cash'), body, { timeout: PAY_TIMEOUT });
+    return this.api.post<PayResult>(this.base + '/pay-by-cash', body, { timeout: PAY_TIMEOUT });
   }
 
   checkPaySuccess(orderSn: string): Observable<Reply<PayResult>> {
     return this.api.post<PayResult>(
-      this.url('/get-order-status'),
+      this.base + '/get-order-status',
       { order_sn: orderSn },
       { timeout: PAY_TIMEOUT },
     );
   }
 
+  /** No time-out. */
   checkAlipay(): Observable<Reply<Record<string, unknown>>> {
-    return this.api.post(this.url('/get-users-alipay-status'), {});
+    return this.api.post(this.base + '/get-users-alipay-status', {});
   }
 
   /** The caller's object gets the table-order keys written into it before it is sent. */
@@ -102,6 +98,6 @@ export class PaymentService {
       body.relation_order_sn = relationOrderSn!;
       body.source = 2;
     }
-    return this.api.post<PayResult>(this.url('/pay-by-card'), body, { timeout: PAY_TIMEOUT });
+    return this.api.post<PayResult>(this.base + '/pay-by-card', body, { timeout: PAY_TIMEOUT });
   }
 }

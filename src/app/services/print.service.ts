@@ -72,28 +72,31 @@ export interface DayBillSummary {
   all_num?: string | number;
 }
 
+/** Saving the settings gives up sooner than reading them. */
+const SAVE_TIMEOUT = 1_500;
+const TIMEOUT = 15_000;
+
 /** The back end's print area. */
 @Injectable()
 export class PrintService {
   private readonly api = inject(ApiClient);
 
-  private get base(): string {
-    return this.api.config.ENV + '/print';
-  }
-
-  private get baseV2(): string {
-    return this.api.config.ENV + 'v2/print';
-  }
+  private readonly base = this.api.config.ENV + '/print';
+  private readonly baseV2 = this.api.config.ENV + 'v2/print';
 
   sendPrintSet(settings: PrintSettings): Observable<Reply<Record<string, unknown>>> {
-    return this.api.post(this.baseV2 + '/new-print-set', { ...settings }, { timeout: 1500 });
+    return this.api.post(this.baseV2 + '/new-print-set', { ...settings }, { timeout: SAVE_TIMEOUT });
   }
 
   getPrintSet(): Observable<Reply<PrintSettings>> {
-    return this.api.post<PrintSettings>(this.base + '/new-print-info', {}, { timeout: 15000 });
+    return this.api.post<PrintSettings>(this.base + '/new-print-info', {}, { timeout: TIMEOUT });
   }
 
   printDayBill(request: DayBillRequest): Observable<Reply<DayBillSummary>> {
-    return this.api.post<DayBillSummary>(this.base + '/print-day-count', { ...request }, { timeout: 15000 });
+    return this.api.post<DayBillSummary>(
+      this.base + '/print-day-count',
+      { ...request },
+      { timeout: TIMEOUT },
+    );
   }
 }

@@ -19,12 +19,14 @@ export type SignData = Record<string, unknown>;
 @Injectable()
 export class ProtocolService {
   private readonly api = inject(ApiClient);
+  private readonly base = this.api.config.ENV + '/public';
+  private readonly baseV2 = this.api.config.ENV + 'v2/public';
 
   getProtocol(): Observable<Reply<ProtocolInfo>> {
-    return this.api.post<ProtocolInfo>(this.api.config.ENV + 'v2/public' + '/get-protocol-info', {});
+    return this.api.post<ProtocolInfo>(this.baseV2 + '/get-protocol-info', {});
   }
 
   agree(): Observable<Reply<SignData>> {
-    return this.api.post<SignData>(this.api.config.ENV + '/public' + '/sign-handle', {});
+    return this.api.post<SignData>(this.base + '/sign-handle', {});
   }
 }

@@ -23,41 +23,40 @@ export type AreaData = Record<string, unknown>;
 export type RegeoData = Record<string, unknown>;
 export type OpenMerchantData = Record<string, unknown>;
 
+const TIMEOUT = 15_000;
+
 /** A new merchant's self-registration. */
 @Injectable()
 export class SpecialAccountService {
   private readonly api = inject(ApiClient);
-
-  private path(endpoint: string): string {
-    return this.api.config.ENV + '/special-account' + endpoint;
-  }
+  private readonly base = this.api.config.ENV + '/special-account';
 
   /** The scanned text is opaque: passed on as it came. */
   checkAccount(code: string, oemName: string | undefined): Observable<Reply<CheckAccountData>> {
     return this.api.post<CheckAccountData>(
-      this.path('/scan-code'),
+      this.base + '/scan-code',
       { encrypted_link: code, oem_name: oemName },
-      { timeout: 15000 },
+      { timeout: TIMEOUT },
     );
   }
 
   storeMenu(pid: string | number): Observable<Reply<MerchantCategoryData>> {
     return this.api.post<MerchantCategoryData>(
-      this.path('/get-merchant-category'),
+      this.base + '/get-merchant-category',
       { pid },
-      { timeout: 15000 },
+      { timeout: TIMEOUT },
     );
   }
 
   addressData(type: string | number, pid: string | number): Observable<Reply<AreaData>> {
-    return this.api.post<AreaData>(this.path('/get-area'), { type, pid }, { timeout: 15000 });
+    return this.api.post<AreaData>(this.base + '/get-area', { type, pid }, { timeout: TIMEOUT });
   }
 
   changeLocal(query: RequestRecord): Observable<Reply<RegeoData>> {
-    return this.api.get<RegeoData>(this.path('/gaode-regeo'), query, { timeout: 15000 });
+    return this.api.get<RegeoData>(this.base + '/gaode-regeo', query, { timeout: TIMEOUT });
   }
 
   openAccount(form: RequestRecord): Observable<Reply<OpenMerchantData>> {
-    return this.api.post<OpenMerchantData>(this.path('/open-merchant'), form, { timeout: 15000 });
+    return this.api.post<OpenMerchantData>(this.base + '/open-merchant', form, { timeout: TIMEOUT });
   }
 }

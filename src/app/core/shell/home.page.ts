@@ -23,14 +23,10 @@ import { ImgDirective } from '../../components/img/img.directive';
 import { TitlePipe } from '../../components/title/title.pipe';
 import { HomeData, HomeService, TodayData } from '../../services/home.service';
 import { LoanService } from '../../services/loan.service';
-import { MemberService, NO_CARD_TEMPLATE } from '../../services/member.service';
-import {
-  MsgNotice,
-  MsgService,
-  PageHandleType,
-  certificationTarget,
-  noticeToShow,
-} from '../../services/msg.service';
+import { NO_CARD_TEMPLATE } from '../../services/member.codes';
+import { MemberService } from '../../services/member.service';
+import { PageHandleType } from '../../services/msg.codes';
+import { MsgNotice, MsgService, certificationTarget, noticeToShow } from '../../services/msg.service';
 import { QuickCashService } from '../../services/quick-cash.service';
 import { isEnvelope, isSuccess } from '../api';
 import { Auth, LoadControl } from '../auth';

@@ -1,4 +1,4 @@
-import { AuthNameStatus } from '../../services/msg.service';
+import { AuthNameStatus } from '../../services/msg.codes';
 import { RoleType } from '../login-data';
 import { NavParams } from '../nav';
 

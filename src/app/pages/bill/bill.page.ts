@@ -36,17 +36,16 @@ import { ChooserResult, TimeRange, choiceLabel } from '../../components/chooser'
 import { EmptyPageComponent } from '../../components/empty-page/empty-page.component';
 import { EnterLoadComponent } from '../../components/enter-load/enter-load.component';
 import { ImgDirective } from '../../components/img/img.directive';
+import { collectionStatusLabel, memberOrderTypeLabel, orderModeLabel } from '../../services/bill.codes';
 import {
   BillDayGroup,
   BillService,
   MemberBillDayGroup,
   PayTypeOption,
-  collectionStatusLabel,
-  memberOrderTypeLabel,
-  orderModeLabel,
   payOptions,
 } from '../../services/bill.service';
-import { MsgService, PageHandleType } from '../../services/msg.service';
+import { PageHandleType } from '../../services/msg.codes';
+import { MsgService } from '../../services/msg.service';
 import {
   BillPageParams,
   BillSearch,

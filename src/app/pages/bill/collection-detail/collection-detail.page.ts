@@ -20,7 +20,8 @@ import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.compo
 import { ConfirmPswComponent } from '../../../components/confirm-psw/confirm-psw.component';
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
 import { ImgDirective } from '../../../components/img/img.directive';
-import { BillDetailInfo, BillService, RefundCheck, refundStatusLabel } from '../../../services/bill.service';
+import { refundStatusLabel } from '../../../services/bill.codes';
+import { BillDetailInfo, BillService, RefundCheck } from '../../../services/bill.service';
 import { PrintService, toPrintSettings } from '../../../services/print.service';
 import {
   MAX_REFUNDS,

@@ -1,4 +1,5 @@
-import { BillDetailInfo, orderModeLabel, payStatusLabel } from '../../../services/bill.service';
+import { orderModeLabel, payStatusLabel } from '../../../services/bill.codes';
+import { BillDetailInfo } from '../../../services/bill.service';
 
 const NBSP = '\u00A0';
 

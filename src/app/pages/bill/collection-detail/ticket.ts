@@ -1,5 +1,6 @@
 import { Ticket } from '../../../core/native/terminal-print';
-import { BillDetailInfo, payTypeLabel } from '../../../services/bill.service';
+import { payTypeLabel } from '../../../services/bill.codes';
+import { BillDetailInfo } from '../../../services/bill.service';
 import { PrintSettings } from '../../../services/print.service';
 import { bigAmount, hasValue, statusText } from './detail-rows';
 

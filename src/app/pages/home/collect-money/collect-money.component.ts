@@ -29,7 +29,8 @@ import { Auth } from '../../../core/auth';
 import { ZBar } from '../../../core/native/devices';
 import { LeaveGuard, Nav } from '../../../core/nav';
 import { TitlePipe } from '../../../components/title/title.pipe';
-import { PayResult, PayState, PaymentService } from '../../../services/payment.service';
+import { PayState } from '../../../services/payment.codes';
+import { PayResult, PaymentService } from '../../../services/payment.service';
 import { PrintService } from '../../../services/print.service';
 import { KeypadState, KeypadTarget, centsText, pressKey, sumCents, termCents, totalOf } from './keypad';
 
