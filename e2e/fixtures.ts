@@ -1,4 +1,4 @@
-import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
+import { test as base, expect, Page, APIRequestContext, TestInfo } from '@playwright/test';
 import { FakeShellOptions, installFakeShell } from '../src/testing/fake-shell';
 import type { Fault } from '../stub-server/faults';
 
@@ -7,9 +7,33 @@ export interface Control {
   fault(fault: Omit<Fault, 'test'>): Promise<void>;
 }
 
-/** Starts a page with the fake shell installed before any page script. */
-export async function openApp(page: Page, shell: FakeShellOptions = { platform: 'md' }, path = '/'): Promise<void> {
-  await page.addInitScript(installFakeShell, shell);
+/** How long the stand-in holds the served runtime: a page that boots without waiting for it shows. */
+export const RUNTIME_DELAY = 300;
+
+function testIdOf(info: TestInfo): string {
+  return `t-${info.workerIndex}-${info.testId}`;
+}
+
+/**
+ * Starts a page in the fake shell. The Android runtime arrives the way the shell delivers it, as the page's
+ * "cordova.js" (served late, for this test's requests only); the iOS bridge is put in before any page script.
+ */
+export async function openApp(
+  page: Page,
+  shell: FakeShellOptions = { platform: 'md' },
+  path = '/',
+): Promise<void> {
+  if (shell.platform === 'md') {
+    const test = testIdOf(base.info());
+    await page.setExtraHTTPHeaders({ 'x-test-id': test });
+    const script = `(${installFakeShell.toString()})(${JSON.stringify(shell)});`;
+    const res = await page.request.post('/__control/runtime', {
+      data: { test, script, delay: RUNTIME_DELAY },
+    });
+    expect(res.ok()).toBeTruthy();
+  } else {
+    await page.addInitScript(installFakeShell, shell);
+  }
   // The iOS bridge's load signal must not leave the machine.
   await page.route(/__bridge_loaded__/, (route) => route.fulfill({ status: 204, body: '' }));
   await page.goto(path);
@@ -31,7 +55,7 @@ export const test = base.extend<{ control: Control; testId: string; pageErrors: 
     { auto: true },
   ],
   testId: async ({}, use, info) => {
-    await use(`t-${info.workerIndex}-${info.testId}`);
+    await use(testIdOf(info));
   },
   control: async ({ page, request, testId }, use) => {
     await page.setExtraHTTPHeaders({ 'x-test-id': testId });

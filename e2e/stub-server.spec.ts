@@ -64,6 +64,22 @@ test.describe('the stand-in back end', () => {
     expect(await res.text()).toBe('');
   });
 
+  test("serves a test's own shell runtime only to that test, after its delay, until that test is reset", async () => {
+    const runtime = (testId?: string) =>
+      fetch(`${base}/cordova.js`, { headers: testId ? { 'x-test-id': testId } : {} });
+    expect((await control('runtime', { test: 'mine', script: 'window.shell = 1;', delay: 300 })).ok).toBe(
+      true,
+    );
+    const started = Date.now();
+    expect(await (await runtime('mine')).text()).toBe('window.shell = 1;');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(await (await runtime('theirs')).text()).toBe('');
+    expect(await (await runtime()).text()).toBe('');
+    await control('reset', { test: 'mine' });
+    expect(await (await runtime('mine')).text()).toBe('');
+    expect((await control('runtime', { script: 'x' })).status).toBe(400);
+  });
+
   test('answers an unknown path with 404 and logs it', async () => {
     const res = await call(`${APP}/no/such/endpoint`, { token: session() });
     expect(res.status).toBe(404);
@@ -139,16 +155,18 @@ test.describe('the stand-in back end', () => {
           expect(await res.json()).toEqual({ success: false, code, message: `m${code}`, data: {} });
         },
       })),
-      ...[{ success: true, code: 200, message: '', data: null }, { success: true, data: { list: null } }, null].map(
-        (body) => ({
-          name: `the body ${JSON.stringify(body)}`,
-          fault: { body },
-          check: async (res: Response) => {
-            expect(res.status).toBe(200);
-            expect(await res.json()).toEqual(body);
-          },
-        }),
-      ),
+      ...[
+        { success: true, code: 200, message: '', data: null },
+        { success: true, data: { list: null } },
+        null,
+      ].map((body) => ({
+        name: `the body ${JSON.stringify(body)}`,
+        fault: { body },
+        check: async (res: Response) => {
+          expect(res.status).toBe(200);
+          expect(await res.json()).toEqual(body);
+        },
+      })),
     ];
 
     for (const { name, fault, check } of cases) {

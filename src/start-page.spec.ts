@@ -124,16 +124,18 @@ describe('the bridge bootstrap', () => {
 });
 
 describe('runStartPage', () => {
-  it('fixes the viewport, loads the shell runtime, sets "md", defines the bootstrap and shows the spinner', () => {
+  it('fixes the viewport, sets "md", defines the bootstrap and shows the spinner, adding no script', () => {
     const root = document.createElement('app-root');
     document.body.appendChild(root);
     const win = fakeWindow();
+    const scripts = document.scripts.length;
     try {
       runStartPage(win);
       const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
       expect(meta('viewport')).toMatch(/width=device-width.*initial-scale=1.*user-scalable=no/);
       expect(meta('format-detection')).toBe('telephone=no');
-      expect(document.querySelectorAll('script[src="cordova.js"]')).toHaveLength(1);
+      // The shell runtime comes from index.html ahead of the app; one added here would load too late.
+      expect(document.scripts).toHaveLength(scripts);
       expect(win.platform).toBe('md');
       expect(typeof win.setupWebViewBridge).toBe('function');
       expect(rootSize()).toBe(12.5);
@@ -141,7 +143,6 @@ describe('runStartPage', () => {
       expect(Array.from(groups, (g) => g.querySelectorAll('i').length)).toEqual([4, 4, 4]);
     } finally {
       root.remove();
-      document.querySelector('script[src="cordova.js"]')?.remove();
     }
   });
 });

@@ -1,6 +1,7 @@
 /**
- * Runs before the app: viewport, root font size, shell runtime, platform flag and the iOS bridge bootstrap.
- * Kept free of Angular so it runs first and can be tested on its own.
+ * Runs before the app: viewport, root font size, platform flag and the iOS bridge bootstrap.
+ * Kept free of Angular so it runs first and can be tested on its own. The shell's plugin runtime is not loaded
+ * here: index.html loads it as a blocking script, since one added now would arrive after the app had started.
  */
 
 export interface WebViewBridge {
@@ -64,15 +65,6 @@ export function watchRootFont(win: Window): void {
   }
 }
 
-/** The shell's plugin runtime, served from the page's own origin. */
-export function loadShellRuntime(doc: Document): void {
-  if (doc.querySelector('script[data-shell-runtime]')) return;
-  const script = doc.createElement('script');
-  script.src = 'cordova.js';
-  script.setAttribute('data-shell-runtime', '');
-  doc.head.appendChild(script);
-}
-
 export function defineBridgeBootstrap(win: Window): void {
   win.setupWebViewBridge = (callback: BridgeCallback) => {
     if (win.WebViewJavascriptBridge) {
@@ -103,7 +95,6 @@ export function showSpinner(doc: Document): void {
 export function runStartPage(win: Window = window): void {
   fixViewport(win.document);
   watchRootFont(win);
-  loadShellRuntime(win.document);
   win.platform = 'md';
   defineBridgeBootstrap(win);
   showSpinner(win.document);

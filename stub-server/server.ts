@@ -86,6 +86,8 @@ export function createStub(opts: StubOptions = {}): Stub {
   const faults = new Faults();
   const log = opts.log ?? ((line: string) => console.log(line));
   const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
+  // Test-only: the shell runtime one test's page gets as "cordova.js", and how long it takes to arrive.
+  const runtimes = new Map<string, { script: string; delay: number }>();
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<unknown> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -96,7 +98,8 @@ export function createStub(opts: StubOptions = {}): Stub {
     if (path.startsWith('/__control/')) {
       const body = parseBody(raw, 'application/json') as Record<string, unknown>;
       if (path === '/__control/fault' && method === 'POST') {
-        if (typeof body.path !== 'string' || !body.path) return sendJson(res, 400, { ok: false, message: 'path missing' });
+        if (typeof body.path !== 'string' || !body.path)
+          return sendJson(res, 400, { ok: false, message: 'path missing' });
         faults.add(body as never);
         return sendJson(res, 200, { ok: true });
       }
@@ -106,23 +109,44 @@ export function createStub(opts: StubOptions = {}): Stub {
         if (!account) return sendJson(res, 404, { ok: false });
         return sendJson(res, 200, openSession(state, account));
       }
+      if (path === '/__control/runtime' && method === 'POST') {
+        if (typeof body.test !== 'string' || !body.test || typeof body.script !== 'string') {
+          return sendJson(res, 400, { ok: false, message: 'test or script missing' });
+        }
+        runtimes.set(body.test, { script: body.script, delay: Number(body.delay) || 0 });
+        return sendJson(res, 200, { ok: true });
+      }
       if (path === '/__control/reset' && method === 'POST') {
         faults.clear(typeof body.test === 'string' ? body.test : undefined);
+        if (typeof body.test === 'string') runtimes.delete(body.test);
+        else runtimes.clear();
         if (!body.test) state.reset();
         return sendJson(res, 200, { ok: true });
       }
       // Test-only routes that an area registers under "/__control/" (its state, not a back-end reply).
       const control = findRoute(method, path);
       if (control) {
-        const request: StubRequest = { method, path, query: fields(url.searchParams), body, rawBody: raw, contentType: 'application/json', headers: req.headers, state };
+        const request: StubRequest = {
+          method,
+          path,
+          query: fields(url.searchParams),
+          body,
+          rawBody: raw,
+          contentType: 'application/json',
+          headers: req.headers,
+          state,
+        };
         return sendJson(res, 200, await control.handler(request));
       }
       return sendJson(res, 404, { ok: false });
     }
 
     if (path === '/cordova.js') {
-      res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' });
-      return res.end('');
+      // Outside the shells there is no plugin runtime: an empty file, unless a test set one up.
+      const runtime = runtimes.get(String(req.headers['x-test-id'] ?? ''));
+      if (runtime?.delay) await sleep(runtime.delay);
+      res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' });
+      return res.end(runtime?.script ?? '');
     }
 
     if (isBackEnd(path)) {
@@ -138,7 +162,12 @@ export function createStub(opts: StubOptions = {}): Stub {
       }
       if (fault && 'body' in fault) return sendJson(res, 200, fault.body);
       if (fault && fault.code !== undefined) {
-        return sendJson(res, 200, { success: false, code: Number(fault.code), message: fault.message ?? '', data: {} });
+        return sendJson(res, 200, {
+          success: false,
+          code: Number(fault.code),
+          message: fault.message ?? '',
+          data: {},
+        });
       }
 
       const r = findRoute(method, path);
@@ -192,7 +221,8 @@ export function createStub(opts: StubOptions = {}): Stub {
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       log(`[stub] request failed ${req.method} ${req.url}: ${(e as Error)?.stack ?? e}`);
-      if (!res.headersSent) sendJson(res, 500, { success: false, code: 500, message: 'stub error', data: {} });
+      if (!res.headersSent)
+        sendJson(res, 500, { success: false, code: 500, message: 'stub error', data: {} });
       else res.end();
     });
   });

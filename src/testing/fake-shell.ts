@@ -1,7 +1,7 @@
 /**
  * A scripted stand-in for the native shells: the Android plugin runtime and the iOS message bridge.
  * It records every call and answers configured values later, like a real shell. Self-contained so the browser
- * suite can install the same function with `addInitScript`.
+ * suite can hand the same function to the page: as the served "cordova.js" on Android, by `addInitScript` on iOS.
  */
 
 export interface ShellAnswer {
@@ -67,7 +67,13 @@ export function installFakeShell(options: FakeShellOptions): void {
 
   if (options.platform === 'md') {
     win['cordova'] = {
-      exec(success: (a?: unknown) => void, failure: (e?: unknown) => void, plugin: string, action: string, args: unknown[]) {
+      exec(
+        success: (a?: unknown) => void,
+        failure: (e?: unknown) => void,
+        plugin: string,
+        action: string,
+        args: unknown[],
+      ) {
         const name = plugin + '.' + action;
         shell.calls.push({ kind: 'android', name, args });
         const answer = shell.answers[name];
@@ -118,7 +124,10 @@ export function installFakeShell(options: FakeShellOptions): void {
     const observer = new MutationObserver((records) => {
       for (const r of records) {
         for (const node of Array.from(r.addedNodes)) {
-          if ((node as HTMLIFrameElement).tagName === 'IFRAME' && /__bridge_loaded__/.test((node as HTMLIFrameElement).src)) {
+          if (
+            (node as HTMLIFrameElement).tagName === 'IFRAME' &&
+            /__bridge_loaded__/.test((node as HTMLIFrameElement).src)
+          ) {
             later(install);
           }
         }
@@ -142,6 +151,7 @@ export function fakeShell(): FakeShell {
 export function removeFakeShell(): void {
   const win = window as unknown as Record<string, unknown>;
   (win['__shellObserver'] as MutationObserver | undefined)?.disconnect();
-  for (const key of ['__shell', '__shellObserver', 'cordova', 'WebViewJavascriptBridge', 'WVJBCallbacks']) delete win[key];
+  for (const key of ['__shell', '__shellObserver', 'cordova', 'WebViewJavascriptBridge', 'WVJBCallbacks'])
+    delete win[key];
   Object.defineProperty(win, 'platform', { configurable: true, writable: true, value: 'md' });
 }
