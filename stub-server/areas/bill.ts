@@ -1,133 +1,38 @@
-// The bill lists (collections, Koubei orders, member-card orders), their vocabularies and the open-API flag.
-import { APP, APPV2, StubRequest, list, ok, routes, text } from '../routes';
-import { STAFF, storesOf, STORES } from './account';
-import { dayPage } from './day-page';
+// The bill area: the bill lists and their vocabularies, the detail of one order, refunds, the account's
+// performance, the reconciliation summary and the statements.
+import { billSeed, paymentSeed } from '../data/orders';
+import { dayPage } from '../day-page';
+import { storesOf } from '../merchant';
 import {
   ORDER_STATUS_TEXT,
   StubOrder,
   addOrderSeed,
+  amountOk,
   cents,
   inPeriod,
-  makeOrder,
   momentOf,
   money,
   orderBook,
+  settleIfDue,
   stamp,
   toBillItem,
+  toDetail,
   toMemberBillItem,
-} from './orders';
+} from '../orders';
+import { APP, APPV2, StubRequest, fail, list, ok, routes, text } from '../routes';
+import { loadData } from '../state';
 
-const DAY_MS = 86_400_000;
-const DAYS = 90;
-
-/** A small fixed-seed generator, so every book holds the same demo bills. */
-function random(seed: number) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
+interface BillData {
+  /** The refund password of every demo account, as typed. */
+  refundPassword: string;
+  /** Refunds one order may have. */
+  maxRefunds: number;
 }
 
-function startOfDay(ms: number): number {
-  const d = new Date(ms);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-}
+const BILL = loadData<BillData>('bill.json');
+const MAX_REFUNDS = BILL.maxRefunds;
 
-/** Moments of `count` orders on the day `back` days ago, newest first, never after now. */
-function momentsOf(back: number, count: number, rnd: () => number, now: number): number[] {
-  const from = startOfDay(now) - back * DAY_MS;
-  const span = back === 0 ? Math.max(1, now - from) : DAY_MS - 1000;
-  const slot = span / Math.max(1, count);
-  return Array.from({ length: count }, (_, i) =>
-    Math.floor(from + span - (i + 1) * slot + rnd() * slot * 0.9),
-  )
-    .map((t) => Math.min(Math.max(t, from), now))
-    .sort((a, b) => b - a);
-}
-
-const STATUS_POOL = [1, 1, 1, 1, 1, 1, 1, 1, 2, 4, 0, 3, 6];
-const PAY_POOL = [1, 1, 2, 2, 4];
-const KIND_POOL = [1, 3, 4, 4, 4, 5, 6, 9];
-const CASHIERS = [...STAFF, { uid: '1001', real_name: 'owner01', role_name: '', store_id: '11' }];
-const SN = (prefix: string, n: number) => `${prefix}2099BILL${String(n).padStart(8, '0')}`;
-
-/** A few hundred collections and member-card orders over the last three months. */
-export function billSeed(now = Date.now()): StubOrder[] {
-  const rnd = random(20240601);
-  const orders: StubOrder[] = [];
-  let n = 0;
-  for (let back = 0; back < DAYS; back++) {
-    // Today and yesterday hold enough rows that the first page ends inside a day.
-    const count = back === 0 ? 4 : back === 1 ? 9 : Math.floor(rnd() * 6);
-    for (const at of momentsOf(back, count, rnd, now)) {
-      const cashier = CASHIERS[Math.floor(rnd() * CASHIERS.length)];
-      const store = STORES.find((s) => s.store_id === cashier.store_id)!;
-      const koubei = rnd() < 0.12;
-      const status = STATUS_POOL[Math.floor(rnd() * STATUS_POOL.length)];
-      const payType = koubei ? 2 : PAY_POOL[Math.floor(rnd() * PAY_POOL.length)];
-      const price = 5 + Math.floor(rnd() * 30000) / 100;
-      const refunded = status === 2 ? price : status === 4 ? Math.floor(price * 40) / 100 : 0;
-      const when = stamp(new Date(at));
-      orders.push(
-        makeOrder({
-          order_sn: SN('QV', ++n),
-          order_price: money(price),
-          pay_type: payType,
-          order_status: status,
-          pay_time: status === 0 ? '' : when,
-          create_time: when,
-          uid: cashier.uid,
-          store_id: store.store_id,
-          store_name: store.store_name,
-          cashier_name: cashier.real_name,
-          device_no: `V5-2000${1 + Math.floor(rnd() * 3)}`,
-          collection_type: koubei ? 4 : KIND_POOL[Math.floor(rnd() * KIND_POOL.length)],
-          is_koubei: koubei ? 1 : 0,
-          refund_money: money(refunded),
-          store_incom: money(price - refunded),
-          refund_list: refunded
-            ? [{ refund_price: money(refunded), refund_name: 'owner01', refund_status: 1, refund_time: when }]
-            : [],
-          trade_no: `M${String(n).padStart(10, '0')}`,
-        }),
-      );
-    }
-    const members = back === 0 ? 3 : Math.floor(rnd() * 4);
-    for (const at of momentsOf(back, members, rnd, now)) {
-      const cashier = CASHIERS[Math.floor(rnd() * CASHIERS.length)];
-      const store = STORES.find((s) => s.store_id === cashier.store_id)!;
-      const type = 1 + Math.floor(rnd() * 8);
-      const mode = type === 7 ? 2 : type === 3 || type === 6 ? 3 : 1 + Math.floor(rnd() * 3);
-      const price = 10 + Math.floor(rnd() * 500) * 1;
-      const gift = [2, 3, 4, 5, 8].includes(type) ? money(Math.floor(price / 10)) : rnd() < 0.5 ? '0.00' : '';
-      const when = stamp(new Date(at));
-      orders.push(
-        makeOrder({
-          kind: 'member',
-          order_sn: SN('QM', ++n),
-          order_price: money(price),
-          pay_type: 0,
-          pay_time: when,
-          uid: cashier.uid,
-          store_id: store.store_id,
-          store_name: store.store_name,
-          cashier_name: cashier.real_name,
-          order_mode: mode,
-          type,
-          gift_money: gift,
-          real_name: rnd() < 0.25 ? '' : ['陈会员', '刘会员', '黄女士', '吴先生'][Math.floor(rnd() * 4)],
-          collection_type: mode === 3 ? 6 : 5,
-          type_text: '',
-          is_can_refund: false,
-        }),
-      );
-    }
-  }
-  return orders;
-}
-
+addOrderSeed(paymentSeed);
 addOrderSeed(() => billSeed());
 
 const dayOf = (o: StubOrder) => momentOf(o).slice(0, 10);
@@ -205,6 +110,133 @@ function memberOrders(req: StubRequest) {
 
 const option = (key: string, val: number) => ({ key, val });
 
+function refundable(order: StubOrder): number {
+  return cents(order.order_sumprice) - cents(order.refund_money);
+}
+
+// ---- reconciliation
+
+function seedOf(textValue: string): number {
+  let h = 7;
+  for (const ch of textValue) h = (h * 31 + ch.charCodeAt(0)) % 100003;
+  return h;
+}
+
+/** Figures that add up: order amount − discounts − fees − net refunds = paid out. */
+function summary(
+  total: number,
+  discount: number,
+  fee: number,
+  refund: number,
+  orders: number,
+  refunds: number,
+) {
+  return {
+    actual_arrival: money(total - discount - fee - refund),
+    total_money: money(total),
+    counter_fee: money(fee),
+    total_amount_discount: money(discount),
+    refund_money: money(refund),
+    receive_amount: money(total - discount),
+    net_income: money(total - discount - fee),
+    count_order: orders,
+    refund_num: refunds,
+  };
+}
+
+function accountIndex(req: StubRequest) {
+  const stores = list(req.body['stores_id']).sort();
+  const uids = list(req.body['stores_uid']).sort();
+  const start = text(req.body['sel_time_start']);
+  const end = text(req.body['sel_time_end']);
+  // Today for the whole merchant: fixed figures the browser suite reads.
+  if (!stores.length && !uids.length && !start) return ok(summary(1288.5, 20, 7.6, 30, 36, 2));
+  const seed = seedOf([stores.join(','), uids.join(','), start, end].join('|'));
+  const total = 200 + (seed % 3000) + (seed % 100) / 100;
+  return ok(summary(total, seed % 40, Math.round(total * 0.6) / 100, seed % 25, 5 + (seed % 60), seed % 4));
+}
+
+// ---- statements
+
+/** "YYYY-MM-DD HH:mm:ss" (or a day) as local time. */
+function parseMoment(value: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(value.trim());
+  if (!m) return undefined;
+  return new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
+}
+
+const dayText = (d: Date) => stamp(d).slice(0, 10);
+
+interface Row {
+  order_sn: string;
+  order_sumprice: string;
+  pay_type_icon: string;
+  pay_type_text: string;
+  order_status: number;
+  order_status_text: string;
+  head_img: string;
+  pay_date: string;
+}
+
+/** A day's collections: none to three, the same every time the day is asked. */
+function rowsOfDay(day: Date): Row[] {
+  const key = dayText(day);
+  const count = (day.getDate() * 7 + day.getMonth()) % 4;
+  return Array.from({ length: count }, (_, i) => {
+    const refunded = (day.getDate() + i) % 9 === 0;
+    return {
+      order_sn: `ST${key.replace(/-/g, '')}${i + 1}`,
+      order_sumprice: money(10 + ((day.getDate() * 13 + i * 7) % 90)),
+      pay_type_icon: '',
+      pay_type_text: i % 2 ? '支付宝' : '微信',
+      order_status: refunded ? 2 : 1,
+      order_status_text: refunded ? '全额退款' : '已付款',
+      head_img: '',
+      pay_date: stamp(
+        new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9 + i * 3, (day.getDate() * 7) % 60),
+      ),
+    };
+  });
+}
+
+function accountList(req: StubRequest) {
+  const now = new Date();
+  const oldest = new Date(now.getFullYear(), now.getMonth() - 3, 1);
+  const start =
+    parseMoment(text(req.body['sel_time_start'])) ??
+    new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const end = parseMoment(text(req.body['sel_time_end'])) ?? now;
+  // Newest day first, as the bills are listed.
+  const days: { day: string; rows: Row[] }[] = [];
+  const last = end < now ? end : now;
+  for (
+    let d = new Date(last.getFullYear(), last.getMonth(), last.getDate());
+    d >= start && d >= oldest;
+    d.setDate(d.getDate() - 1)
+  ) {
+    const rows = rowsOfDay(d);
+    if (rows.length) days.push({ day: dayText(d), rows });
+  }
+  const all = days.flatMap((g) => g.rows.map((row) => ({ day: g.day, row })));
+  const paid = all.filter((r) => r.row.order_status === 1);
+  const { list: groups } = dayPage(
+    all,
+    (r) => r.day,
+    req.body,
+    (day, dayRows, shown) => ({
+      pay_time: day,
+      transaction_count: dayRows.length,
+      transaction_amount: money(dayRows.reduce((n, r) => n + Number(r.row.order_sumprice), 0)),
+      data: shown.map((r) => r.row),
+    }),
+  );
+  return ok({
+    actual_arrival: money(paid.reduce((n, r) => n + Number(r.row.order_sumprice), 0)),
+    order_count: all.length,
+    list: groups,
+  });
+}
+
 routes([
   { method: 'POST', path: `${APPV2}/new-bill/bill-order-list`, handler: (req) => ok(collections(req)) },
   { method: 'POST', path: `${APPV2}/bill/member-order-list`, handler: (req) => ok(memberOrders(req)) },
@@ -231,4 +263,92 @@ routes([
     // The owners' merchant may filter by terminal number.
     handler: (req) => ok({ is_openapi: Number(req.account!.role_type) === 0 ? 1 : 0 }),
   },
+  {
+    method: 'GET',
+    path: APPV2 + '/new-bill/get-bill-info',
+    handler: (req) => {
+      const order = orderBook(req).get(text(req.query.order_sn));
+      if (!order || order.kind !== 'collection') return fail('订单不存在');
+      settleIfDue(req, order);
+      return ok(toDetail(order));
+    },
+  },
+  {
+    method: 'POST',
+    path: APPV2 + '/bill/member-order-info',
+    handler: (req) => {
+      const order = orderBook(req).get(text(req.body.order_sn));
+      if (!order || order.kind !== 'member') return fail('订单不存在');
+      return ok(toDetail(order));
+    },
+  },
+  {
+    method: 'GET',
+    path: APP + '/bill/refund-check',
+    handler: (req) => {
+      const order = orderBook(req).get(text(req.query.order_sn));
+      if (!order) return fail('订单不存在');
+      if (!order.is_can_refund || refundable(order) <= 0) return fail('该订单不可退款');
+      if (order.refund_list.length >= MAX_REFUNDS) return fail(`单笔订单只可退款${MAX_REFUNDS}次`);
+      return ok({ can_refund_money: money(refundable(order) / 100), refund_num: order.refund_list.length });
+    },
+  },
+  {
+    method: 'POST',
+    path: APP + '/bill/refund',
+    handler: (req) => {
+      const book = orderBook(req);
+      const order = book.get(text(req.body.order_sn));
+      if (!order) return fail('订单不存在');
+      if (text(req.body.password) !== BILL.refundPassword) return fail('退款密码错误');
+      if (!order.is_can_refund) return fail('该订单不可退款');
+      if (order.refund_list.length >= MAX_REFUNDS) return fail(`单笔订单只可退款${MAX_REFUNDS}次`);
+      if (!amountOk(req.body.refund_price)) return fail('退款金额有误');
+      const amount = cents(text(req.body.refund_price));
+      if (amount > refundable(order)) return fail('退款金额不能大于可退金额');
+      const refunded = cents(order.refund_money) + amount;
+      const full = refunded >= cents(order.order_sumprice);
+      order.refund_list.push({
+        refund_price: money(amount / 100),
+        refund_name: req.account!.username,
+        refund_status: 1,
+        refund_time: stamp(new Date()),
+      });
+      book.update(order.order_sn, {
+        refund_money: money(refunded / 100),
+        store_incom: money(Math.max(0, cents(order.store_incom) - amount) / 100),
+        order_status: full ? 2 : 4,
+        order_status_text: ORDER_STATUS_TEXT[full ? 2 : 4],
+        is_can_refund: !full,
+      });
+      return ok({}, '退款成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: APP + '/bill/performance',
+    handler: (req) => {
+      const start = text(req.body.start_time);
+      const end = text(req.body.end_time);
+      const mine = orderBook(req)
+        .all()
+        .filter((o) => o.uid === req.account!.uid && o.pay_status === 1 && inPeriod(o, start, end));
+      const mobile = mine.filter((o) => o.kind === 'collection' && (o.pay_type === 1 || o.pay_type === 2));
+      const consumed = mine.filter((o) => o.kind === 'member' && o.order_mode === 3);
+      const sum = (list: StubOrder[], key: keyof StubOrder) =>
+        money(list.reduce((n, o) => n + cents(o[key] as string), 0) / 100);
+      return ok({
+        wxInfo: {
+          order_price: sum(mobile, 'order_price'),
+          discount_amount: money(
+            mobile.reduce((n, o) => n + cents(o.order_price) - cents(o.order_sumprice), 0) / 100,
+          ),
+          order_sumprice: sum(mobile, 'order_sumprice'),
+        },
+        memberInfo: { order_sumprice: sum(consumed, 'order_price') },
+      });
+    },
+  },
+  { method: 'POST', path: `${APPV2}/account/index`, handler: accountIndex },
+  { method: 'POST', path: `${APPV2}/new-bill/account-list`, handler: accountList },
 ]);

@@ -1,14 +1,14 @@
-import './login';
-import './personal';
-import './news';
-import './home';
-import './protocol';
-import './msg';
+// One area per service of the app, under the same name.
 import './account';
 import './bill';
+import './home';
+import './loan';
+import './login';
+import './member';
+import './msg';
+import './news';
 import './payment';
 import './print';
-import './waiter';
-import './loan';
-import './member';
+import './protocol';
 import './quick-cash';
+import './special-account';

@@ -1,4 +1,5 @@
 // Loan checks.
+import { DEMO_MERCHANT, LOAN_PRODUCTS, merchantOf } from '../merchant';
 import { APPV2, BANK, ok, routes, text } from '../routes';
 
 routes([
@@ -12,7 +13,7 @@ routes([
     method: 'POST',
     path: `${BANK}/get-power`,
     handler: (req) => {
-      const opened = text(req.body['id']) === '10' && String(req.account?.['merchant_id'] ?? '') === '9001';
+      const opened = merchantOf(req) === DEMO_MERCHANT && LOAN_PRODUCTS.includes(text(req.body['id']));
       return ok({ is_power: opened ? 1 : 0 });
     },
   },

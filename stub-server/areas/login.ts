@@ -1,19 +1,8 @@
-// Sign-in and the registration-code check; both work without a session.
-import { APP, fail, ok, routes, text } from '../routes';
+// Sign-in, which works without a session, and sign-out, which ends the session that sent it.
+import { APP, APPV2, fail, ok, routes, text } from '../routes';
 import { findAccount, openSession } from '../state';
 
 export const LOGIN_REFUSED = '帐号或密码错误';
-export const CODE_REFUSED = '二维码无效或已过期';
-
-/** Registration codes the demo back end admits, with the parameters it hands to the registration page. */
-const REGISTRATION_CODES: Record<string, Record<string, unknown>> = {
-  'https://reg.qelvo.example/open?c=DEMO-REG-0001': {
-    agent_id: '3001',
-    agent_name: '青禾服务商',
-    merchant_type: 1,
-    platform: 9,
-  },
-};
 
 routes([
   {
@@ -29,12 +18,11 @@ routes([
     },
   },
   {
-    method: 'POST',
-    path: APP + '/special-account/scan-code',
-    open: true,
-    handler: ({ body }) => {
-      const params = REGISTRATION_CODES[text(body.encrypted_link)];
-      return params ? ok({ ...params }) : fail(CODE_REFUSED, 0);
+    method: 'GET',
+    path: APPV2 + '/personal/login-out',
+    handler: ({ state, token }) => {
+      if (token) state.sessions.delete(token);
+      return ok({}, '退出成功');
     },
   },
 ]);

@@ -1,5 +1,6 @@
 // Pop-up notices, real-name status, member-card rights and the usage log.
 import { APP, ok, routes, text } from '../routes';
+import { loadData } from '../state';
 
 interface MsgArea {
   /** Usage-log entries as received, newest last. */
@@ -9,20 +10,19 @@ interface MsgArea {
 const area = (req: { state: { area<T>(name: string, init: () => T): T } }) =>
   req.state.area<MsgArea>('msg', () => ({ log: [] }));
 
-/** By `popup_position`: the home tab has none (no `id`), the tiles have one each. */
-const NOTICES: Record<string, Record<string, unknown>> = {
-  '1': {},
-  '2': { id: 21, title: '收款须知', content: '收款前请核对金额。', popup_type: '0' },
-  '3': { id: 31, title: '提现须知', content: '工作日16:00前提现当日到账。', popup_type: '1' },
-};
+interface MsgData {
+  /** By `popup_position`: the home tab has none (no `id`), the tiles have one each. */
+  noticesByPosition: Record<string, Record<string, unknown>>;
+  /** The home tab's own notice, for the one demo account that has one. */
+  homeNoticeByUid: Record<string, Record<string, unknown>>;
+  /** Real-name status by user: the demo merchant is certified. */
+  authStatusByUid: Record<string, number>;
+}
 
-/** Real-name status by user: the demo merchant is certified. */
-const AUTH_STATUS: Record<string, number> = { '1001': 2, '1002': 2, '1003': 2, '1004': 2, '1006': 2 };
-
-/** The home tab's own notice, for the one demo account that has one. */
-const HOME_NOTICE_BY_UID: Record<string, Record<string, unknown>> = {
-  '1006': { id: 11, title: '系统升级通知', content: '今晚23:00至24:00系统升级，届时暂停收款。' },
-};
+const MSG = loadData<MsgData>('msg.json');
+const NOTICES = MSG.noticesByPosition;
+const HOME_NOTICE_BY_UID = MSG.homeNoticeByUid;
+const AUTH_STATUS = MSG.authStatusByUid;
 
 routes([
   {

@@ -1,6 +1,7 @@
 // Receipt print settings and the day bill.
 import { APP, APPV2, fail, ok, routes, text } from '../routes';
-import { cents, inPeriod, money, orderBook } from './orders';
+import { loadData } from '../state';
+import { cents, inPeriod, money, orderBook } from '../orders';
 
 const SETTING_KEYS = [
   'tenantname',
@@ -12,15 +13,8 @@ const SETTING_KEYS = [
   'orderType',
 ];
 
-const DEFAULT_SETTINGS: Record<string, string | number> = {
-  tenantname: '青禾小馆',
-  selectPrintMerchant: 1,
-  selectPrintUser: 1,
-  firstMerchant: 1,
-  isAutoM: 0,
-  isAutoU: 0,
-  orderType: 0,
-};
+/** The settings every test's merchant starts with. */
+const DEFAULT_SETTINGS = loadData<Record<string, string | number>>('print.json');
 
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 

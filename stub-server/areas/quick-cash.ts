@@ -1,16 +1,11 @@
-// Quick (same-day) withdrawal.
+// Quick (same-day) withdrawal: only the demo merchant may use it.
+import { DEMO_MERCHANT, QUICK_CASH, merchantOf } from '../merchant';
 import { APP, fail, ok, routes } from '../routes';
-
-/** Merchants that may use quick withdrawal. */
-const QUICK_CASH_MERCHANTS = new Set(['9001']);
 
 routes([
   {
     method: 'POST',
     path: `${APP}/quick-cash/quick-index`,
-    handler: (req) =>
-      QUICK_CASH_MERCHANTS.has(String(req.account?.['merchant_id'] ?? ''))
-        ? ok({ quick_rate: '0.10', quick_max: '50000.00' })
-        : fail('无权限'),
+    handler: (req) => (merchantOf(req) === DEMO_MERCHANT ? ok({ ...QUICK_CASH }) : fail('无权限')),
   },
 ]);

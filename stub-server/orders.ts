@@ -3,9 +3,9 @@
  * bill lists, the detail, the payments and the refunds all read and change the same records.
  *
  * Each test (by its "x-test-id" header) gets a book of its own, made fresh from the seeds on first use; requests
- * without the header share one book. Other areas add their demo orders with `addOrderSeed`.
+ * without the header share one book. The demo orders come from `addOrderSeed`.
  */
-import type { StubRequest } from '../routes';
+import { StubRequest, text } from './routes';
 
 export interface StubRefund {
   refund_price: string;
@@ -114,6 +114,11 @@ export function cents(value: string | number | undefined): number {
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
 }
 
+/** A positive amount with at most two decimals. */
+export function amountOk(value: unknown): boolean {
+  return /^\d+(\.\d{1,2})?$/.test(text(value)) && cents(text(value)) > 0;
+}
+
 let serial = 0;
 
 /** A fresh order number, unique within the process. */
@@ -175,94 +180,7 @@ export function makeOrder(
   return { ...base, ...fields };
 }
 
-/** Minutes before now, as a stamp. */
-function ago(minutes: number): string {
-  return stamp(new Date(Date.now() - minutes * 60_000));
-}
-
-/** The orders that the payment detail and refunds are shown with: recent, one of each kind that matters. */
-function paymentSeed(): StubOrder[] {
-  return [
-    makeOrder({
-      order_sn: 'QV2024DEMO0000000001',
-      order_price: '66.80',
-      pay_type: 1,
-      pay_time: ago(12),
-      nickname: '林小满',
-      phone: '138****2468',
-      trade_no: 'M202400000001',
-      remark: '靠窗两位',
-      device_no: 'V5-20001',
-    }),
-    makeOrder({
-      order_sn: 'QV2024DEMO0000000002',
-      order_price: '120.00',
-      order_sumprice: '100.00',
-      store_incom: '100.00',
-      pay_type: 2,
-      pay_time: ago(45),
-      nickname: '周末',
-      alipay_username: 'zhou***@mail.example',
-      discount_rate: '9.5',
-      discount_money: '6.00',
-      red_money: '10.00',
-      coupon_fee: '4.00',
-      trade_no: 'M202400000002',
-    }),
-    makeOrder({
-      order_sn: 'QV2024DEMO0000000003',
-      order_price: '50.00',
-      store_incom: '30.00',
-      refund_money: '20.00',
-      order_status: 4,
-      pay_type: 1,
-      pay_time: ago(90),
-      refund_list: [
-        { refund_price: '20.00', refund_name: 'owner01', refund_status: 1, refund_time: ago(80) },
-      ],
-    }),
-    makeOrder({
-      order_sn: 'QV2024DEMO0000000004',
-      order_price: '35.00',
-      store_incom: '0.00',
-      refund_money: '35.00',
-      order_status: 2,
-      pay_type: 2,
-      pay_time: ago(150),
-      refund_list: [
-        { refund_price: '35.00', refund_name: 'manager01', refund_status: 1, refund_time: ago(140) },
-      ],
-    }),
-    makeOrder({
-      order_sn: 'QV2024DEMO0000000005',
-      order_price: '80.00',
-      order_sumprice: '72.00',
-      store_incom: '72.00',
-      pay_type: 3,
-      discount_rate: '9',
-      discount_money: '8.00',
-      pay_time: ago(200),
-      type_text: '活动收款',
-    }),
-    makeOrder({
-      kind: 'member',
-      order_sn: 'QM2024DEMO0000000006',
-      order_price: '200.00',
-      pay_type: 0,
-      pay_time: ago(60),
-      order_mode: 1,
-      type: 2,
-      gift_money: '20.00',
-      real_name: '陈会员',
-      balance: '220.00',
-      type_text: '',
-      collection_type: 5,
-      is_can_refund: false,
-    }),
-  ];
-}
-
-const seeds: (() => StubOrder[])[] = [paymentSeed];
+const seeds: (() => StubOrder[])[] = [];
 
 /** Adds demo orders to every book made from now on. */
 export function addOrderSeed(seed: () => StubOrder[]): void {
@@ -342,4 +260,27 @@ export function toDetail(o: StubOrder) {
     ...detail
   } = o;
   return { ...detail, refund_list: o.refund_list.map((r) => ({ ...r })) };
+}
+
+/** Payments still in progress: order number → when they settle (Infinity: never). */
+export function pending(req: Pick<StubRequest, 'state' | 'headers'>): Map<string, number> {
+  return req.state.area(
+    `payment:pending:${String(req.headers['x-test-id'] ?? '')}`,
+    () => new Map<string, number>(),
+  );
+}
+
+/** Settles a payment in progress once its time has come. */
+export function settleIfDue(req: Pick<StubRequest, 'state' | 'headers'>, order: StubOrder): void {
+  const due = pending(req).get(order.order_sn);
+  if (due === undefined || Date.now() < due) return;
+  pending(req).delete(order.order_sn);
+  const when = stamp(new Date());
+  Object.assign(order, {
+    pay_status: 1,
+    order_status: 1,
+    order_status_text: ORDER_STATUS_TEXT[1],
+    pay_time: when,
+    is_can_refund: true,
+  });
 }

@@ -1,5 +1,5 @@
 // The day-grouped pages of the bill lists and the statements.
-import { text } from '../routes';
+import { text } from './routes';
 
 /**
  * One page of rows (newest first) grouped by day, as the "page" and "page_size" of a request ask; each day's

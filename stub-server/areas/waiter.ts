@@ -1,4 +1,0 @@
-// Routes of this back-end area register here.
-import { routes } from '../routes';
-
-routes([]);
