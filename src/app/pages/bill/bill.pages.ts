@@ -8,4 +8,29 @@ registerPages([
     segment: 'bill-screen',
     load: () => import('./bill-screen/bill-screen.page').then((m) => m.BillScreenPage),
   },
+  {
+    key: 'BillDetail',
+    segment: 'bill-detail',
+    load: () => import('./bill-detail/bill-detail.page').then((m) => m.BillDetailPage),
+  },
+  {
+    key: 'BillStatistics',
+    segment: 'bill-statistics',
+    load: () =>
+      import('./bill-detail/bill-statistics/bill-statistics.page').then((m) => m.BillStatisticsPage),
+  },
+  {
+    key: 'CollectionDetailPage',
+    load: () => import('./collection-detail/collection-detail.page').then((m) => m.CollectionDetailPage),
+  },
+  {
+    key: 'BillPrintComponent',
+    segment: 'bill-print',
+    load: () => import('./bill-print/bill-print.component').then((m) => m.BillPrintComponent),
+  },
+  {
+    key: 'ChildComponent',
+    segment: 'child',
+    load: () => import('./child-account/child.component').then((m) => m.ChildComponent),
+  },
 ]);

@@ -1,3 +1,0 @@
-import { registerPages } from './page-registry';
-
-registerPages([{ key: 'TabsPage', load: () => import('./shell/tabs.page').then((m) => m.TabsPage) }]);
