@@ -1,62 +1,69 @@
 import { PageVisibility } from './page-visibility';
 
+// Other specs may have defined Ionic's elements (ion-nav hydrates and changes its own classes), so the cases
+// look at what was last reported rather than at every report.
 describe('PageVisibility', () => {
-  let tab: HTMLElement;
+  let tabs: HTMLElement;
   let stack: HTMLElement;
-  let page: HTMLElement;
   let seen: string[];
   let watcher: PageVisibility;
   const settle = () => new Promise((done) => setTimeout(done, 0));
+  const last = () => seen.at(-1);
   const addPage = () => {
     const el = document.createElement('div');
     el.className = 'ion-page';
     stack.append(el);
     return el;
   };
+  const cover = async (on: boolean) => {
+    tabs.classList.toggle('ion-page-hidden', on);
+    await settle();
+  };
 
-  beforeEach(() => {
-    tab = document.createElement('ion-tab');
+  beforeEach(async () => {
+    tabs = document.createElement('page-tabs');
     stack = document.createElement('ion-nav');
-    tab.append(stack);
-    document.body.append(tab);
-    page = addPage();
-    seen = [];
+    tabs.append(stack);
+    document.body.append(tabs);
+    const page = addPage();
+    await settle();
+    const mine: string[] = (seen = []);
     watcher = new PageVisibility(page, {
-      shown: () => seen.push('shown'),
-      hidden: () => seen.push('hidden'),
+      shown: () => mine.push('shown'),
+      hidden: () => mine.push('hidden'),
     });
     watcher.watch();
   });
 
-  afterEach(() => tab.remove());
+  afterEach(() => {
+    watcher.stop();
+    tabs.remove();
+  });
 
-  it('reports a hidden tab and its return', async () => {
-    tab.classList.add('tab-hidden');
-    await settle();
+  it('reports a page covering the tabs page, and its going', async () => {
+    await cover(true);
     expect(watcher.hiddenByAncestor()).toBe(true);
-    tab.classList.remove('tab-hidden');
-    await settle();
-    expect(seen).toEqual(['hidden', 'shown']);
+    expect(last()).toBe('hidden');
+    await cover(false);
+    expect(last()).toBe('shown');
   });
 
   it('waits for the view event while a page above it in its own stack is still there', async () => {
     const above = addPage();
-    tab.classList.add('tab-hidden');
-    await settle();
-    tab.classList.remove('tab-hidden');
-    await settle();
-    expect(seen).toEqual(['hidden']);
+    await cover(true);
+    await cover(false);
+    expect(seen).not.toContain('shown');
     above.remove();
-    tab.classList.add('tab-hidden');
-    tab.classList.remove('tab-hidden');
-    await settle();
-    expect(seen).toEqual(['hidden', 'shown']);
+    await cover(true);
+    await cover(false);
+    expect(last()).toBe('shown');
   });
 
   it('says nothing once stopped', async () => {
     watcher.stop();
-    tab.classList.add('tab-hidden');
-    await settle();
-    expect(seen).toEqual([]);
+    const before = seen.length;
+    await cover(true);
+    await cover(false);
+    expect(seen).toHaveLength(before);
   });
 });
