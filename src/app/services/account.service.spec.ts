@@ -61,8 +61,9 @@ describe('AccountService', () => {
   });
 
   it.each([
-    [{ list: [1, 2] }, [1, 2]],
-    [[3], [3]],
+    [{ list: [{ a: 1 }, 2, null] }, [{ a: 1 }]],
+    [[null, { b: 3 }, 'x'], [{ b: 3 }]],
+    [{ list: 'x' }, []],
     [{}, []],
     [null, []],
   ])('reads rows of %j', (data, rows) => {

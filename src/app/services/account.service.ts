@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from '../core/http';
 import { ListPage, Reply, RequestRecord } from '../core/api';
+import { record, records } from '../core/wire';
 
 export interface ShopRow {
   store_id: string | number;
@@ -26,9 +27,9 @@ export interface PeopleGroup {
 /** Rows of these lists come in `list` of `data`; a bare list in `data` is read as well. */
 export type RowsReply<T> = ListPage<T> | T[];
 
-export function rowsOf<T>(data: RowsReply<T> | null | undefined): T[] {
-  if (Array.isArray(data)) return data;
-  return Array.isArray(data?.list) ? data.list : [];
+/** The rows that are records; a `null` or a number in the list is dropped. */
+export function rowsOf<T extends object>(data: RowsReply<T> | null | undefined): T[] {
+  return records<T>(Array.isArray(data) ? data : record<ListPage<T>>(data).list);
 }
 
 const TIMEOUT = 15_000;

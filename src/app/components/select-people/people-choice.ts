@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { PeopleGroup, PersonRow } from '../../services/account.service';
 import { ChooserResult, Marks } from '../chooser';
+import { records, text } from '../../core/wire';
 
 /** The role tag: at most three characters, a longer name cut with "...". */
 export function roleTag(name: string | null | undefined): string {
@@ -19,7 +20,7 @@ export class PeopleChoice {
   readonly all = computed(() => this.marks.allOf(uids(this.list().flatMap((g) => g.data))));
 
   load(groups: PeopleGroup[], selects: (string | number)[] | undefined): void {
-    const list = groups.map((g) => ({ ...g, data: Array.isArray(g.data) ? g.data : [] }));
+    const list = groups.map((g) => ({ ...g, data: records<PersonRow>(g.data) }));
     this.marks.load(uids(list.flatMap((g) => g.data)), selects);
     this.list.set(list);
   }
@@ -54,7 +55,7 @@ export class PeopleChoice {
       if (!this.isChecked(person) || seen.has(id)) continue;
       seen.add(id);
       result.id.push(person.uid);
-      result.name.push(person.real_name);
+      result.name.push(text(person.real_name));
     }
     return result;
   }

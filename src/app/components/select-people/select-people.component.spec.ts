@@ -126,6 +126,21 @@ describe.each(PAGES)('%s chooser', (_kind, component, method, url, tags) => {
     expect(answers[0]).toEqual({ id: [22, 31], name: ['李四', '王五'] });
   });
 
+  it('drops groups and people that are no records, and a group whose data is no list has nobody', () => {
+    const data = [
+      null,
+      { ...GROUPS[0], data: [null, GROUPS[0].data[0], 5] },
+      'x',
+      { store_name: '空店', data: 3 },
+    ];
+    open(undefined, { success: true, code: 200, message: '', data });
+    expect(page.choice.list().map((g) => g.data.length)).toEqual([1, 0]);
+    expect(fixture.nativeElement.querySelectorAll('.group-head').length).toBe(2);
+    page.selectAll(true);
+    page.ok();
+    expect(answers[0]).toEqual({ id: [21], name: ['张三'] });
+  });
+
   it('a failed list leaves no groups', () => {
     open(undefined, { success: false, code: 0, message: 'x', data: {} });
     expect(page.choice.list()).toEqual([]);

@@ -71,6 +71,17 @@ describe('SelectShopComponent', () => {
     },
   );
 
+  it.each([
+    ['the list', [null, SHOPS[0], 7, 'x', SHOPS[1]]],
+    ['list of data', { list: [SHOPS[0], null, SHOPS[1]] }],
+  ])('drops entries of %s that are no stores, and the rest still work', (_name, data) => {
+    open({}, data);
+    expect(fixture.nativeElement.querySelectorAll('ion-checkbox.row').length).toBe(2);
+    page.selectAll(true);
+    page.ok();
+    expect(answers).toEqual([{ id: [11, 12], name: ['西湖店', '滨江店'] }]);
+  });
+
   it('answers empty lists when nothing is ticked, then pops', () => {
     open();
     expect(fixture.nativeElement.querySelectorAll('ion-checkbox.row').length).toBe(3);

@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { isSuccess } from '../../core/api';
+import { text } from '../../core/wire';
 import { Auth } from '../../core/auth';
 import { Nav } from '../../core/nav';
 import { AccountService, ShopRow, rowsOf } from '../../services/account.service';
@@ -57,9 +58,9 @@ export class SelectShopComponent implements OnInit {
   readonly all = computed(() => this.marks.allOf(storeIds(this.shopList() ?? [])));
   /** The stores the search leaves; checked stores it hides stay checked. */
   readonly shown = computed(() => {
-    const text = this.searchText().trim();
+    const typed = this.searchText().trim();
     const list = this.shopList() ?? [];
-    return text ? list.filter((s) => nameMatches(s.store_name, text)) : list;
+    return typed ? list.filter((s) => nameMatches(s.store_name, typed)) : list;
   });
 
   private answered = false;
@@ -103,7 +104,7 @@ export class SelectShopComponent implements OnInit {
     const chosen = (this.shopList() ?? []).filter((s) => this.isChecked(s));
     const result: ChooserResult = {
       id: chosen.map((s) => s.store_id),
-      name: chosen.map((s) => s.store_name),
+      name: chosen.map((s) => text(s.store_name)),
     };
     const isSet = this.isSet();
     if (isSet !== undefined && isSet !== null) result.isChange = !sameIds(result.id, this.selects());
