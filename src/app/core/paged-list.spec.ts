@@ -157,6 +157,26 @@ describe('PagedList', () => {
     expect(scroll.done).toBe(1);
   });
 
+  it.each([
+    [
+      'entries that are no rows',
+      { list: [null, { id: 'c' }, 5, 'x', [{ id: 'y' }]], total: 5 },
+      ['a', 'b', 'c'],
+    ],
+    ['a list that is a text', { list: 'cd', total: 2 }, ['a', 'b']],
+    ['data that is a list', [{ id: 'c' }], ['a', 'b']],
+  ])('a later page with %s keeps the rows that are records and goes on', (_name, data, rows) => {
+    const be = backEnd();
+    list.load(be.fetch);
+    be.answer(0, ok(['a', 'b']));
+    const scroll = scroller();
+    list.loadMore(be.fetch, scroll);
+    be.answer(1, { success: true, code: 200, message: '', data } as never);
+    expect(ids(list)).toEqual(rows);
+    expect(scroll.done).toBe(1);
+    expect(list.nextPage).toBe(3);
+  });
+
   it('joins pages through the merge given', () => {
     const be = backEnd();
     const merged = new PagedList<Row>({

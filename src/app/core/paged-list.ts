@@ -1,6 +1,7 @@
 import { Signal, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { ListPage, Reply, isSuccess } from './api';
+import { num, record, records } from './wire';
 
 /** A refresher or an infinite-scroll element, as far as a list load touches it. */
 export interface PageControl {
@@ -29,7 +30,7 @@ export type PageFetch<T> = (page: number) => Observable<Reply<ListPage<T>>>;
  * - After `restart()`, a failed page 1 empties the list, so rows of an earlier query never stay under new
  *   labels (unless the restart keeps the query, as a pull-to-refresh does).
  */
-export class PagedList<T> {
+export class PagedList<T extends object> {
   private readonly rows = signal<T[]>([]);
   private readonly inFlight = signal(false);
   /** The rows shown. */
@@ -122,14 +123,15 @@ export class PagedList<T> {
       else control?.complete();
       return;
     }
-    const next = Array.isArray(reply.data?.list) ? reply.data.list : [];
+    const data = record<ListPage<T>>(reply.data);
+    const next = records<T>(data.list);
     if (page === 1) this.rows.set(next);
     else if (next.length) this.rows.set((this.options.merge ?? append)(this.rows(), next));
     this.arrived = page;
     this.fromStart = false;
     if (control) {
       control.complete();
-      const total = Number(reply.data?.total) || 0;
+      const total = num(data.total);
       if (total < this.options.pageSize && this.scroll) this.scroll.disabled = true;
     }
   }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { DATE_TIME } from '../../core/public-function';
+import { records } from '../../core/wire';
 
 export type BillSegment = 'money' | 'member' | 'praise';
 type Code = number | string;
@@ -76,14 +77,14 @@ export function asMoment(value: unknown): string | undefined {
 }
 
 /** Appends a later page; its first day joins the last day shown when both carry the same label. */
-export function mergeDays<G extends { pay_time?: unknown; data?: unknown[] | null }>(
+export function mergeDays<G extends { pay_time?: unknown; data?: object[] | null }>(
   shown: G[],
   next: G[],
 ): G[] {
   const last = shown.at(-1);
   const first = next[0];
   if (last && first && String(last.pay_time) === String(first.pay_time)) {
-    const joined = { ...last, data: [...(last.data ?? []), ...(first.data ?? [])] };
+    const joined = { ...last, data: [...records(last.data), ...records(first.data)] };
     return [...shown.slice(0, -1), joined, ...next.slice(1)];
   }
   return [...shown, ...next];

@@ -115,6 +115,21 @@ describe('statement periods (at a fixed clock)', () => {
       ],
     ],
     ['adds to nothing', [], [day('12-14', 'c')], [['12-14', 'c']]],
+    [
+      'continues the last day with data that is no list',
+      [day('12-15', 'a')],
+      [{ ...day('12-15'), data: 7 as never }, day('12-14', 'c')],
+      [
+        ['12-15', 'a'],
+        ['12-14', 'c'],
+      ],
+    ],
+    [
+      'continues a last day whose data is a text, dropping entries that are no rows',
+      [{ ...day('12-15'), data: 'ab' as never }],
+      [{ ...day('12-15'), data: [null, ...day('x', 'b').data!] as never }],
+      [['12-15', 'b']],
+    ],
   ])('a later page %s', (_name, shown, next, expected) => {
     const merged = mergeDayGroups(shown, next).map((g) => [
       g.pay_time,

@@ -27,8 +27,9 @@ import { Auth } from '../../../../core/auth';
 import { Nav } from '../../../../core/nav';
 import { PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
 import { PublicFunction } from '../../../../core/public-function';
-import { BillDayGroup, BillService, BillStatement } from '../../../../services/bill.service';
+import { BillDayGroup, BillItem, BillService, BillStatement } from '../../../../services/bill.service';
 import { DATE_TIME as MOMENT } from '../../../../core/public-function';
+import { records } from '../../../../core/wire';
 
 /** 1 day, 2 week, 3 month. */
 export type StatementType = 1 | 2 | 3;
@@ -103,12 +104,15 @@ export function mergeDayGroups(shown: BillDayGroup[], next: BillDayGroup[]): Bil
   const last = shown.at(-1);
   const [first, ...rest] = next;
   if (!last || !first || String(last.pay_time) !== String(first.pay_time)) return [...shown, ...next];
-  const joined: BillDayGroup = { ...last, data: [...(last.data ?? []), ...(first.data ?? [])] };
+  const joined: BillDayGroup = {
+    ...last,
+    data: [...records<BillItem>(last.data), ...records<BillItem>(first.data)],
+  };
   return [...shown.slice(0, -1), joined, ...rest];
 }
 
 function rowCount(list: BillDayGroup[]): number {
-  return list.reduce((n, day) => n + (Array.isArray(day?.data) ? day.data.length : 0), 0);
+  return list.reduce((n, day) => n + records(day.data).length, 0);
 }
 
 type Figures = Pick<BillStatement, 'actual_arrival' | 'order_count'>;
