@@ -95,6 +95,25 @@ describe('BillListComponent', () => {
     expect(f.nativeElement.querySelectorAll('.row').length).toBe(1);
   });
 
+  it.each([
+    ['a number', 5, 'url("5")'],
+    ['a record', { a: 1 }, null],
+    ['an empty text', '', null],
+    ['an address', 'https://x/wx.png', 'url("https://x/wx.png")'],
+  ])('a pay type icon that is %s draws the row', async (_name, icon, background) => {
+    const f = await render([day('d', [item('a', 1, { pay_type_icon: icon as never })])]);
+    const channel = f.nativeElement.querySelector('.row .channel') as HTMLElement;
+    expect(channel.textContent!.trim()).toBe('微信');
+    expect(channel.style.backgroundImage || null).toBe(background);
+  });
+
+  it('a day header with loose figures reads defaults', async () => {
+    const f = await render([
+      { pay_time: 8 as never, transaction_count: '2', transaction_amount: null as never, data: [] },
+    ]);
+    expect(f.nativeElement.querySelector('.bill-list-title').textContent.trim()).toBe('8 共2笔，¥0.00');
+  });
+
   it('reports all headers once per new last group, not for rows added to the last day', async () => {
     const f = await render([day('d1', [item('a', 1)]), day('d2', [item('b', 1)])]);
     const host = f.componentInstance;

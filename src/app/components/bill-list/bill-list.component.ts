@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, viewChildren } from '@angular/core';
+import { num, records, text } from '../../core/wire';
 import { BillDayGroup, BillItem } from '../../services/bill.service';
 import { ImgDirective } from '../img/img.directive';
 import { ListDomDirective } from './list-dom.directive';
@@ -7,28 +8,25 @@ export const PAYER_PICTURE = 'assets/shop/P5/user.png';
 
 /** "2026-12-09 共3笔，¥30.00"; a day without collections shows only its label. */
 export function dayTitle(group: {
-  pay_time?: string;
+  pay_time?: unknown;
   transaction_count?: unknown;
   transaction_amount?: unknown;
 }): string {
-  const count = Number(group.transaction_count) || 0;
-  const label = group.pay_time ?? '';
-  return count ? `${label} 共${group.transaction_count}笔，¥${group.transaction_amount ?? '0.00'}` : label;
+  const count = num(group.transaction_count);
+  const label = text(group.pay_time);
+  return count ? `${label} 共${count}笔，¥${text(group.transaction_amount, '0.00')}` : label;
 }
 
 /** The day groups of a reply as far as they can be drawn: entries that are no records are left out, in the groups too. */
 export function dayGroups<G extends { data?: unknown }>(list: unknown): G[] {
-  const records = <T>(value: unknown): T[] =>
-    Array.isArray(value)
-      ? value.filter((v): v is T => !!v && typeof v === 'object' && !Array.isArray(v))
-      : [];
   return records<G>(list).map((group) => ({ ...group, data: records(group.data) }));
 }
 
-/** A CSS url() of a server address, quoted so the address cannot end the value. */
-export function cssUrl(address: string | undefined): string | null {
-  if (!address) return null;
-  return `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+/** A CSS url() of a server address, quoted so the address cannot end the value; no text, no picture. */
+export function cssUrl(address: unknown): string | null {
+  const url = text(address);
+  if (!url) return null;
+  return `url("${url.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 }
 
 /** A day-grouped list of collections. */
