@@ -124,7 +124,18 @@ describe('which notice pops up', () => {
     ['failed reply', reply({ id: 5, popup_type: '1' }, false), true, false],
     ['no notice', reply(null), false, false],
     ['time-out', { message: 'timeout' } as Reply<MsgNoticeData>, false, false],
+    ['a notice that is a list', reply([{ id: 5 }]), false, false],
+    ['data that is a text', { success: true, code: 200, message: '', data: 'x' } as never, false, false],
   ])('%s', (_name, r, atTile, shown) => {
     expect(!!noticeToShow(r, atTile)).toBe(shown);
+  });
+
+  it.each([
+    [{ title: 7, content: { a: 1 } }, '7', ''],
+    [{ title: null, content: ['c'] }, '', ''],
+    [{ title: 't', content: 'c' }, 't', 'c'],
+  ])('title and content %j read as texts', (fields, title, content) => {
+    const notice = noticeToShow(reply({ id: 5, ...fields }), false);
+    expect([notice?.title, notice?.content]).toEqual([title, content]);
   });
 });

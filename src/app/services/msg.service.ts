@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, isSuccess } from '../core/api';
 import { ApiClient } from '../core/http';
+import { filled, record, text } from '../core/wire';
 import { AuthNameStatus, PageHandleType, PopupPosition } from './msg.codes';
 
 /** Time-outs of these calls. */
@@ -72,9 +73,9 @@ export function noticeToShow(
   reply: Reply<MsgNoticeData> | null | undefined,
   atTile: boolean,
 ): MsgNotice | undefined {
-  if (!reply || (reply as { success?: boolean }).success !== true) return undefined;
-  const notice = (reply as { data?: MsgNoticeData }).data?.notice;
-  if (!notice || notice.id === undefined || notice.id === null || notice.id === '') return undefined;
+  if (!isSuccess(reply)) return undefined;
+  const notice = record<MsgNotice>(record<MsgNoticeData>(reply.data).notice);
+  if (!filled(notice.id)) return undefined;
   if (atTile && notice.popup_type !== '1') return undefined;
-  return notice;
+  return { ...notice, title: text(notice.title), content: text(notice.content) };
 }

@@ -367,6 +367,14 @@ describe('HomePage', () => {
       expect(pending(URL.notice)).toHaveLength(0);
     });
 
+    it('a notice whose title and content are no texts shows them as texts', async () => {
+      await create();
+      await vi.advanceTimersByTimeAsync(700);
+      flushAll(URL.notice, ok({ notice: { id: 3, title: 12, content: { text: 'x' } } }));
+      await settle();
+      expect(overlays.last('alert')?.options).toMatchObject({ header: '12', subHeader: '' });
+    });
+
     it('a notice without id shows nothing', async () => {
       await create();
       await vi.advanceTimersByTimeAsync(700);
