@@ -29,7 +29,7 @@ import { PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list
 import { PublicFunction } from '../../../../core/public-function';
 import { BillDayGroup, BillItem, BillService, BillStatement } from '../../../../services/bill.service';
 import { DATE_TIME as MOMENT } from '../../../../core/public-function';
-import { records } from '../../../../core/wire';
+import { record, records, text } from '../../../../core/wire';
 
 /** 1 day, 2 week, 3 month. */
 export type StatementType = 1 | 2 | 3;
@@ -187,7 +187,7 @@ export class BillStatisticsPage implements OnInit, OnDestroy {
         tap((reply) => this.arrived(ticket, page, period, reply)),
         map((reply): Reply<ListPage<BillDayGroup>> => {
           if (!isSuccess(reply)) return reply as Reply<ListPage<BillDayGroup>>;
-          const list = Array.isArray(reply.data?.list) ? reply.data.list : [];
+          const list = records<BillDayGroup>(record<BillStatement>(reply.data).list);
           return { ...reply, data: { list, total: rowCount(list) } };
         }),
       );
@@ -226,10 +226,10 @@ export class BillStatisticsPage implements OnInit, OnDestroy {
       if (page === 1) this.period.set(this.shownPeriod);
       return;
     }
-    const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
-    const list = Array.isArray(data.list) ? data.list : [];
+    const data = record<BillStatement>(reply.data);
+    const list = records(data.list);
     if (page === 1) {
-      this.data.set({ actual_arrival: data.actual_arrival, order_count: data.order_count });
+      this.data.set({ actual_arrival: text(data.actual_arrival), order_count: text(data.order_count) });
       this.shownPeriod = period;
     }
     this.noMore.set(list.length === 0);
