@@ -21,10 +21,14 @@ interface PaymentData {
   /** How long a "pending" code stays in progress. */
   pendingMs: number;
   failMessage: string;
-  memberCards: Record<string, { real_name: string; balance: string }>;
+  /** A card with `hold` leaves its payment in progress until the member confirms, which never happens. */
+  memberCards: Record<string, { real_name: string; balance: string; hold?: boolean }>;
 }
 
 export const PAYMENT: PaymentData = loadData<PaymentData>('payment.json');
+
+/** The channels a payment code can be charged through (`pay_type` of pay-by-code): WeChat and Alipay. */
+const CODE_CHANNELS = [1, 2];
 
 /** WeChat codes start with 1, Alipay codes with 2 or 3. */
 function payTypeOf(code: string): number {
@@ -99,9 +103,12 @@ function chargeMemberCard(req: StubRequest): Envelope {
       type_text: '',
       collection_type: 6,
       is_can_refund: false,
+      ...(card.hold ? { order_status: 0 } : {}),
     }),
   );
-  return ok({ order_sn: order.order_sn, pay_status: 1 }, '支付成功');
+  if (!card.hold) return ok({ order_sn: order.order_sn, pay_status: 1 }, '支付成功');
+  pending(req).set(order.order_sn, Infinity);
+  return ok({ order_sn: order.order_sn, pay_status: 0 }, '会员确认中');
 }
 
 routes([
@@ -116,7 +123,11 @@ routes([
   {
     method: 'POST',
     path: APP + '/app-payment/pay-by-code',
-    handler: (req) => chargeByCode(req, text(req.body.pay_token), Number(text(req.body.pay_type)) || 1),
+    handler: (req) => {
+      const payType = Number(text(req.body.pay_type));
+      if (!CODE_CHANNELS.includes(payType)) return fail('支付渠道有误');
+      return chargeByCode(req, text(req.body.pay_token), payType);
+    },
   },
   {
     method: 'POST',

@@ -7,7 +7,7 @@ import { ApiClient } from '../core/http';
 export interface PayResult {
   /** Order number of the payment; the status of a pending one is asked with it. */
   order_sn?: string;
-  /** 1 settled, 0 still in progress (the customer is confirming), any other value failed. */
+  /** 1 settled, 0 still in progress (the customer is confirming), any other number failed; anything else: not known. */
   pay_status?: number | string;
   /** Why a payment failed, when the back end says so. */
   msg?: string;

@@ -14,7 +14,9 @@ import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import {
   CONFIRM_AFTER_UNKNOWN,
   COUNTDOWN_SECONDS,
+  CHANNELS,
   CollectMoneyComponent,
+  UNKNOWN_TEXT,
   UNKNOWN_TITLE,
 } from './collect-money.component';
 
@@ -29,6 +31,8 @@ const CASHIER: LoginData = {
 };
 
 let nav: RecordingNav;
+type ReplyOf = (data: unknown, success?: boolean, message?: string) => object;
+const el = (fixture: ComponentFixture<CollectMoneyComponent>) => fixture.nativeElement as HTMLElement;
 
 interface Setup {
   login?: LoginData;
@@ -180,7 +184,7 @@ describe('CollectMoneyComponent', () => {
     expect(el.querySelector('[data-testid="calc"]')?.textContent).toBe('20+1');
   });
 
-  it('a settled scan payment opens its detail and clears the amounts and the remark, which went with it once', async () => {
+  it('a settled scan payment opens its detail and clears the amounts and the remark that went with it', async () => {
     const { fixture, el, scan, press, tapScan, pays, body, reply, settle } = await setup();
     fixture.componentInstance.remark.set('靠窗');
     scan.mockResolvedValue(' 134500000000000001 ');
@@ -194,9 +198,10 @@ describe('CollectMoneyComponent', () => {
       remark: '靠窗',
       sn_code: 'SN-1',
     });
-    expect(fixture.componentInstance.remark()).toBe('');
+    expect(fixture.componentInstance.remark()).toBe('靠窗');
     req.flush(reply({ order_sn: 'QV1', pay_status: 1 }));
     await settle();
+    expect(fixture.componentInstance.remark()).toBe('');
     expect(nav.pushes).toEqual([
       expect.objectContaining({ page: 'CollectionDetailPage', params: { order_sn: 'QV1' } }),
     ]);
@@ -409,5 +414,206 @@ describe('CollectMoneyComponent', () => {
     expect(open.params?.['remark']).toBe('old');
     (open.params?.['resolve'] as (t: string) => void)('new');
     expect(fixture.componentInstance.remark()).toBe('new');
+  });
+
+  it.each([
+    ['a refused charge', (r: TestRequest, reply: ReplyOf) => r.flush(reply({}, false, '余额不足'))],
+    [
+      'a failed payment',
+      (r: TestRequest, reply: ReplyOf) => r.flush(reply({ order_sn: 'QF1', pay_status: 2 })),
+    ],
+    ['an unknown result', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 })],
+  ])('the remark stays after %s, so the retry carries it', async (_case, answer) => {
+    const { fixture, scan, press, tapScan, pays, body, reply, settle, overlays } = await setup({
+      login: { access_token: 't', role_type: 1, store_name: 's' },
+    });
+    fixture.componentInstance.remark.set('靠窗');
+    scan.mockResolvedValue('134500000000000003');
+    await press('12');
+    await tapScan();
+    answer(pays()[0], reply);
+    await settle();
+    expect(fixture.componentInstance.remark()).toBe('靠窗');
+    if (overlays.last('alert')?.options['header'] === UNKNOWN_TITLE) {
+      await overlays.last('alert')!.tap('知道了');
+      await tapScan();
+      await overlays.last('alert')!.tap('继续收款');
+      await settle();
+    } else {
+      await tapScan();
+    }
+    const [retry] = pays();
+    expect(body(retry)['remark']).toBe('靠窗');
+    retry.flush(reply({ order_sn: 'QF2', pay_status: 1 }));
+    await settle();
+    expect(fixture.componentInstance.remark()).toBe('');
+  });
+
+  it('a desk order opened without its amount lets the cashier type and clear it, and charges it', async () => {
+    const { el, scan, press, tapScan, pays, body, reply, settle } = await setup({
+      inputs: { relation_order_sn: 'D20240002' },
+    });
+    await press('36.5');
+    expect(el.querySelector('[data-testid="total"]')?.textContent).toBe('36.5');
+    (el.querySelector('.clear') as HTMLElement).click();
+    await settle();
+    expect(el.querySelector('[data-testid="total"]')?.textContent).toBe('0.00');
+    await press('40');
+    scan.mockResolvedValue('134500000000000001');
+    await tapScan();
+    const [req] = pays();
+    expect(body(req)).toMatchObject({ order_price: '40.00', relation_order_sn: 'D20240002', source: '2' });
+    req.flush(reply({ order_sn: 'QD1', pay_status: 1 }));
+    await settle();
+    expect(el.querySelector('.desk-note')?.textContent).toBe('该桌单已收款');
+  });
+
+  it.each(CHANNELS.map((c) => [c.text, c.payType]))(
+    '"%s" scans and charges the code through its channel',
+    async (text, payType) => {
+      const { fixture, scan, press, pays, body, reply, settle, button, overlays } = await setup();
+      fixture.componentInstance.remark.set('靠窗');
+      await press('25');
+      (el(fixture).querySelector('.discount-box') as HTMLElement).click();
+      await press('5');
+      button('会员')!.click();
+      await settle();
+      scan.mockResolvedValue('284500000000000001');
+      await overlays.last('actionSheet')!.tap(text);
+      await settle();
+      expect(scan).toHaveBeenCalledTimes(1);
+      expect(pays()).toHaveLength(0);
+      const [req] = pays('/pay-by-code');
+      expect(body(req)).toEqual({
+        order_price: '25.00',
+        additional_price: '5.00',
+        pay_type: String(payType),
+        pay_token: '284500000000000001',
+      });
+      req.flush(reply({ order_sn: 'QC1', pay_status: 1 }));
+      await settle();
+      expect(nav.pushes.at(-1)).toEqual(
+        expect.objectContaining({ page: 'CollectionDetailPage', params: { order_sn: 'QC1' } }),
+      );
+      // The remark did not go with it, so it waits for the next scan payment.
+      expect(fixture.componentInstance.remark()).toBe('靠窗');
+    },
+  );
+
+  it('a desk order is offered no channel payment: it would not carry the table order', async () => {
+    const { button, settle, overlays } = await setup({
+      inputs: { relation_order_sn: 'D3', order_price: '9' },
+    });
+    button('会员')!.click();
+    await settle();
+    expect(overlays.last('actionSheet')!.buttons.map((b) => b.text)).toEqual([
+      '会员卡收款',
+      '现金收款',
+      '取消',
+    ]);
+  });
+
+  describe('what the replies say', () => {
+    it.each<[string, unknown, 'failed' | 'countdown' | 'unknown']>([
+      ['a number other than 0 and 1', { order_sn: 'QS1', pay_status: 2 }, 'failed'],
+      ['a failing number without an order number', { pay_status: 6 }, 'failed'],
+      ['a failing number as text', { order_sn: 'QS1', pay_status: '3' }, 'failed'],
+      ['a state that is not a number', { order_sn: 'QS1', pay_status: 'processing' }, 'countdown'],
+      ['no state', { order_sn: 'QS1' }, 'countdown'],
+      ['no state and no order number', {}, 'unknown'],
+      ['no data at all', null, 'unknown'],
+    ])('a pay reply with %s', async (_case, data, outcome) => {
+      vi.useFakeTimers();
+      const { el, scan, press, tapScan, pays, reply, fixture, overlays } = await setup();
+      scan.mockResolvedValue('134500000000000001');
+      await press('7');
+      await tapScan();
+      pays()[0].flush(reply(data));
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      const header = overlays.last('alert')?.options['header'];
+      expect(header).toBe({ failed: '收款失败', countdown: undefined, unknown: UNKNOWN_TITLE }[outcome]);
+      expect(!!el.querySelector('.pending-mask')).toBe(outcome === 'countdown');
+      if (outcome === 'countdown') fixture.componentInstance.closeTimeAlert();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(nav.pushes).toEqual([]);
+    });
+
+    it.each<[string, unknown, boolean]>([
+      ['a state that is not a number', { pay_status: 'processing' }, false],
+      ['no state', { order_sn: 'QS2' }, false],
+      ['an empty state', { pay_status: '' }, false],
+      ['no data', null, false],
+      ['a number other than 0 and 1', { pay_status: 2, msg: '用户取消支付' }, true],
+    ])('a status reply with %s', async (_case, data, fails) => {
+      vi.useFakeTimers();
+      const { http, scan, press, tapScan, pays, reply, fixture, overlays } = await setup();
+      scan.mockResolvedValue('134500000000000002');
+      await press('7');
+      await tapScan();
+      pays()[0].flush(reply({ order_sn: 'QS2', pay_status: 0 }));
+      let polls = 0;
+      for (let s = 0; s < COUNTDOWN_SECONDS && !(fails && polls); s++) {
+        await vi.advanceTimersByTimeAsync(1000);
+        for (const poll of http.match(PAY + '/get-order-status')) {
+          poll.flush(reply(data));
+          polls++;
+        }
+      }
+      expect(polls).toBeGreaterThan(0);
+      await vi.advanceTimersByTimeAsync(0);
+      const alerts = overlays.of('alert').map((a) => [a.options['header'], a.options['message']]);
+      // Waiting states run the countdown out to the unknown result; never "收款失败" for them.
+      expect(alerts).toEqual(fails ? [['收款失败', '用户取消支付']] : [[UNKNOWN_TITLE, UNKNOWN_TEXT]]);
+      expect(fixture.componentInstance.timeLoad()).toBe(0);
+    });
+  });
+
+  describe('a member-card charge with an unknown result', () => {
+    async function memberCharge() {
+      vi.useFakeTimers();
+      const t = await setup();
+      await t.press('20');
+      t.button('会员')!.click();
+      await vi.advanceTimersByTimeAsync(0);
+      t.scan.mockResolvedValue('880000000001');
+      await t.overlays.last('actionSheet')!.tap('会员卡收款');
+      await vi.advanceTimersByTimeAsync(0);
+      return t;
+    }
+
+    it('"查看账单" opens its detail as a member-card order', async () => {
+      const { pays, reply, fixture, overlays } = await memberCharge();
+      pays()[0].flush(reply({ order_sn: 'QM1', pay_status: 0 }));
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.componentInstance.closeTimeAlert();
+      await vi.advanceTimersByTimeAsync(0);
+      await overlays.last('alert')!.tap('查看账单');
+      expect(nav.pushes.at(-1)).toEqual(
+        expect.objectContaining({
+          page: 'CollectionDetailPage',
+          params: { order_sn: 'QM1', member: 'member' },
+        }),
+      );
+    });
+
+    it('without an order number "查看账单" opens the member bills, also from the question before the next charge', async () => {
+      const { pays, overlays, el, fixture } = await memberCharge();
+      pays()[0].error(new ProgressEvent('error'), { status: 0 });
+      await vi.advanceTimersByTimeAsync(0);
+      await overlays.last('alert')!.tap('查看账单');
+      expect(nav.pushes.at(-1)).toEqual(
+        expect.objectContaining({ page: 'BillPage', params: { type: 'member' } }),
+      );
+      fixture.detectChanges();
+      (el.querySelector('.key--scan') as HTMLElement).click();
+      await vi.advanceTimersByTimeAsync(0);
+      await overlays.last('alert')!.tap('查看账单');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(nav.pushes.map((p) => [p.page, p.params])).toEqual([
+        ['BillPage', { type: 'member' }],
+        ['BillPage', { type: 'member' }],
+      ]);
+    });
   });
 });

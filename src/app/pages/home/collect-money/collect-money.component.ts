@@ -25,11 +25,12 @@ import { addIcons } from 'ionicons';
 import { backspaceOutline, close, closeCircle, qrCodeOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { Reply, isEnvelope, isSuccess } from '../../../core/api';
+import { num, record, text } from '../../../core/wire';
 import { Auth } from '../../../core/auth';
 import { ZBar } from '../../../core/native/devices';
 import { LeaveGuard, Nav } from '../../../core/nav';
 import { TitlePipe } from '../../../components/title/title.pipe';
-import { PayState } from '../../../services/payment.codes';
+import { PayChannel, PayState } from '../../../services/payment.codes';
 import { PayResult, PaymentService } from '../../../services/payment.service';
 import { PrintService } from '../../../services/print.service';
 import { KeypadState, KeypadTarget, centsText, pressKey, sumCents, termCents, totalOf } from './keypad';
@@ -47,7 +48,18 @@ export const CONFIRM_AFTER_UNKNOWN = '上一笔收款结果未知，请确认已
 const DETAIL_PAGE = 'CollectionDetailPage';
 const BILL_PAGE = 'BillPage';
 
-type Way = 'scan' | 'member' | 'cash';
+type Way = 'scan' | 'member' | 'cash' | 'code';
+
+/** The channels a payment code can be charged through, as the "会员" sheet offers them. */
+export const CHANNELS: readonly { text: string; payType: PayChannel }[] = [
+  { text: '微信收款', payType: PayChannel.WeChat },
+  { text: '支付宝收款', payType: PayChannel.Alipay },
+];
+
+/** A status that says the payment failed: a number other than in progress and settled. */
+function failedStatus(status: number): boolean {
+  return Number.isFinite(status) && status !== PayState.Pending && status !== PayState.Settled;
+}
 
 addIcons({
   'backspace-outline': backspaceOutline,
@@ -57,6 +69,11 @@ addIcons({
 });
 
 const SCAN_OPTIONS = { type: 8, flash: 'off' as const, drawSight: false };
+
+/** A member-card order is read as one only when the detail is told so. */
+function detailParams(orderSn: string, way: Way): Record<string, string> {
+  return way === 'member' ? { order_sn: orderSn, member: 'member' } : { order_sn: orderSn };
+}
 
 /** The cashier's till: keypad, scan, member card and cash, and the countdown of a payment in progress. */
 @Component({
@@ -105,6 +122,8 @@ export class CollectMoneyComponent implements LeaveGuard {
 
   readonly totalMoney = computed(() => totalOf(this.money()));
   readonly isDesk = computed(() => !!this.relation_order_sn());
+  /** A desk order that came with its amount due: that amount is fixed. Without one the cashier types it. */
+  readonly fixedTotal = computed(() => this.isDesk() && termCents(text(this.order_price()).trim()) > 0);
   readonly role = computed(() => Number(this.auth.loginData().role_type));
   readonly isCashier = computed(() => this.role() === 2);
   readonly title = computed(() => {
@@ -121,6 +140,9 @@ export class CollectMoneyComponent implements LeaveGuard {
   private pollInFlight = false;
   private pendingSn = '';
   private pendingWay: Way = 'scan';
+  /** The charge whose result is not known, for "查看账单". */
+  private unknownSn = '';
+  private unknownWay: Way = 'scan';
   private choosing = false;
   private destroyed = false;
 
@@ -160,7 +182,7 @@ export class CollectMoneyComponent implements LeaveGuard {
   }
 
   clearMoney(): void {
-    if (this.isDesk()) return;
+    if (this.fixedTotal()) return;
     this.money.set('');
     this.discountMoney.set('');
   }
@@ -171,14 +193,13 @@ export class CollectMoneyComponent implements LeaveGuard {
       return;
     }
     const target: KeypadTarget = this.isFocusDiscount() ? 'discount' : 'total';
-    // A desk order's amount due is fixed.
-    if (target === 'total' && this.isDesk()) return;
+    if (target === 'total' && this.fixedTotal()) return;
     const next = pressKey(this.state(), key, target);
     this.money.set(next.money);
     this.discountMoney.set(next.discountMoney);
   }
 
-  /** "会员": a member card or cash. */
+  /** "会员": a member card, a payment code through a named channel, or cash. */
   async member(): Promise<void> {
     if (this.locked() || this.choosing) return;
     if (!this.hasTotal()) {
@@ -191,6 +212,10 @@ export class CollectMoneyComponent implements LeaveGuard {
         header: '选择收款方式',
         buttons: [
           { text: '会员卡收款', handler: () => void this.collect('member') },
+          // A channel payment carries no table order, so a desk order is not offered one.
+          ...(this.isDesk()
+            ? []
+            : CHANNELS.map((c) => ({ text: c.text, handler: () => void this.collect('code', c.payType) }))),
           { text: '现金收款', handler: () => void this.collect('cash') },
           { text: '取消', role: 'cancel' },
         ],
@@ -222,7 +247,7 @@ export class CollectMoneyComponent implements LeaveGuard {
   closeTimeAlert(): void {
     if (this.timeLoad() <= 0) return;
     this.stopCountdown();
-    this.unknown(this.pendingSn);
+    this.unknown(this.pendingSn, this.pendingWay);
   }
 
   private state(): KeypadState {
@@ -237,7 +262,7 @@ export class CollectMoneyComponent implements LeaveGuard {
   }
 
   /** One charge, from the tap to its reply; busy all the way, so a second tap sends nothing. */
-  private async collect(way: Way): Promise<void> {
+  private async collect(way: Way, payType: PayChannel | 0 = 0): Promise<void> {
     if (this.locked() || !this.hasTotal()) return;
     this.busy.set(true);
     try {
@@ -250,7 +275,7 @@ export class CollectMoneyComponent implements LeaveGuard {
         this.busy.set(false);
         return;
       }
-      const reply$ = way === 'cash' ? this.cash() : await this.scanned(way);
+      const reply$ = way === 'cash' ? this.cash() : await this.scanned(way, payType);
       if (!reply$) {
         this.busy.set(false);
         return;
@@ -262,7 +287,10 @@ export class CollectMoneyComponent implements LeaveGuard {
     }
   }
 
-  private async scanned(way: 'scan' | 'member'): Promise<Observable<Reply<PayResult>> | null> {
+  private async scanned(
+    way: Exclude<Way, 'cash'>,
+    payType: PayChannel | 0,
+  ): Promise<Observable<Reply<PayResult>> | null> {
     this.isScaning.set(true);
     let code = '';
     try {
@@ -280,10 +308,16 @@ export class CollectMoneyComponent implements LeaveGuard {
         relation,
       );
     }
-    const remark = this.remark();
-    // The remark goes with this payment only.
-    this.remark.set('');
-    return this.payment.payByCard(order, additional, code, relation, remark, this.auth.loginData().sn_code);
+    if (way === 'code') return this.payment.payByCode(order, additional, payType, code);
+    // The remark stays until the payment it went with is settled, so a retry carries it again.
+    return this.payment.payByCard(
+      order,
+      additional,
+      code,
+      relation,
+      this.remark(),
+      this.auth.loginData().sn_code,
+    );
   }
 
   private cash(): Observable<Reply<PayResult>> {
@@ -294,7 +328,7 @@ export class CollectMoneyComponent implements LeaveGuard {
     if (!isEnvelope(reply)) {
       // The charge may have gone through: say so, never send it again by itself.
       this.busy.set(false);
-      this.unknown('');
+      this.unknown('', way);
       return;
     }
     if (!reply.success) {
@@ -302,23 +336,21 @@ export class CollectMoneyComponent implements LeaveGuard {
       this.auth.errorHandling(reply);
       return;
     }
-    const data = reply.data ?? {};
-    const orderSn = data.order_sn ? String(data.order_sn) : '';
-    const status =
-      data.pay_status === undefined || data.pay_status === null || data.pay_status === ''
-        ? NaN
-        : Number(data.pay_status);
+    const data = record<PayResult>(reply.data);
+    const orderSn = text(data.order_sn);
+    const status = num(data.pay_status, NaN);
     if (status === PayState.Settled && orderSn) {
       this.busy.set(false);
       this.settled(orderSn, way);
-    } else if (status === PayState.Pending && orderSn) {
-      this.startCountdown(orderSn, way);
-    } else if (Number.isNaN(status) || !orderSn) {
+    } else if (failedStatus(status)) {
       this.busy.set(false);
-      this.unknown(orderSn);
+      this.failed(text(data.msg) || reply.message);
+    } else if (orderSn) {
+      // In progress, or a state we cannot read: follow it until the back end says.
+      this.startCountdown(orderSn, way);
     } else {
       this.busy.set(false);
-      this.failed(data.msg || reply.message);
+      this.unknown('', way);
     }
   }
 
@@ -334,7 +366,7 @@ export class CollectMoneyComponent implements LeaveGuard {
       this.timeLoad.set(Math.max(0, left));
       if (left <= 0) {
         this.stopCountdown();
-        this.unknown(orderSn);
+        this.unknown(orderSn, way);
         return;
       }
       if (tick % POLL_EVERY_SECONDS === 0) this.poll(orderSn);
@@ -350,11 +382,13 @@ export class CollectMoneyComponent implements LeaveGuard {
       if (this.timeLoad() <= 0 || this.pendingSn !== orderSn) return;
       // A failed status request decides nothing: the countdown goes on.
       if (!isSuccess(reply)) return;
-      const status = Number(reply.data?.pay_status);
-      if (status === PayState.Pending || reply.data?.pay_status === undefined) return;
+      const data = record<PayResult>(reply.data);
+      const status = num(data.pay_status, NaN);
+      // Only a settled state or one that says failure ends the wait; the end of the countdown makes it unknown.
+      if (status !== PayState.Settled && !failedStatus(status)) return;
       this.stopCountdown();
       if (status === PayState.Settled) this.settled(orderSn, this.pendingWay);
-      else this.failed(reply.data?.msg || reply.message);
+      else this.failed(text(data.msg) || reply.message);
     });
   }
 
@@ -374,10 +408,8 @@ export class CollectMoneyComponent implements LeaveGuard {
       this.discountMoney.set('');
       this.isFocusDiscount.set(false);
     }
-    this.remark.set('');
-    const params: Record<string, string> = { order_sn: orderSn };
-    if (way === 'member') params['member'] = 'member';
-    void this.nav.push(DETAIL_PAGE, params);
+    if (way === 'scan') this.remark.set('');
+    void this.nav.push(DETAIL_PAGE, detailParams(orderSn, way));
   }
 
   private failed(message?: string): void {
@@ -385,8 +417,10 @@ export class CollectMoneyComponent implements LeaveGuard {
     void this.showAlert('收款失败', message || '本次收款未成功，请重新收款');
   }
 
-  private unknown(orderSn: string): void {
+  private unknown(orderSn: string, way: Way): void {
     this.pendingSn = '';
+    this.unknownSn = orderSn;
+    this.unknownWay = way;
     this.unknownCharge.set(true);
     void this.alerts
       .create({
@@ -395,15 +429,16 @@ export class CollectMoneyComponent implements LeaveGuard {
         backdropDismiss: false,
         buttons: [
           { text: '知道了', role: 'cancel' },
-          { text: '查看账单', handler: () => void this.openBill(orderSn) },
+          { text: '查看账单', handler: () => this.openBill() },
         ],
       })
       .then((alert) => alert.present());
   }
 
-  private openBill(orderSn: string): void {
-    if (orderSn) void this.nav.push(DETAIL_PAGE, { order_sn: orderSn });
-    else void this.nav.push(BILL_PAGE);
+  /** The charge whose result is not known: its detail, or without an order number the bills of its kind. */
+  private openBill(): void {
+    if (this.unknownSn) void this.nav.push(DETAIL_PAGE, detailParams(this.unknownSn, this.unknownWay));
+    else void this.nav.push(BILL_PAGE, this.unknownWay === 'member' ? { type: 'member' } : undefined);
   }
 
   private async confirmAfterUnknown(): Promise<boolean> {
@@ -419,7 +454,7 @@ export class CollectMoneyComponent implements LeaveGuard {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    if (role === 'bill') this.openBill('');
+    if (role === 'bill') this.openBill();
     return role === 'confirm';
   }
 
