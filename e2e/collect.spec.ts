@@ -8,6 +8,13 @@ const DETAIL = '/api/appv2/new-bill/get-bill-info';
 const SETTLES = '134500000000000001';
 const PENDING = '134500000000000002';
 const HOLDS = '134500000000000004';
+const FAILS = '134500000000000003';
+/** An Alipay payment code, settled at once, and a member card whose payment stays in progress. */
+const ALIPAY_CODE = '284500000000000001';
+const HOLDING_CARD = '880000000002';
+const PAY_BY_CODE = '/api/app/app-payment/pay-by-code';
+const ORDER_STATUS = '/api/app/app-payment/get-order-status';
+const MEMBER_DETAIL = '/api/appv2/bill/member-order-info';
 /** The demo refund password and a paid, refundable collection of today. */
 const REFUND_PASSWORD = '666666';
 const PAID_AMOUNT = '￥66.80';
@@ -23,6 +30,14 @@ async function snap(page: Page, name: string): Promise<void> {
 async function typeAmount(page: Page, keys: string): Promise<void> {
   const keypad = page.locator('collect-money .keypad');
   for (const key of keys) await keypad.getByRole('button', { name: key, exact: true }).click();
+}
+
+const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
+
+/** Opens "会员" and picks a way of paying from its sheet. */
+async function chooseWay(page: Page, way: string): Promise<void> {
+  await page.locator('collect-money .keypad').getByRole('button', { name: '会员', exact: true }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: way }).click();
 }
 
 function requestsTo(page: Page, path: string): string[] {
@@ -180,13 +195,17 @@ test.describe('collecting money and the payment detail', () => {
     await snap(page, 'remark');
     await remark.locator('custom-button').click();
     await expect(remark).toHaveCount(0);
-    const pay = page.waitForRequest((r) => new URL(r.url()).pathname === PAY_BY_CARD);
+    const sent = requestsTo(page, PAY_BY_CARD);
+    // The first code is refused; the remark stays for the retry.
+    await page.evaluate((code) => (window as any).__shell.answer('ZBar.scan', { ok: code }), FAILS);
     await typeAmount(page, '18');
     await till.locator('.key--scan').click();
-    expect(Object.fromEntries(new URLSearchParams((await pay).postData() ?? ''))).toMatchObject({
-      order_price: '18.00',
-      remark: '靠窗两位',
-    });
+    await expect(page.locator('.app-toast')).toHaveText('支付失败，用户余额不足');
+    await page.evaluate((code) => (window as any).__shell.answer('ZBar.scan', { ok: code }), SETTLES);
+    await till.locator('.key--scan').click();
+    await expect.poll(() => sent.length).toBe(2);
+    expect(sent.map((b) => form(b)['remark'])).toEqual(['靠窗两位', '靠窗两位']);
+    expect(form(sent[1])).toMatchObject({ order_price: '18.00' });
     const detail = page.locator('collection-detail');
     await expect(detail.getByTestId('amount')).toHaveText('18.00元');
     await detail.locator('.row', { hasText: '备注详情' }).scrollIntoViewIfNeeded();
@@ -247,5 +266,105 @@ test.describe('collecting money and the payment detail', () => {
     const detail = page.locator('collection-detail');
     await detail.locator('ion-toolbar ion-button', { hasText: '打印' }).click();
     await expect.poll(() => shellCalls(page, 'V5Plugin.printTicket')).toHaveLength(2);
+  });
+
+  test('an owner charges an Alipay code through its channel from the "会员" sheet and lands on the paid detail', async ({
+    page,
+    control,
+  }) => {
+    void control;
+    await openAppLoggedIn(page, 'owner01', { platform: 'md', answers: { 'ZBar.scan': { ok: ALIPAY_CODE } } });
+    const byCard = requestsTo(page, PAY_BY_CARD);
+    await page.evaluate(() => (window as any).checkPage(JSON.stringify({ code: '21' })));
+    await typeAmount(page, '25');
+    await page.locator('collect-money .keypad').getByRole('button', { name: '会员', exact: true }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('button')).toHaveText([
+      '会员卡收款',
+      '微信收款',
+      '支付宝收款',
+      '现金收款',
+      '取消',
+    ]);
+    await snap(page, 'channels');
+    const pay = page.waitForRequest((r) => new URL(r.url()).pathname === PAY_BY_CODE);
+    await sheet.getByRole('button', { name: '支付宝收款' }).click();
+    expect(form((await pay).postData() ?? '')).toEqual({
+      order_price: '25.00',
+      additional_price: '0.00',
+      pay_type: '2',
+      pay_token: ALIPAY_CODE,
+    });
+    const detail = page.locator('collection-detail');
+    await expect(detail.getByTestId('amount')).toHaveText('25.00元');
+    await expect(detail.getByTestId('status')).toHaveText('已付款');
+    await expect(detail.locator('.row', { hasText: '付款顾客' })).toHaveCount(1);
+    expect(byCard).toEqual([]);
+  });
+
+  test('a member-card charge left in progress is unknown, and "查看账单" opens it as a member-card order', async ({
+    page,
+    control,
+  }) => {
+    void control;
+    await openAppLoggedIn(page, 'cashier01', {
+      platform: 'md',
+      answers: { 'ZBar.scan': { ok: HOLDING_CARD } },
+    });
+    const details = requestsTo(page, MEMBER_DETAIL);
+    await typeAmount(page, '20');
+    await chooseWay(page, '会员卡收款');
+    await expect(page.getByTestId('countdown')).toBeVisible();
+    await page.locator('.pending-close').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('收款结果未知');
+    await alert.getByRole('button', { name: '查看账单' }).click();
+    const detail = page.locator('collection-detail');
+    await expect(detail.getByTestId('amount')).toHaveText('20.00元');
+    await expect(detail.getByTestId('status')).toHaveText('会员消费');
+    await expect(detail.locator('.status__icon')).toHaveAttribute('src', /vip_pay_icon/);
+    expect(details).toHaveLength(1);
+    await snap(page, 'member-unknown');
+  });
+
+  test('a member-card charge that got no answer leads to the member bills', async ({ page, control }) => {
+    await openAppLoggedIn(page, 'cashier01', {
+      platform: 'md',
+      answers: { 'ZBar.scan': { ok: HOLDING_CARD } },
+    });
+    await control.fault({ path: PAY_BY_CARD, status: 502 });
+    await typeAmount(page, '20');
+    await chooseWay(page, '会员卡收款');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('收款结果未知');
+    await alert.getByRole('button', { name: '查看账单' }).click();
+    await expect(page.locator('page-bill ion-segment-button[value="member"]')).toHaveClass(
+      /segment-button-checked/,
+    );
+  });
+
+  test('a status the till cannot read keeps the countdown waiting instead of calling the payment failed', async ({
+    page,
+    control,
+  }) => {
+    await openAppLoggedIn(page, 'cashier01', { platform: 'md', answers: { 'ZBar.scan': { ok: PENDING } } });
+    await control.fault({
+      path: ORDER_STATUS,
+      times: 2,
+      body: { success: true, code: 200, message: '', data: { pay_status: 'processing' } },
+    });
+    const polls: string[] = [];
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === ORDER_STATUS) polls.push(r.url());
+    });
+    await typeAmount(page, '9');
+    await page.locator('collect-money .key--scan').click();
+    await expect.poll(() => polls.length, { timeout: 10_000 }).toBe(2);
+    await expect(page.getByTestId('countdown')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    // The next answer is the stand-in's own: settled by now.
+    const detail = page.locator('collection-detail');
+    await expect(detail.getByTestId('status')).toHaveText('已付款', { timeout: 10_000 });
+    expect(await page.locator('ion-alert').count()).toBe(0);
   });
 });
