@@ -518,8 +518,9 @@ describe('CollectMoneyComponent', () => {
       ['a number other than 0 and 1', { order_sn: 'QS1', pay_status: 2 }, 'failed'],
       ['a failing number without an order number', { pay_status: 6 }, 'failed'],
       ['a failing number as text', { order_sn: 'QS1', pay_status: '3' }, 'failed'],
-      ['a state that is not a number', { order_sn: 'QS1', pay_status: 'processing' }, 'countdown'],
-      ['no state', { order_sn: 'QS1' }, 'countdown'],
+      ['a state that is not a number', { order_sn: 'QS1', pay_status: 'processing' }, 'unknown'],
+      ['no state', { order_sn: 'QS1' }, 'unknown'],
+      ['in progress', { order_sn: 'QS1', pay_status: 0 }, 'countdown'],
       ['no state and no order number', {}, 'unknown'],
       ['no data at all', null, 'unknown'],
     ])('a pay reply with %s', async (_case, data, outcome) => {

@@ -345,12 +345,12 @@ export class CollectMoneyComponent implements LeaveGuard {
     } else if (failedStatus(status)) {
       this.busy.set(false);
       this.failed(text(data.msg) || reply.message);
-    } else if (orderSn) {
-      // In progress, or a state we cannot read: follow it until the back end says.
+    } else if (status === PayState.Pending && orderSn) {
       this.startCountdown(orderSn, way);
     } else {
+      // A state we cannot read says neither: the charge may have gone through.
       this.busy.set(false);
-      this.unknown('', way);
+      this.unknown(orderSn, way);
     }
   }
 
