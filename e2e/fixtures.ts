@@ -1,10 +1,13 @@
 import { test as base, expect, Page, APIRequestContext, TestInfo } from '@playwright/test';
 import { FakeShellOptions, installFakeShell } from '../src/testing/fake-shell';
 import type { Fault } from '../stub-server/faults';
+import type { Shape } from '../stub-server/shapes';
 
 export interface Control {
   /** One-shot fault aimed at a path and at this test's requests only. */
   fault(fault: Omit<Fault, 'test'>): Promise<void>;
+  /** Every call of this test answered with `shape` until it is turned off (null) or the test ends. */
+  shape(shape: Shape | null): Promise<void>;
 }
 
 /** How long the stand-in holds the served runtime: a page that boots without waiting for it shows. */
@@ -62,6 +65,10 @@ export const test = base.extend<{ control: Control; testId: string; pageErrors: 
     await use({
       fault: async (fault) => {
         const res = await request.post('/__control/fault', { data: { ...fault, test: testId } });
+        expect(res.ok()).toBeTruthy();
+      },
+      shape: async (shape) => {
+        const res = await request.post('/__control/shape', { data: { shape, test: testId } });
         expect(res.ok()).toBeTruthy();
       },
     });

@@ -3,12 +3,19 @@ import type { AddressInfo } from 'node:net';
 import { APP, WAITER, list, ok, routes } from '../stub-server/routes';
 import { Stub, createStub } from '../stub-server/server';
 import { findAccount, openSession } from '../stub-server/state';
+import { HTML_PROBE, Shape } from '../stub-server/shapes';
 
 // The stand-in itself, on a port of its own, with two probe routes of this test's process.
 const GUARDED = `${APP}/probe/guarded`;
 const OPEN = `${WAITER}/probe/open`;
 const REGISTRATION = `${APP}/special-account/probe`;
+const SHAPED = `${APP}/probe/shaped`;
 routes([
+  {
+    method: 'POST',
+    path: SHAPED,
+    handler: () => ok({ n: 3, name: 'a', on: true, none: null, list: [{ id: 7, tag: 'x' }, 2] }, 'done'),
+  },
   {
     method: 'POST',
     path: GUARDED,
@@ -221,6 +228,70 @@ test.describe('the stand-in back end', () => {
 
     test('refuses a fault without a path', async () => {
       expect((await control('fault', { status: 500 })).status).toBe(400);
+    });
+  });
+  test.describe('reply shapes', () => {
+    const envelope = (data: unknown, message = '') => ({ success: true, code: 200, message, data });
+    const cases: [Shape, unknown][] = [
+      ['null', envelope(null)],
+      ['empty-list', envelope([])],
+      ['text', envelope('text')],
+      ['junk-list', envelope([null, 1])],
+      // The last three spoil the reply the path would really give.
+      ['keys-null', envelope({ n: null, name: null, on: null, none: null, list: null }, 'done')],
+      [
+        'numbers-as-text',
+        {
+          success: true,
+          code: '200',
+          message: 'done',
+          data: { n: '3', name: 'a', on: true, none: null, list: [{ id: '7', tag: 'x' }, '2'] },
+        },
+      ],
+      [
+        'html',
+        envelope(
+          { n: 3, name: HTML_PROBE, on: true, none: null, list: [{ id: 7, tag: HTML_PROBE }, 2] },
+          HTML_PROBE,
+        ),
+      ],
+    ];
+    for (const [shape, reply] of cases) {
+      test(`${shape}: answers every call of the aimed test, until turned off`, async () => {
+        const token = session();
+        expect((await control('shape', { shape, test: 'mine' })).status).toBe(200);
+        for (let i = 0; i < 2; i++)
+          expect(await (await call(SHAPED, { token, testId: 'mine' })).json()).toEqual(reply);
+        const real = envelope(
+          { n: 3, name: 'a', on: true, none: null, list: [{ id: 7, tag: 'x' }, 2] },
+          'done',
+        );
+        expect(await (await call(SHAPED, { token, testId: 'theirs' })).json()).toEqual(real);
+        expect(await (await call(SHAPED, { token })).json()).toEqual(real);
+        await control('shape', { shape: null, test: 'mine' });
+        expect(await (await call(SHAPED, { token, testId: 'mine' })).json()).toEqual(real);
+      });
+    }
+
+    test("a real reply keeps its own failure; one-shot faults come first; the test's reset ends the shape", async () => {
+      await control('shape', { shape: 'keys-null', test: 'mine' });
+      expect(await (await call(SHAPED, { testId: 'mine' })).json()).toEqual({
+        success: false,
+        code: 400,
+        message: '登录已失效',
+        data: {},
+      });
+      await control('fault', { path: SHAPED, test: 'mine', status: 502 });
+      expect((await call(SHAPED, { testId: 'mine' })).status).toBe(502);
+      await control('reset', { test: 'mine' });
+      expect(await (await call(SHAPED, { token: session(), testId: 'mine' })).json()).toMatchObject({
+        data: { n: 3 },
+      });
+    });
+
+    test('refuses a shape without a test, and an unknown shape', async () => {
+      expect((await control('shape', { shape: 'null' })).status).toBe(400);
+      expect((await control('shape', { shape: 'nothing', test: 'mine' })).status).toBe(400);
     });
   });
 });

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { Shape } from './shapes';
 
 /** A one-shot fault, aimed at one path and optionally at one test's requests. */
 export interface Fault {
@@ -22,6 +23,18 @@ export interface Fault {
 
 export class Faults {
   private list: (Fault & { left: number })[] = [];
+  /** Per test: every call answered with this shape until the test's reset. */
+  private shapes = new Map<string, Shape>();
+
+  setShape(test: string, shape: Shape | null): void {
+    if (shape) this.shapes.set(test, shape);
+    else this.shapes.delete(test);
+  }
+
+  shapeOf(headers: IncomingHttpHeaders): Shape | undefined {
+    const testId = headers['x-test-id'];
+    return typeof testId === 'string' ? this.shapes.get(testId) : undefined;
+  }
 
   add(fault: Fault): void {
     this.list.push({ ...fault, left: Math.max(1, Number(fault.times) || 1) });
@@ -39,5 +52,7 @@ export class Faults {
 
   clear(test?: string): void {
     this.list = test ? this.list.filter((f) => f.test !== test) : [];
+    if (test) this.shapes.delete(test);
+    else this.shapes.clear();
   }
 }

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { Faults } from './faults';
+import { isShape, shapeReply } from './shapes';
 import { APP, Fields, StubRequest, findRoute } from './routes';
 import { StubState, findAccount, openSession } from './state';
 
@@ -89,6 +90,45 @@ export function createStub(opts: StubOptions = {}): Stub {
   // Test-only: the shell runtime one test's page gets as "cordova.js", and how long it takes to arrive.
   const runtimes = new Map<string, { script: string; delay: number }>();
 
+  /** What the back end answers a call: its HTTP status and JSON body. */
+  const answer = async (
+    req: IncomingMessage,
+    method: string,
+    path: string,
+    url: URL,
+    raw: string,
+  ): Promise<[number, unknown]> => {
+    const r = findRoute(method, path);
+    if (!r) {
+      log(`[stub] 404 ${method} ${path}`);
+      return [404, { success: false, code: 404, message: 'not found', data: {} }];
+    }
+    const contentType = String(req.headers['content-type'] ?? '');
+    const token = String(req.headers['access-token'] ?? '') || undefined;
+    const account = token ? state.sessions.get(token) : undefined;
+    if (!r.open && !NO_LOGIN_PREFIXES.some((prefix) => path.startsWith(prefix)) && !account) {
+      return [200, { success: false, code: 400, message: '登录已失效', data: {} }];
+    }
+    const request: StubRequest = {
+      method,
+      path,
+      query: fields(url.searchParams),
+      body: parseBody(raw, contentType),
+      rawBody: raw,
+      contentType,
+      headers: req.headers,
+      state,
+      account,
+      token,
+    };
+    try {
+      return [200, await r.handler(request)];
+    } catch (e) {
+      log(`[stub] handler failed ${method} ${path}: ${(e as Error).stack}`);
+      return [500, { success: false, code: 500, message: 'stub error', data: {} }];
+    }
+  };
+
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<unknown> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
@@ -101,6 +141,15 @@ export function createStub(opts: StubOptions = {}): Stub {
         if (typeof body.path !== 'string' || !body.path)
           return sendJson(res, 400, { ok: false, message: 'path missing' });
         faults.add(body as never);
+        return sendJson(res, 200, { ok: true });
+      }
+      if (path === '/__control/shape' && method === 'POST') {
+        // Only ever aimed at one test: a shape for everyone would spoil the tests beside it.
+        if (typeof body.test !== 'string' || !body.test)
+          return sendJson(res, 400, { ok: false, message: 'test missing' });
+        if (body.shape !== null && !isShape(body.shape))
+          return sendJson(res, 400, { ok: false, message: 'unknown shape' });
+        faults.setShape(body.test, body.shape);
         return sendJson(res, 200, { ok: true });
       }
       if (path === '/__control/login' && method === 'POST') {
@@ -170,35 +219,11 @@ export function createStub(opts: StubOptions = {}): Stub {
         });
       }
 
-      const r = findRoute(method, path);
-      if (!r) {
-        log(`[stub] 404 ${method} ${path}`);
-        return sendJson(res, 404, { success: false, code: 404, message: 'not found', data: {} });
-      }
-      const contentType = String(req.headers['content-type'] ?? '');
-      const token = String(req.headers['access-token'] ?? '') || undefined;
-      const account = token ? state.sessions.get(token) : undefined;
-      if (!r.open && !NO_LOGIN_PREFIXES.some((prefix) => path.startsWith(prefix)) && !account) {
-        return sendJson(res, 200, { success: false, code: 400, message: '登录已失效', data: {} });
-      }
-      const request: StubRequest = {
-        method,
-        path,
-        query: fields(url.searchParams),
-        body: parseBody(raw, contentType),
-        rawBody: raw,
-        contentType,
-        headers: req.headers,
-        state,
-        account,
-        token,
-      };
-      try {
-        return sendJson(res, 200, await r.handler(request));
-      } catch (e) {
-        log(`[stub] handler failed ${method} ${path}: ${(e as Error).stack}`);
-        return sendJson(res, 500, { success: false, code: 500, message: 'stub error', data: {} });
-      }
+      const real = (): Promise<[number, unknown]> => answer(req, method, path, url, raw);
+      const shape = faults.shapeOf(req.headers);
+      if (shape) return sendJson(res, 200, await shapeReply(shape, async () => (await real())[1]));
+      const [status, reply] = await real();
+      return sendJson(res, status, reply);
     }
 
     if (!appDir) {

@@ -4,8 +4,15 @@ import { provideIonicAngular } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, closeCircle, search } from 'ionicons/icons';
 import './app.pages';
+import { provideTestHooks } from './core/test-hooks';
 
-addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward, close, 'close-circle': closeCircle, search });
+addIcons({
+  'chevron-back': chevronBack,
+  'chevron-forward': chevronForward,
+  close,
+  'close-circle': closeCircle,
+  search,
+});
 
 /** Screen settings that hold for every page. */
 export function ionicSettings() {
@@ -21,5 +28,10 @@ export function ionicSettings() {
 }
 
 export const appConfig: ApplicationConfig = {
-  providers: [provideZonelessChangeDetection(), provideHttpClient(), provideIonicAngular(ionicSettings())],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(),
+    provideIonicAngular(ionicSettings()),
+    provideTestHooks(),
+  ],
 };

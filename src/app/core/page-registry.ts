@@ -1,11 +1,26 @@
-import { Type } from '@angular/core';
+import type { Type, ɵINPUT_SIGNAL_BRAND_WRITE_TYPE } from '@angular/core';
 
-export interface PageEntry {
+type WriteBrand = typeof ɵINPUT_SIGNAL_BRAND_WRITE_TYPE;
+
+/** The navigation parameters a page declares: its signal inputs, by the values they accept. */
+export type PageParams<C> = keyof Inputs<C> extends never ? Record<string, never> : Inputs<C>;
+
+type Inputs<C> = {
+  [K in keyof C as C[K] extends { [B in WriteBrand]: unknown } ? K : never]?: C[K] extends {
+    [B in WriteBrand]: infer W;
+  }
+    ? W
+    : never;
+};
+
+export interface PageEntry<C = unknown> {
   /** Page name ("BillDetail", "login") or, for pages opened by class, the class name. */
   key: string;
   /** URL segment where the page has one; data only, we never route by URL. */
   segment?: string;
-  load: () => Promise<Type<unknown>>;
+  load: () => Promise<Type<C>>;
+  /** Parameters as a caller typically passes them; the browser suite opens the page with these. */
+  sample?: PageParams<C>;
 }
 
 /**
@@ -16,8 +31,9 @@ export const PAGES: PageEntry[] = [];
 
 const byKey = new Map<string, PageEntry>();
 
-export function registerPages(entries: PageEntry[]): void {
-  for (const entry of entries) {
+/** Each row is typed by its own page, so a sample names only parameters that page declares. */
+export function registerPages<T extends unknown[]>(entries: { [I in keyof T]: PageEntry<T[I]> }): void {
+  for (const entry of entries as PageEntry[]) {
     if (!byKey.has(entry.key)) PAGES.push(entry);
     byKey.set(entry.key, entry);
   }

@@ -12,16 +12,19 @@ registerPages([
     key: 'BillDetail',
     segment: 'bill-detail',
     load: () => import('./bill-detail/bill-detail.page').then((m) => m.BillDetailPage),
+    sample: { today: '1' },
   },
   {
     key: 'BillStatistics',
     segment: 'bill-statistics',
     load: () =>
       import('./bill-detail/bill-statistics/bill-statistics.page').then((m) => m.BillStatisticsPage),
+    sample: { type: '1' },
   },
   {
     key: 'CollectionDetailPage',
     load: () => import('./collection-detail/collection-detail.page').then((m) => m.CollectionDetailPage),
+    sample: { order_sn: 'QV2024DEMO0000000001' },
   },
   {
     key: 'BillPrintComponent',

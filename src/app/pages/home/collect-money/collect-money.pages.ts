@@ -9,5 +9,6 @@ registerPages([
     key: 'CollectionRemark',
     segment: 'collection-remark',
     load: () => import('./collection-remark/collection-remark.page').then((m) => m.CollectionRemarkPage),
+    sample: { remark: '' },
   },
 ]);

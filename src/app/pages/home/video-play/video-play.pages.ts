@@ -5,5 +5,6 @@ registerPages([
     key: 'VideoPlayPage',
     segment: 'video-play',
     load: () => import('./video-play.page').then((m) => m.VideoPlayPage),
+    sample: { Vurl: '/assets/video/help.mp4' },
   },
 ]);

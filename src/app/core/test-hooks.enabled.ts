@@ -1,0 +1,80 @@
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { NavStack, NavParams, RootNav } from './nav';
+import { PAGES, findPage } from './page-registry';
+
+/** What the browser suite reaches as `window.__pages` in the local and test builds. */
+export interface PageHooks {
+  /** Every registered key. */
+  keys(): string[];
+  /** Pushes the page onto the root stack with its sample parameters; gives the stack's length, or 0. */
+  open(key: string): Promise<number>;
+  /**
+   * Dismisses every overlay and drops what was pushed since the page at `depth` opened (above it on the
+   * root stack, and in stacks inside it); tells whether that page is still in place.
+   */
+  settle(depth: number): Promise<boolean>;
+  /** The page `open` pushed last. */
+  current(): HTMLElement | undefined;
+  /** Dismisses every overlay and takes the page at `depth` and all above it off the root stack; gives the length left. */
+  leave(depth: number): Promise<number>;
+}
+
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-loading, ion-picker, ion-toast';
+const still = { animated: false };
+
+async function dismissOverlays(): Promise<void> {
+  const overlays = Array.from(
+    document.querySelectorAll<HTMLElement & { dismiss?(): Promise<boolean> }>(OVERLAYS),
+  );
+  await Promise.all(overlays.map((o) => o.dismiss?.().catch(() => false)));
+}
+
+function install(nav: RootNav): PageHooks {
+  let visited: HTMLElement | undefined;
+  return {
+    keys: () => PAGES.map((p) => p.key),
+
+    async open(key) {
+      const entry = findPage(key);
+      if (!entry || !(await nav.push(key, (entry.sample ?? {}) as NavParams, still))) return 0;
+      visited = (await nav.getActive())?.element;
+      return nav.length();
+    },
+
+    async settle(depth) {
+      const overlays = Array.from(
+        document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(OVERLAYS),
+      );
+      await Promise.all(overlays.map((o) => o.dismiss?.().catch(() => false)));
+      const root = nav.element();
+      if (!root) return false;
+      const length = await root.getLength();
+      if (length > depth) await root.removeIndex(depth, length - depth, still);
+      const page = (await root.getByIndex(depth - 1))?.element;
+      if (!page || page !== visited) return false;
+      for (const inner of Array.from(page.querySelectorAll<NavStack>('ion-nav'))) {
+        if ((await inner.getLength()) > 1) await inner.popToRoot(still);
+      }
+      return true;
+    },
+
+    current: () => visited,
+
+    async leave(depth) {
+      await dismissOverlays();
+      const root = nav.element();
+      if (!root) return 0;
+      const length = await root.getLength();
+      if (length >= depth) await root.removeIndex(depth - 1, length - depth + 1, still);
+      visited = undefined;
+      return root.getLength();
+    },
+  };
+}
+
+/** Lets the browser suite open any registered page by its key. */
+export function provideTestHooks(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    (window as unknown as { __pages: PageHooks }).__pages = install(inject(RootNav));
+  });
+}
