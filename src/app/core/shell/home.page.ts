@@ -28,7 +28,7 @@ import { MemberService } from '../../services/member.service';
 import { PageHandleType } from '../../services/msg.codes';
 import { MsgNotice, MsgService, certificationTarget, noticeToShow } from '../../services/msg.service';
 import { QuickCashService } from '../../services/quick-cash.service';
-import { isEnvelope, isSuccess } from '../api';
+import { ResultCode, isEnvelope, isSuccess } from '../api';
 import { Auth, LoadControl } from '../auth';
 import { APP_CONFIG, CONTENT_HEADERS } from '../config';
 import { LoginData, RoleType } from '../login-data';
@@ -37,6 +37,7 @@ import { Nav, NavParams, PageRef } from '../nav';
 import { StorageIos } from '../storage';
 import { StoredLogin } from '../stored-login';
 import { PageVisibility } from '../page-visibility';
+import { flag, isRecord, num, record, records, role, text } from '../wire';
 import {
   HomeRun,
   StatusValue,
@@ -45,7 +46,6 @@ import {
   homeActions,
   homeTiles,
   isCertified,
-  isFlagSet,
   isNotCertified,
   todayMode,
 } from './home.rules';
@@ -121,16 +121,15 @@ export class HomePage implements OnDestroy {
   });
 
   readonly title = computed(() => {
-    const name = this.auth.loginData().store_name;
-    if (typeof name === 'string' && name.trim()) return name;
+    const name = text(this.auth.loginData().store_name);
+    if (name.trim()) return name;
     return this.auth.isOem() ? '掌柜' : 'Qelvo掌柜';
   });
 
-  private readonly role = computed(() => Number(this.auth.loginData().role_type));
+  private readonly role = computed(() => role(this.auth.loginData().role_type));
 
   readonly banners = computed(() => {
-    const list = this.homeData().banner_list;
-    return Array.isArray(list) ? list.filter((b) => !!b && typeof b === 'object') : [];
+    return records(this.homeData().banner_list);
   });
 
   readonly actions = computed(() => homeActions(this.role()));
@@ -147,7 +146,7 @@ export class HomePage implements OnDestroy {
   );
 
   readonly totalMoney = computed(() => figure(this.todayData().total_money));
-  readonly showMembers = computed(() => isFlagSet(this.todayData().is_member));
+  readonly showMembers = computed(() => flag(this.todayData().is_member));
   readonly secondFigure = computed(() =>
     this.showMembers()
       ? { label: '新增会员(个)', value: figure(this.todayData().activation_num) }
@@ -206,8 +205,8 @@ export class HomePage implements OnDestroy {
     if (!this.headers.get('access-token')) {
       const record = await this.storedLogin.read();
       if (visit !== this.visit || !record?.access_token) return;
-      const role = Number(record.role_type);
-      if (role === RoleType.Cashier || role === RoleType.Waiter) return;
+      const who = role(record.role_type);
+      if (who === RoleType.Cashier || who === RoleType.Waiter) return;
       this.headers.set('access-token', String(record.access_token));
     }
     this.entryPrompt();
@@ -249,10 +248,10 @@ export class HomePage implements OnDestroy {
     }
     return new Promise((done) => {
       this.home.getHomeData().subscribe((reply) => {
-        if (isEnvelope(reply) && Number(reply.code) === 200) {
-          const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
+        if (isEnvelope(reply) && num(reply.code) === ResultCode.Ok) {
+          const data = record<HomeData>(reply.data);
           this.homeData.set(data);
-          this.haveWith.set(this.today !== this.withDate ? Number(data.cash_remind?.status ?? 0) || 0 : 0);
+          this.haveWith.set(this.today !== this.withDate ? num(record(data.cash_remind).status) : 0);
           refresher?.complete();
         } else {
           this.auth.errorHandling(reply, refresher);
@@ -277,7 +276,7 @@ export class HomePage implements OnDestroy {
 
   private fetchToday(): void {
     this.home.getTodayData().subscribe((reply) => {
-      if (isSuccess(reply) && reply.data && typeof reply.data === 'object') this.todayData.set(reply.data);
+      if (isSuccess(reply) && isRecord(reply.data)) this.todayData.set(reply.data);
     });
   }
 
@@ -296,8 +295,7 @@ export class HomePage implements OnDestroy {
   // ---- prompts
 
   private entryPrompt(): void {
-    const tipUp =
-      this.auth.videoData().isShow === true && isFlagSet(this.auth.loginData().is_special_account);
+    const tipUp = this.auth.videoData().isShow === true && flag(this.auth.loginData().is_special_account);
     if (tipUp || this.nameAuthAlert) return;
     this.nameAuthAlert = true;
     this.msg.getAuthentication().subscribe((reply) => {
@@ -325,8 +323,8 @@ export class HomePage implements OnDestroy {
   private homeNotice(): void {
     if (this.destroyed) return;
     const login = this.auth.loginData();
-    const role = Number(login.role_type);
-    if (role === RoleType.Cashier || role === RoleType.Waiter || !login.access_token) return;
+    const who = role(login.role_type);
+    if (who === RoleType.Cashier || who === RoleType.Waiter || !login.access_token) return;
     this.msg.activeLog(PageHandleType.HomeOpened);
     this.msg.getMsg('1').subscribe((reply) => {
       const notice = noticeToShow(reply, false);
@@ -467,7 +465,7 @@ export class HomePage implements OnDestroy {
     if (this.clickOne) return;
     this.clickOne = true;
     this.member.getCardAuth().subscribe((reply) => {
-      if (isSuccess(reply) && Number(reply.data?.type) !== NO_CARD_TEMPLATE) {
+      if (isSuccess(reply) && num(record(reply.data).type, NaN) !== NO_CARD_TEMPLATE) {
         this.msg.activeLog(PageHandleType.MemberMarketingTile);
         this.pushThenRelease('Activitys');
         return;
@@ -488,13 +486,13 @@ export class HomePage implements OnDestroy {
         this.auth.errorHandling(reply);
         return;
       }
-      const white = isFlagSet(reply.data?.is_white_merchant);
-      const power = isFlagSet(reply.data?.loan_power);
+      const white = flag(record(reply.data).is_white_merchant);
+      const power = flag(record(reply.data).loan_power);
       if (white && power) {
         const login = this.auth.loginData();
-        this.home.qelvoDai(String(login.uid ?? ''), String(login.access_token ?? '')).catch(() => undefined);
+        this.home.qelvoDai(text(login.uid), text(login.access_token)).catch(() => undefined);
       } else if (white) {
-        this.auth.presentToast(reply.message ?? '');
+        this.auth.presentToast(text(reply.message));
       } else {
         this.loanProduct();
       }

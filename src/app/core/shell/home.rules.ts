@@ -1,6 +1,7 @@
 import { AuthNameStatus } from '../../services/msg.codes';
 import { RoleType } from '../login-data';
 import { NavParams } from '../nav';
+import { Role } from '../wire';
 
 /** What a header action or tile does when tapped: open a page, or one of the page's own flows. */
 export type HomeRun =
@@ -15,7 +16,7 @@ export interface HomeTile {
 
 /** What decides the header row and the tiles. */
 export interface HomeTileFacts {
-  role: number;
+  role: Role | null;
   /** Partner edition: any stored edition name but "common". */
   partner: boolean;
   username: unknown;
@@ -30,7 +31,7 @@ export interface HomeTileFacts {
 /** Pages whose opening is logged as a use of the table-service tile. */
 export const TABLE_SERVICE_PAGES = ['ShopKeeper', 'WaiterPage'];
 
-export function homeActions(role: number): HomeTile[] {
+export function homeActions(role: Role | null): HomeTile[] {
   const row: HomeTile[] = [{ label: '收款', icon: 'shou.png', run: 'collect' }];
   if (role === RoleType.Owner) row.push({ label: '提现', icon: 'home_with.png', run: 'withdraw' });
   row.push({ label: '对账', icon: 'home_account.png', run: { page: 'BillDetail', params: { today: '1' } } });
@@ -55,14 +56,6 @@ export function homeTiles(facts: HomeTileFacts): HomeTile[] {
     row.push({ label: facts.tableServiceName ?? '', icon: 'home_TRVK.png', run: { page } });
   }
   return row;
-}
-
-/** A flag from the back end: true, a non-zero number or a numeric text. */
-export function isFlagSet(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (value === null || value === undefined || value === '') return false;
-  const n = Number(value);
-  return Number.isFinite(n) && n !== 0;
 }
 
 /** How today's figures are kept: not at all, once, or once and then every five seconds. */

@@ -25,11 +25,7 @@ import { StorageIos } from '../storage';
 import { StoredLogin } from '../stored-login';
 import { TabsPage } from './tabs.page';
 import { UpdateVersionService } from '../update-version.service';
-
-/** Flags from the back end arrive as booleans, numbers or texts. */
-export function isOn(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
+import { flag, role, text } from '../wire';
 
 /** Root pages of the roles that do not use the tabs. */
 const ROLE_ROOTS: Record<number, string> = {
@@ -37,9 +33,9 @@ const ROLE_ROOTS: Record<number, string> = {
   [RoleType.Waiter]: 'ServiceMan',
 };
 
-export function rootPageFor(role: LoginData['role_type']): string | null {
-  if (role === undefined || role === null || role === '') return null;
-  return ROLE_ROOTS[Number(role)] ?? null;
+export function rootPageFor(value: LoginData['role_type']): string | null {
+  const who = role(value);
+  return who === null ? null : (ROLE_ROOTS[who] ?? null);
 }
 
 const STATUS_BAR_COLOUR = '#f04144';
@@ -73,11 +69,11 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The help-video tip always offers its close button. */
   readonly isSee = false;
 
-  readonly noNetWork = computed(() => isOn(this.auth.loginData().noNetWork));
-  readonly customAlertShow = computed(() => isOn(this.auth.loginData().custom_alert_show));
-  readonly customAlertTitle = computed(() => String(this.auth.loginData().custom_alert_content ?? ''));
+  readonly noNetWork = computed(() => flag(this.auth.loginData().noNetWork));
+  readonly customAlertShow = computed(() => flag(this.auth.loginData().custom_alert_show));
+  readonly customAlertTitle = computed(() => text(this.auth.loginData().custom_alert_content));
   readonly videoTipShow = computed(
-    () => isOn(this.auth.loginData().is_special_account) && this.auth.videoData().isShow === true,
+    () => flag(this.auth.loginData().is_special_account) && this.auth.videoData().isShow === true,
   );
 
   /** Settles when the restore has chosen the stack (tests wait on it). */
@@ -114,9 +110,7 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Hands the session to the Android shell; where it cannot take it, nothing happens. */
   saveInfo(record: LoginData): void {
     const domain = this.config.ENV.slice(0, -'/app'.length);
-    this.myPlugin
-      .saveToken([String(record.access_token ?? ''), this.config.key, domain])
-      .catch(() => undefined);
+    this.myPlugin.saveToken([text(record.access_token), this.config.key, domain]).catch(() => undefined);
   }
 
   async getOemName(): Promise<void> {
@@ -179,7 +173,7 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
     }
     this.auth.loginData.set(record);
     this.saveInfo(record);
-    this.headers.set('access-token', String(record.access_token));
+    this.headers.set('access-token', text(record.access_token));
     this.auth.resolve();
     const rolePage = rootPageFor(record.role_type);
     if (rolePage && !(await this.navCtrl.setRoot(rolePage))) {
