@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { APP_CONFIG, config } from '../../core/config';
-import { Nav } from '../../core/nav';
 import { AccountService, PersonRow } from '../../services/account.service';
+import { pageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { ChooserResult } from '../chooser';
 import { SelectWaiterComponent } from '../select-waiter/select-waiter.component';
@@ -46,13 +44,7 @@ describe.each(PAGES)('%s chooser', (_kind, component, method, url, tags) => {
     nav = new RecordingNav();
     nav.stackLength = 2;
     answers = [];
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
-    });
-    TestBed.overrideComponent(component, {
-      set: { providers: [{ provide: Nav, useValue: nav }, AccountService] },
-    });
-    fixture = TestBed.createComponent(component);
+    ({ fixture } = pageBed(component, { nav: nav, services: [AccountService] }));
     page = fixture.componentInstance;
     fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
     if (selects !== undefined) fixture.componentRef.setInput('selects', selects);
@@ -160,13 +152,7 @@ describe('staff chooser screen', () => {
   });
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
-    });
-    TestBed.overrideComponent(SelectPeopleComponent, {
-      set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, AccountService] },
-    });
-    const fixture = TestBed.createComponent(SelectPeopleComponent);
+    const { fixture } = pageBed(SelectPeopleComponent, { services: [AccountService] });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const answer = () =>
@@ -215,13 +201,7 @@ describe('waiter chooser screen', () => {
     const nav = new RecordingNav();
     nav.stackLength = 2;
     const answers: ChooserResult[] = [];
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
-    });
-    TestBed.overrideComponent(SelectWaiterComponent, {
-      set: { providers: [{ provide: Nav, useValue: nav }, AccountService] },
-    });
-    const fixture = TestBed.createComponent(SelectWaiterComponent);
+    const { fixture } = pageBed(SelectWaiterComponent, { nav: nav, services: [AccountService] });
     fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
     fixture.componentRef.setInput('selects', ['22']);
     fixture.detectChanges();

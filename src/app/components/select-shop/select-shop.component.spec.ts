@@ -1,9 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { APP_CONFIG, config } from '../../core/config';
-import { Nav } from '../../core/nav';
 import { AccountService } from '../../services/account.service';
+import { pageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { ChooserResult } from '../chooser';
 import { SelectShopComponent } from './select-shop.component';
@@ -26,13 +24,7 @@ describe('SelectShopComponent', () => {
     nav = new RecordingNav();
     nav.stackLength = 2;
     answers = [];
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: config }],
-    });
-    TestBed.overrideComponent(SelectShopComponent, {
-      set: { providers: [{ provide: Nav, useValue: nav }, AccountService] },
-    });
-    fixture = TestBed.createComponent(SelectShopComponent);
+    ({ fixture } = pageBed(SelectShopComponent, { nav: nav, services: [AccountService] }));
     page = fixture.componentInstance;
     fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
     for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);

@@ -1,24 +1,24 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { environment } from '../../../environments/environment.local';
+import { tapText, texts } from '../../../testing/dom';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { pageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../testing/recording-overlays';
+import { ok, refused } from '../../../testing/replies';
 import { HomeData, HomeService } from '../../services/home.service';
 import { LoanService } from '../../services/loan.service';
 import { MemberService } from '../../services/member.service';
 import { MsgService } from '../../services/msg.service';
 import { QuickCashService } from '../../services/quick-cash.service';
 import { Auth } from '../auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../config';
+import { HeaderSet, makeConfig } from '../config';
 import { Events } from '../events';
 import { HomePage } from './home.page';
 import { LoginData } from '../login-data';
 import { MyPlugin } from '../native/my-plugin';
-import { Nav, RootNav } from '../nav';
-import { StorageIos } from '../storage';
 
 const URL = {
   home: '/api/app/index/index',
@@ -33,8 +33,6 @@ const URL = {
   power: '/api/bank/bank/get-power',
 };
 
-const ok = (data: unknown = {}) => ({ success: true, code: 200, message: '', data });
-const refused = (message: string, code = 0) => ({ success: false, code, message, data: {} });
 const OWNER: LoginData = {
   access_token: 'tok-1',
   role_type: 0,
@@ -44,20 +42,6 @@ const OWNER: LoginData = {
   store_name: '青禾小馆',
 };
 const MANAGER: LoginData = { ...OWNER, role_type: 1, username: 'manager01', uid: '1002', store_id: '11' };
-
-class MemoryStorage {
-  readonly values = new Map<string, unknown>();
-  async ready(): Promise<void> {}
-  async get(key: string): Promise<unknown> {
-    return this.values.get(key);
-  }
-  async set(key: string, value: unknown): Promise<void> {
-    this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
 
 interface Setup {
   login?: LoginData;
@@ -84,15 +68,8 @@ describe('HomePage', () => {
   const flushAll = (url: string, body: unknown) => pending(url).forEach((r) => r.flush(body as object));
   const fail = (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 });
   const el = () => fixture.nativeElement as HTMLElement;
-  const labels = (selector: string) =>
-    Array.from(el().querySelectorAll(selector)).map((b) => b.textContent?.trim() ?? '');
-  const tap = (label: string, selector = 'button') => {
-    const button = Array.from(el().querySelectorAll<HTMLElement>(selector)).find(
-      (b) => b.textContent?.trim() === label,
-    );
-    if (!button) throw new Error(`no "${label}" among ${labels(selector).join(', ')}`);
-    button.click();
-  };
+  const labels = (selector: string) => texts(el(), selector);
+  const tap = (label: string, selector = 'button') => tapText(el(), label, selector);
   const logged = () => pending(URL.log).map((r) => r.request.body as string);
 
   async function create(opts: Setup = {}) {
@@ -105,36 +82,19 @@ describe('HomePage', () => {
     headers = new HeaderSet();
     if (opts.token !== false) headers.set('access-token', 'tok-1');
     loanCalls = [];
-    TestBed.configureTestingModule({
+    ({ fixture, page, http, auth } = pageBed(HomePage, {
+      config: makeConfig(environment),
+      headers,
+      storage,
+      nav,
+      root: nav,
+      overlays,
       providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_CONFIG, useValue: makeConfig(environment) },
-        { provide: CONTENT_HEADERS, useValue: headers },
-        { provide: StorageIos, useValue: storage },
-        { provide: RootNav, useValue: nav },
         { provide: MyPlugin, useValue: { qelvoDai: async (...args: unknown[]) => loanCalls.push(args) } },
-        ...overlays.providers(),
       ],
-    });
-    TestBed.overrideComponent(HomePage, {
-      set: {
-        providers: [
-          { provide: Nav, useValue: nav },
-          HomeService,
-          MsgService,
-          QuickCashService,
-          LoanService,
-          MemberService,
-        ],
-      },
-    });
-    auth = TestBed.inject(Auth);
-    auth.loginData.set(opts.login ?? OWNER);
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(HomePage);
-    page = fixture.componentInstance;
+      services: [HomeService, MsgService, QuickCashService, LoanService, MemberService],
+      login: opts.login ?? OWNER,
+    }));
     fixture.detectChanges();
     await settle();
   }

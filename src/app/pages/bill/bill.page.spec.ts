@@ -1,18 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Auth } from '../../core/auth';
-import { APP_CONFIG, config } from '../../core/config';
 import { Events } from '../../core/events';
 import { LoginData } from '../../core/login-data';
-import { Nav } from '../../core/nav';
 import { ChooserResult, TimeRange } from '../../components/chooser';
 import { BillDayGroup, BillService, MemberBillDayGroup } from '../../services/bill.service';
 import { MsgService } from '../../services/msg.service';
 import { fakeShell, installFakeShell, removeFakeShell } from '../../../testing/fake-shell';
+import { pageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
-import { RecordingOverlays } from '../../../testing/recording-overlays';
 import { BillSearch } from './bill-search';
 import { BillPage } from './bill.page';
 
@@ -101,23 +98,12 @@ describe('BillPage', () => {
       latency: 0,
     });
     nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_CONFIG, useValue: config },
-        ...new RecordingOverlays().providers(),
-      ],
-    });
-    TestBed.overrideComponent(BillPage, {
-      set: { providers: [{ provide: Nav, useValue: nav }, BillService, MsgService] },
-    });
-    http = TestBed.inject(HttpTestingController);
-    auth = TestBed.inject(Auth);
-    auth.loginData.set(opts.login ?? { username: 'owner01', role_type: 0, alipay_power: 1 });
-    fixture = TestBed.createComponent(BillPage);
-    page = fixture.componentInstance;
-    for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
+    ({ fixture, page, http, auth } = pageBed(BillPage, {
+      nav,
+      services: [BillService, MsgService],
+      login: opts.login ?? { username: 'owner01', role_type: 0, alipay_power: 1 },
+      inputs: params,
+    }));
     fixture.detectChanges();
     await settle();
     const types = http.expectOne(TYPES);

@@ -1,14 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment.local';
+import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
-import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { ChooserResult, TimeRange } from '../../../components/chooser';
 import { Auth } from '../../../core/auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../../../core/config';
-import { Nav, RootNav } from '../../../core/nav';
+import { makeConfig } from '../../../core/config';
 import { BillService } from '../../../services/bill.service';
 import { MsgService } from '../../../services/msg.service';
 import { BillDetailPage } from './bill-detail.page';
@@ -66,24 +63,13 @@ describe('BillDetailPage', () => {
 
   beforeEach(async () => {
     nav = new RecordingNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_CONFIG, useValue: makeConfig(environment) },
-        { provide: CONTENT_HEADERS, useValue: new HeaderSet() },
-        { provide: RootNav, useValue: nav },
-        ...new RecordingOverlays().providers(),
-      ],
-    });
-    TestBed.overrideComponent(BillDetailPage, {
-      set: { providers: [{ provide: Nav, useValue: nav }, BillService, MsgService] },
-    });
-    auth = TestBed.inject(Auth);
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(BillDetailPage);
-    fixture.componentRef.setInput('today', '1');
+    ({ fixture, http, auth } = pageBed(BillDetailPage, {
+      config: makeConfig(environment),
+      nav,
+      root: nav,
+      services: [BillService, MsgService],
+      inputs: { today: '1' },
+    }));
     await render();
   });
 

@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_CONFIG, EnvironmentConfig } from '../../../core/config';
+import { EnvironmentConfig } from '../../../core/config';
 import { TerminalPrint } from '../../../core/native/terminal-print';
-import { Nav } from '../../../core/nav';
 import { PresentToast } from '../../../core/present-toast';
 import { PrintService } from '../../../services/print.service';
-import { RecordingNav } from '../../../../testing/recording-nav';
+import { pageBed } from '../../../../testing/page-bed';
+import { ok } from '../../../../testing/replies';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { BillPrintComponent } from './bill-print.component';
 import { partsOf, textOf } from './date-time-wheel.component';
@@ -19,23 +17,15 @@ async function setup() {
   const overlays = new RecordingOverlays();
   const printTicket = vi.fn().mockResolvedValue('ok');
   const toast = vi.fn();
-  TestBed.configureTestingModule({
+  const { fixture, http, el } = pageBed(BillPrintComponent, {
+    config: { ENV } as EnvironmentConfig,
+    overlays,
     providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
       { provide: TerminalPrint, useValue: { printTicket } },
       { provide: PresentToast, useValue: { toast } },
-      ...overlays.providers(),
     ],
+    services: [PrintService],
   });
-  TestBed.overrideComponent(BillPrintComponent, {
-    set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, PrintService] },
-  });
-  const fixture = TestBed.createComponent(BillPrintComponent);
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
   const settle = async () => {
     fixture.detectChanges();
     await new Promise((r) => setTimeout(r));
@@ -44,7 +34,6 @@ async function setup() {
   await settle();
   const body = (req: { request: { body: unknown } }) =>
     Object.fromEntries(new URLSearchParams(String(req.request.body)));
-  const ok = (data: unknown) => ({ success: true, code: 200, message: '', data });
   const label = () => el.querySelector('.row .row__label')?.textContent;
   return { page: fixture.componentInstance, el, http, settle, body, ok, printTicket, toast, label };
 }

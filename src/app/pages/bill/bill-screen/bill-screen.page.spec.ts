@@ -1,15 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { PickerFieldComponent } from '../../../components/select-time/picker-field.component';
 import { Auth } from '../../../core/auth';
-import { APP_CONFIG, config } from '../../../core/config';
-import { Nav } from '../../../core/nav';
-import { StorageIos } from '../../../core/storage';
 import { BillService } from '../../../services/bill.service';
+import { settle } from '../../../../testing/dom';
+import { MemoryStorage } from '../../../../testing/memory-storage';
+import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
-import { RecordingOverlays } from '../../../../testing/recording-overlays';
+import { ok, refused } from '../../../../testing/replies';
 import { BillSearch, newSearch } from '../bill-search';
 import { BillScreenPage } from './bill-screen.page';
 
@@ -19,21 +18,6 @@ const PAY_TYPES = [
   { key: '刷卡', val: 3 },
   { key: '定额码', val: 9 },
 ];
-
-class MemoryStorage {
-  readonly values = new Map<string, unknown>();
-  async get(key: string) {
-    return this.values.get(key);
-  }
-  async set(key: string, value: unknown) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 5));
 
 describe('BillScreenPage', () => {
   let fixture: ComponentFixture<BillScreenPage>;
@@ -54,36 +38,25 @@ describe('BillScreenPage', () => {
     if (opts.stored !== undefined) storage.values.set('openApi', opts.stored);
     answers = [];
     search = { ...newSearch(), is_koubei: 0, stores: ['11'] };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_CONFIG, useValue: config },
-        { provide: StorageIos, useValue: storage },
-        ...new RecordingOverlays().providers(),
-      ],
-    });
-    TestBed.overrideComponent(BillScreenPage, {
-      set: { providers: [{ provide: Nav, useValue: nav }, BillService] },
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(BillScreenPage);
-    page = fixture.componentInstance;
-    const all = {
-      search,
-      resolve: (s: BillSearch) => answers.push(s),
-      type: 'money',
-      pay_types: PAY_TYPES,
-      ...params,
-    };
-    for (const [k, v] of Object.entries(all)) fixture.componentRef.setInput(k, v);
+    ({ fixture, page, http } = pageBed(BillScreenPage, {
+      storage,
+      nav,
+      services: [BillService],
+      inputs: {
+        search,
+        resolve: (s: BillSearch) => answers.push(s),
+        type: 'money',
+        pay_types: PAY_TYPES,
+        ...params,
+      },
+    }));
     fixture.detectChanges();
     await settle();
     if (opts.stored === undefined) {
       const req = http.expectOne(OPEN_API);
       expect(req.request.method).toBe('GET');
-      if (opts.openApi === 'fail') req.flush({ success: false, code: 0, message: '无法获取', data: {} });
-      else req.flush({ success: true, code: 200, message: '', data: { is_openapi: opts.openApi ?? 1 } });
+      if (opts.openApi === 'fail') req.flush(refused('无法获取'));
+      else req.flush(ok({ is_openapi: opts.openApi ?? 1 }));
       await settle();
     }
     fixture.detectChanges();

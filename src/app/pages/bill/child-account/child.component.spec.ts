@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Auth } from '../../../core/auth';
-import { APP_CONFIG, EnvironmentConfig } from '../../../core/config';
-import { Nav } from '../../../core/nav';
+import { EnvironmentConfig } from '../../../core/config';
 import { TimeRange } from '../../../components/chooser';
 import { BillService } from '../../../services/bill.service';
+import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
+import { ok, refused } from '../../../../testing/replies';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { ChildComponent, todayPeriod } from './child.component';
 
@@ -18,29 +16,19 @@ let nav: RecordingNav;
 async function setup() {
   nav = new RecordingNav();
   const overlays = new RecordingOverlays();
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
-      ...overlays.providers(),
-    ],
+  const { fixture, http, el, auth } = pageBed(ChildComponent, {
+    config: { ENV } as EnvironmentConfig,
+    overlays,
+    nav,
+    services: [BillService],
   });
-  TestBed.overrideComponent(ChildComponent, {
-    set: { providers: [{ provide: Nav, useFactory: () => nav }, BillService] },
-  });
-  const toasts = vi.spyOn(TestBed.inject(Auth), 'showToast');
-  const fixture = TestBed.createComponent(ChildComponent);
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
+  const toasts = vi.spyOn(auth, 'showToast');
   const settle = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
   };
   await settle();
   const text = (id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim();
-  const ok = (data: unknown) => ({ success: true, code: 200, message: '', data });
   const choose = async (range: TimeRange) => {
     (el.querySelector('[data-testid="period"]') as HTMLElement).click();
     await settle();
@@ -88,7 +76,7 @@ describe('ChildComponent', () => {
     expect(text('period')).toBe('2024-04-01 00:00:00 至 2024-04-30 23:59:59');
     // Today's figures are never drawn under April's label.
     expect([text('wx-received'), text('member-consumed')]).toEqual(['', '']);
-    http.expectOne(PERF).flush({ success: false, code: 0, message: '请求失败', data: {} });
+    http.expectOne(PERF).flush(refused('请求失败'));
     await settle();
     expect(text('period')).toBe(`${today.start_time} 至 ${today.end_time}`);
     expect(text('wx-received')).toBe('114.00');

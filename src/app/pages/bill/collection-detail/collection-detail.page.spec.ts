@@ -1,15 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Auth } from '../../../core/auth';
-import { APP_CONFIG, EnvironmentConfig } from '../../../core/config';
+import { EnvironmentConfig } from '../../../core/config';
 import { V5Plugin } from '../../../core/native/my-plugin';
 import { TerminalPrint } from '../../../core/native/terminal-print';
-import { Nav } from '../../../core/nav';
 import { BillDetailInfo, BillService } from '../../../services/bill.service';
 import { PrintService } from '../../../services/print.service';
+import { byText, testIdText } from '../../../../testing/dom';
+import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
+import { ok } from '../../../../testing/replies';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { CollectionDetailPage } from './collection-detail.page';
 
@@ -40,42 +39,30 @@ async function setup(inputs: Record<string, unknown> = { order_sn: 'QV1' }, canP
   const overlays = new RecordingOverlays();
   nav = new RecordingNav();
   const printTicket = vi.fn().mockResolvedValue('ok');
-  TestBed.configureTestingModule({
+  const { fixture, http, el, auth } = pageBed(CollectionDetailPage, {
+    config: { ENV } as EnvironmentConfig,
+    overlays,
+    nav,
     providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
       {
         provide: V5Plugin,
         useValue: { isCanPrint: () => (canPrint ? Promise.resolve('ok') : Promise.reject('no')) },
       },
       { provide: TerminalPrint, useValue: { printTicket } },
-      ...overlays.providers(),
     ],
+    services: [BillService, PrintService],
+    login: { access_token: 't', role_type: 0 },
+    inputs,
   });
-  TestBed.overrideComponent(CollectionDetailPage, {
-    set: { providers: [{ provide: Nav, useFactory: () => nav }, BillService, PrintService] },
-  });
-  const auth = TestBed.inject(Auth);
-  auth.loginData.set({ access_token: 't', role_type: 0 });
   const toasts = vi.spyOn(auth, 'showToast');
-  const fixture = TestBed.createComponent(CollectionDetailPage);
-  for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
   const settle = async () => {
     fixture.detectChanges();
     await new Promise((r) => setTimeout(r));
     fixture.detectChanges();
   };
   await settle();
-  const ok = (data: unknown) => ({ success: true, code: 200, message: '', data });
-  const text = (testId: string) => el.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim();
-  const button = (label: string) =>
-    Array.from(el.querySelectorAll<HTMLElement>('button, ion-button')).find(
-      (b) => b.textContent?.trim() === label,
-    );
+  const text = (testId: string) => testIdText(el, testId);
+  const button = (label: string) => byText(el, label);
   const tap = async (label: string) => {
     const b = button(label);
     if (!b) throw new Error('no button ' + label);
@@ -109,22 +96,25 @@ describe('CollectionDetailPage', () => {
   it.each([
     ['a refused reply', { success: false, code: 0, message: '订单不存在', data: {} }],
     ['an empty record', { success: true, code: 200, message: '', data: {} }],
-  ])('a detail that fails to load (%s) shows no status, amount or type, and loads on retry', async (_case, reply) => {
-    const { el, http, text, tap, load, button } = await setup();
-    http.expectOne(DETAIL).flush(reply);
-    await new Promise((r) => setTimeout(r));
-    expect(text('status')).toBeUndefined();
-    expect(text('amount')).toBeUndefined();
-    expect(el.textContent).not.toContain('取消');
-    expect(el.textContent).not.toContain('会员消费');
-    expect(el.textContent).not.toContain('交易类型');
-    expect(button('退款')).toBeUndefined();
-    await tap('重新加载');
-    await load();
-    expect(text('status')).toBe('已付款');
-    expect(text('amount')).toBe('66.80元');
-    expect(button('退款')).toBeDefined();
-  });
+  ])(
+    'a detail that fails to load (%s) shows no status, amount or type, and loads on retry',
+    async (_case, reply) => {
+      const { el, http, text, tap, load, button } = await setup();
+      http.expectOne(DETAIL).flush(reply);
+      await new Promise((r) => setTimeout(r));
+      expect(text('status')).toBeUndefined();
+      expect(text('amount')).toBeUndefined();
+      expect(el.textContent).not.toContain('取消');
+      expect(el.textContent).not.toContain('会员消费');
+      expect(el.textContent).not.toContain('交易类型');
+      expect(button('退款')).toBeUndefined();
+      await tap('重新加载');
+      await load();
+      expect(text('status')).toBe('已付款');
+      expect(text('amount')).toBe('66.80元');
+      expect(button('退款')).toBeDefined();
+    },
+  );
 
   it('a member-card order is read by its own call and shows the member icon and mode', async () => {
     const { el, http, settle, ok } = await setup({ order_sn: 'QV1', member: 'member' });

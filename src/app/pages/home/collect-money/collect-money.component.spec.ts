@@ -1,14 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Auth } from '../../../core/auth';
-import { APP_CONFIG, EnvironmentConfig } from '../../../core/config';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { EnvironmentConfig } from '../../../core/config';
 import { LoginData } from '../../../core/login-data';
 import { ZBar } from '../../../core/native/devices';
-import { Nav } from '../../../core/nav';
 import { PaymentService } from '../../../services/payment.service';
 import { PrintService } from '../../../services/print.service';
+import { byText } from '../../../../testing/dom';
+import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import {
@@ -44,27 +42,17 @@ async function setup({ login = CASHIER, oem = false, inputs = {} }: Setup = {}) 
   const overlays = new RecordingOverlays();
   nav = new RecordingNav();
   const scan = vi.fn<() => Promise<string>>();
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig },
-      { provide: ZBar, useValue: { scan } },
-      ...overlays.providers(),
-    ],
+  const { fixture, http, el, auth } = pageBed(CollectMoneyComponent, {
+    config: { ENV } as EnvironmentConfig,
+    overlays,
+    nav,
+    providers: [{ provide: ZBar, useValue: { scan } }],
+    services: [PaymentService, PrintService],
+    login,
+    inputs,
   });
-  TestBed.overrideComponent(CollectMoneyComponent, {
-    set: { providers: [{ provide: Nav, useFactory: () => nav }, PaymentService, PrintService] },
-  });
-  const auth = TestBed.inject(Auth);
-  auth.loginData.set(login);
   auth.isOem.set(oem);
   const toasts = vi.spyOn(auth, 'showToast');
-  const fixture: ComponentFixture<CollectMoneyComponent> = TestBed.createComponent(CollectMoneyComponent);
-  for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
-  const http = TestBed.inject(HttpTestingController);
-  const el = fixture.nativeElement as HTMLElement;
   const settle = async () => {
     fixture.detectChanges();
     await Promise.resolve();
@@ -73,10 +61,7 @@ async function setup({ login = CASHIER, oem = false, inputs = {} }: Setup = {}) 
     fixture.detectChanges();
   };
   await settle();
-  const button = (text: string) =>
-    Array.from(el.querySelectorAll<HTMLElement>('button, ion-button')).find(
-      (b) => b.textContent?.trim() === text,
-    );
+  const button = (text: string) => byText(el, text);
   const press = async (keys: string) => {
     for (const key of keys) {
       const b = key === '×' ? el.querySelector<HTMLElement>('[aria-label="删除"]') : button(key);

@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Auth } from '../../../core/auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, config } from '../../../core/config';
+import { HeaderSet, config } from '../../../core/config';
 import { Events } from '../../../core/events';
-import { Nav } from '../../../core/nav';
-import { StorageIos } from '../../../core/storage';
 import { LoginService } from '../../../services/login.service';
 import { SpecialAccountService } from '../../../services/special-account.service';
 import {
@@ -15,40 +12,14 @@ import {
   installFakeShell,
   removeFakeShell,
 } from '../../../../testing/fake-shell';
+import { MemoryStorage } from '../../../../testing/memory-storage';
+import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { BUILT_IN_LOGO, LoginComponent } from './login.component';
 
 const LOGIN_URL = '/api/app/user/login';
 const DIGEST_123456 = 'e10adc3949ba59abbe56e057f20f883e';
-
-/** The device store in memory; `answers` scripts successive reads of one key. */
-class MemoryStorage {
-  readonly values = new Map<string, unknown>();
-  readonly writes: [string, unknown][] = [];
-  readonly answers = new Map<string, (() => unknown)[]>();
-
-  async ready(): Promise<void> {}
-  async get(key: string): Promise<unknown> {
-    const scripted = this.answers.get(key);
-    if (scripted?.length) return scripted.length > 1 ? scripted.shift()!() : scripted[0]();
-    return clone(this.values.get(key));
-  }
-  async set(key: string, value: unknown): Promise<void> {
-    this.writes.push([key, clone(value)]);
-    this.values.set(key, clone(value));
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-  writesOf(key: string): unknown[] {
-    return this.writes.filter(([k]) => k === key).map(([, v]) => v);
-  }
-}
-
-function clone<T>(value: T): T {
-  return value === undefined ? value : JSON.parse(JSON.stringify(value));
-}
 
 const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
 
@@ -108,23 +79,13 @@ describe('LoginComponent', () => {
     nav.stackLength = 2; // the tabs page with the login page above it
     overlays = new RecordingOverlays();
     headers = new HeaderSet();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: CONTENT_HEADERS, useValue: headers },
-        { provide: APP_CONFIG, useValue: config },
-        { provide: StorageIos, useValue: storage },
-        ...overlays.providers(),
-      ],
-    });
-    TestBed.overrideComponent(LoginComponent, {
-      set: { providers: [{ provide: Nav, useValue: nav }, LoginService, SpecialAccountService] },
-    });
-    fixture = TestBed.createComponent(LoginComponent);
-    page = fixture.componentInstance;
-    http = TestBed.inject(HttpTestingController);
-    auth = TestBed.inject(Auth);
+    ({ fixture, page, http, auth } = pageBed(LoginComponent, {
+      headers,
+      storage,
+      nav,
+      overlays,
+      services: [LoginService, SpecialAccountService],
+    }));
     page.ionViewWillEnter();
     fixture.detectChanges();
     await settle();
@@ -283,20 +244,10 @@ describe('LoginComponent', () => {
             return 'rid-late';
           },
         ]);
-        TestBed.configureTestingModule({
-          providers: [
-            provideHttpClient(),
-            provideHttpClientTesting(),
-            { provide: StorageIos, useValue: s },
-            ...new RecordingOverlays().providers(),
-          ],
+        const { fixture: f } = pageBed(LoginComponent, {
+          storage: s,
+          services: [LoginService, SpecialAccountService],
         });
-        TestBed.overrideComponent(LoginComponent, {
-          set: {
-            providers: [{ provide: Nav, useValue: new RecordingNav() }, LoginService, SpecialAccountService],
-          },
-        });
-        const f = TestBed.createComponent(LoginComponent);
         await vi.advanceTimersByTimeAsync(0);
         expect(n).toBe(1);
         await vi.advanceTimersByTimeAsync(499);

@@ -1,34 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Auth } from '../../../core/auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, config } from '../../../core/config';
-import { Nav, RootNav } from '../../../core/nav';
 import { PushSeam } from '../../../core/push-seam';
-import { StorageIos } from '../../../core/storage';
 import { LoginService } from '../../../services/login.service';
 import { ProtocolService } from '../../../services/protocol.service';
+import { byText, tapText } from '../../../../testing/dom';
+import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
-import { RecordingOverlays } from '../../../../testing/recording-overlays';
+import { ok, refused } from '../../../../testing/replies';
 import { ProtocolGuard } from '../../../core/protocol-guard';
 import { ProtocolPage } from './protocol.page';
 
 const INFO_URL = '/api/appv2/public/get-protocol-info';
 const SIGN_URL = '/api/app/public/sign-handle';
 const LOGOUT_URL = '/api/appv2/personal/login-out';
-
-const ok = (data: unknown = {}) => ({ success: true, code: 200, message: '', data });
-const refused = (code: number, message = '') => ({ success: false, code, message, data: {} });
-
-class MemoryStorage {
-  async ready(): Promise<void> {}
-  async get(): Promise<unknown> {
-    return undefined;
-  }
-  async set(): Promise<void> {}
-  async remove(): Promise<void> {}
-}
 
 describe('ProtocolPage', () => {
   let fixture: ComponentFixture<ProtocolPage>;
@@ -46,42 +31,24 @@ describe('ProtocolPage', () => {
     routed = [];
     const seam = new PushSeam();
     seam.connect((payload) => routed.push(payload));
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: CONTENT_HEADERS, useValue: new HeaderSet() },
-        { provide: APP_CONFIG, useValue: config },
-        { provide: StorageIos, useValue: new MemoryStorage() },
-        { provide: RootNav, useValue: root },
-        { provide: PushSeam, useValue: seam },
-        ...new RecordingOverlays().providers(),
-      ],
-    });
-    TestBed.overrideComponent(ProtocolPage, {
-      set: { providers: [{ provide: Nav, useValue: nav }, ProtocolService, LoginService] },
-    });
-    auth = TestBed.inject(Auth);
-    auth.loginData.set({ access_token: 'tok-1', role_type: opts.role as number, username: 'owner01' });
-    fixture = TestBed.createComponent(ProtocolPage);
-    page = fixture.componentInstance;
-    if (opts.onlyRead) fixture.componentRef.setInput('onlyRead', true);
-    http = TestBed.inject(HttpTestingController);
+    ({ fixture, page, http, auth } = pageBed(ProtocolPage, {
+      nav,
+      root,
+      providers: [{ provide: PushSeam, useValue: seam }],
+      services: [ProtocolService, LoginService],
+      login: { access_token: 'tok-1', role_type: opts.role as number, username: 'owner01' },
+      inputs: opts.onlyRead ? { onlyRead: true } : {},
+    }));
     fixture.detectChanges();
     await fixture.whenStable();
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
   const text = () => el().textContent ?? '';
-  const button = (label: string) =>
-    Array.from(el().querySelectorAll('button')).find((b) => b.textContent?.trim() === label) as
-      HTMLButtonElement | undefined;
+  const button = (label: string) => byText<HTMLButtonElement>(el(), label, 'button');
 
   async function tap(label: string) {
-    const b = button(label);
-    if (!b) throw new Error(`no button ${label}`);
-    b.click();
+    tapText(el(), label, 'button');
     await fixture.whenStable();
   }
 
@@ -156,7 +123,7 @@ describe('ProtocolPage', () => {
 
   it('hands a failed agreement request to the error handler and keeps the page empty', async () => {
     await create();
-    http.expectOne(INFO_URL).flush(refused(0, '协议不存在'));
+    http.expectOne(INFO_URL).flush(refused('协议不存在', 0));
     await fixture.whenStable();
     expect(auth.toastText()).toBe('协议不存在');
     expect(el().querySelector('.blank')?.textContent).toBe('');
@@ -187,7 +154,7 @@ describe('ProtocolPage', () => {
     await tap('同意');
     const first = http.expectOne(SIGN_URL);
     expect(button('同意')?.disabled).toBe(true);
-    first.flush(refused(0, '签署失败'));
+    first.flush(refused('签署失败', 0));
     await fixture.whenStable();
     expect(auth.toastText()).toBe('签署失败');
     expect(root.records).toEqual([]);
@@ -230,7 +197,7 @@ describe('ProtocolPage', () => {
       expect(root.records.at(-1)).toMatchObject({ action: 'remove', index: 2, count: 1 }),
     );
 
-    logout.flush(refused(1001));
+    logout.flush(refused('', 1001));
     await fixture.whenStable();
     expect(routed).toEqual([]);
     expect(auth.toastShow()).toBe(false);

@@ -1,14 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { environment } from '../../../../../environments/environment.local';
+import { pageBed } from '../../../../../testing/page-bed';
 import { RecordingNav } from '../../../../../testing/recording-nav';
-import { RecordingOverlays } from '../../../../../testing/recording-overlays';
 import { Auth } from '../../../../core/auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../../../../core/config';
-import { Nav, RootNav } from '../../../../core/nav';
+import { makeConfig } from '../../../../core/config';
 import { BillDayGroup, BillService } from '../../../../services/bill.service';
 import {
   BillStatisticsPage,
@@ -177,25 +174,12 @@ describe('BillStatisticsPage', () => {
   async function open(type: string) {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_CONFIG, useValue: makeConfig(environment) },
-        { provide: CONTENT_HEADERS, useValue: new HeaderSet() },
-        { provide: RootNav, useValue: new RecordingNav() },
-        ...new RecordingOverlays().providers(),
-      ],
-    });
-    TestBed.overrideComponent(BillStatisticsPage, {
-      set: { providers: [{ provide: Nav, useValue: new RecordingNav() }, BillService] },
-    });
-    auth = TestBed.inject(Auth);
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(BillStatisticsPage);
-    page = fixture.componentInstance;
-    fixture.componentRef.setInput('type', type);
+    ({ fixture, page, http, auth } = pageBed(BillStatisticsPage, {
+      config: makeConfig(environment),
+      root: new RecordingNav(),
+      services: [BillService],
+      inputs: { type },
+    }));
     await render();
   }
 

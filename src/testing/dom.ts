@@ -1,0 +1,32 @@
+// Reading and tapping a rendered page the way a user finds things: by what they say.
+
+const TAPPABLE = 'button, ion-button';
+
+/** Lets pending promises, timers of `ms` and the change detection they start run. */
+export const settle = (ms = 5) => new Promise((r) => setTimeout(r, ms));
+
+/** The trimmed texts of the elements under `root` that match `selector`. */
+export function texts(root: ParentNode, selector: string): string[] {
+  return Array.from(root.querySelectorAll(selector)).map((e) => e.textContent?.trim() ?? '');
+}
+
+/** The element whose trimmed text is `label`. */
+export function byText<T extends HTMLElement = HTMLElement>(
+  root: ParentNode,
+  label: string,
+  selector = TAPPABLE,
+): T | undefined {
+  return Array.from(root.querySelectorAll<T>(selector)).find((e) => e.textContent?.trim() === label);
+}
+
+/** Taps the element whose text is `label`; a missing one fails with the labels that are there. */
+export function tapText(root: ParentNode, label: string, selector = TAPPABLE): void {
+  const target = byText(root, label, selector);
+  if (!target) throw new Error(`no "${label}" among ${texts(root, selector).join(', ')}`);
+  target.click();
+}
+
+/** The trimmed text of the element marked `data-testid`. */
+export function testIdText(root: ParentNode, testId: string): string | undefined {
+  return root.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim();
+}
