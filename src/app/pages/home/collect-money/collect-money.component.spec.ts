@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EnvironmentConfig } from '../../../core/config';
 import { LoginData } from '../../../core/login-data';
 import { ZBar } from '../../../core/native/devices';
