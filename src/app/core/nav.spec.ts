@@ -2,6 +2,7 @@ import { Component, ElementRef, EnvironmentInjector, Injector } from '@angular/c
 import { TestBed } from '@angular/core/testing';
 import { Nav, NavStack, RootNav } from './nav';
 import { registerPages, unregisterPages } from './page-registry';
+import { PageKey } from './page-keys';
 
 @Component({ selector: 'app-probe-page', template: '' })
 class ProbePage {}
@@ -36,10 +37,14 @@ function navFor(host: HTMLElement): Nav {
   return injector.get(Nav);
 }
 
+// Keys that no feature uses, so that nothing else in the test build registers them.
+const PROBE = 'ProbePage' as PageKey;
+const UNBUILT = 'NotBuiltYet' as PageKey;
+
 describe('Nav', () => {
   afterEach(() => {
     document.body.innerHTML = '';
-    unregisterPages(['ProbePage']);
+    unregisterPages([PROBE]);
     vi.restoreAllMocks();
   });
 
@@ -49,33 +54,43 @@ describe('Nav', () => {
     const stack = stubStack([page(), top]);
     const nav = navFor(top);
     for (const run of [
-      () => nav.push('NotBuiltYet', { id: 1 }),
-      () => nav.setRoot('NotBuiltYet'),
-      () => nav.insert(1, 'NotBuiltYet'),
+      () => nav.push(UNBUILT, { id: 1 }),
+      () => nav.setRoot(UNBUILT),
+      () => nav.insert(1, UNBUILT),
     ]) {
       await expect(run()).resolves.toBe(false);
     }
     expect(stack.push).not.toHaveBeenCalled();
     expect(stack.setRoot).not.toHaveBeenCalled();
     expect(stack.insert).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('NotBuiltYet'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(UNBUILT));
+  });
+
+  it('takes only known page keys, so a misspelt key fails to compile', () => {
+    const misspelt = (nav: Nav) => {
+      // @ts-expect-error not a page key
+      void nav.push('BillDetial');
+      // @ts-expect-error not a page key
+      registerPages([{ key: 'billDetail', load: async () => ProbePage }]);
+    };
+    expect(misspelt).toBeTypeOf('function');
   });
 
   it('resolves false, without throwing, when a registered page fails to load', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    registerPages([{ key: 'ProbePage', load: () => Promise.reject(new Error('chunk missing')) }]);
+    registerPages([{ key: PROBE, load: () => Promise.reject(new Error('chunk missing')) }]);
     const top = page();
     const stack = stubStack([top]);
-    await expect(navFor(top).push('ProbePage')).resolves.toBe(false);
+    await expect(navFor(top).push(PROBE)).resolves.toBe(false);
     expect(stack.push).not.toHaveBeenCalled();
   });
 
   it('pushes a registered key onto the stack that holds the page, with its parameters', async () => {
-    registerPages([{ key: 'ProbePage', segment: 'probe', load: async () => ProbePage }]);
+    registerPages([{ key: PROBE, segment: 'probe', load: async () => ProbePage }]);
     const top = page();
     const stack = stubStack([top]);
     const other = stubStack([page()]);
-    await expect(navFor(top).push('ProbePage', { order_sn: 'A1' })).resolves.toBe(true);
+    await expect(navFor(top).push(PROBE, { order_sn: 'A1' })).resolves.toBe(true);
     expect(stack.push).toHaveBeenCalledWith(ProbePage, { order_sn: 'A1' }, undefined);
     expect(other.push).not.toHaveBeenCalled();
   });
@@ -124,7 +139,7 @@ describe('Nav', () => {
   });
 
   it('navigates a page inside a modal on the root stack', async () => {
-    registerPages([{ key: 'ProbePage', load: async () => ProbePage }]);
+    registerPages([{ key: PROBE, load: async () => ProbePage }]);
     const root = stubStack([page()]);
     TestBed.inject(RootNav).attach(root);
     const modal = document.createElement('ion-modal');
@@ -133,7 +148,7 @@ describe('Nav', () => {
     inner.appendChild(host);
     modal.appendChild(inner);
     document.body.appendChild(modal);
-    await navFor(host).push('ProbePage');
+    await navFor(host).push(PROBE);
     expect(root.push).toHaveBeenCalled();
     expect(inner.push).not.toHaveBeenCalled();
   });

@@ -1,7 +1,9 @@
 import { DestroyRef, ElementRef, Injectable, Type, inject } from '@angular/core';
+import { PageKey } from './page-keys';
 import { findPage } from './page-registry';
 
-export type PageRef = string | Type<unknown>;
+/** A page by its key, or by its class where the caller holds it. */
+export type PageRef = PageKey | Type<unknown>;
 export type NavParams = Record<string, unknown>;
 
 export interface NavOptions {

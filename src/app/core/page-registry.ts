@@ -1,4 +1,7 @@
 import type { Type, ɵINPUT_SIGNAL_BRAND_WRITE_TYPE } from '@angular/core';
+import type { PageKey } from './page-keys';
+
+export type { PageKey } from './page-keys';
 
 type WriteBrand = typeof ɵINPUT_SIGNAL_BRAND_WRITE_TYPE;
 
@@ -15,7 +18,7 @@ type Inputs<C> = {
 
 export interface PageEntry<C = unknown> {
   /** Page name ("BillDetail", "login") or, for pages opened by class, the class name. */
-  key: string;
+  key: PageKey;
   /** URL segment where the page has one; data only, we never route by URL. */
   segment?: string;
   load: () => Promise<Type<C>>;
@@ -29,7 +32,7 @@ export interface PageEntry<C = unknown> {
  */
 export const PAGES: PageEntry[] = [];
 
-const byKey = new Map<string, PageEntry>();
+const byKey = new Map<PageKey, PageEntry>();
 
 /** Each row is typed by its own page, so a sample names only parameters that page declares. */
 export function registerPages<T extends unknown[]>(entries: { [I in keyof T]: PageEntry<T[I]> }): void {
@@ -39,12 +42,12 @@ export function registerPages<T extends unknown[]>(entries: { [I in keyof T]: Pa
   }
 }
 
-export function findPage(key: string): PageEntry | undefined {
+export function findPage(key: PageKey): PageEntry | undefined {
   return byKey.get(key);
 }
 
 /** Forgets rows added by tests. */
-export function unregisterPages(keys: string[]): void {
+export function unregisterPages(keys: PageKey[]): void {
   for (const key of keys) {
     byKey.delete(key);
     const i = PAGES.findIndex((p) => p.key === key);

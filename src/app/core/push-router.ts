@@ -7,6 +7,7 @@ import { NavParams, RootNav } from './nav';
 import { PushSeam } from './push-seam';
 import { UpdateVersionService } from './update-version.service';
 import { ProtocolGuard } from './protocol-guard';
+import { PageKey } from './page-keys';
 
 /** Functions the native shells call by name on the page's global object. */
 export interface WindowHooks {
@@ -224,7 +225,7 @@ export class PushRouter {
   }
 
   /** A routed push followed by the trim, decided from the stack as it was when the push was asked for. */
-  private async open(page: string, navParams?: NavParams): Promise<void> {
+  private async open(page: PageKey, navParams?: NavParams): Promise<void> {
     const length = await this.nav.length();
     const pushed = this.nav.push(page, navParams);
     await this.closeOhterPage(length);

@@ -2,10 +2,11 @@ import { AuthNameStatus } from '../../services/msg.codes';
 import { RoleType } from '../login-data';
 import { NavParams } from '../nav';
 import { Role } from '../wire';
+import { PageKey } from '../page-keys';
 
 /** What a header action or tile does when tapped: open a page, or one of the page's own flows. */
 export type HomeRun =
-  { page: string; params?: NavParams } | 'collect' | 'withdraw' | 'shopDetail' | 'marketing' | 'loan';
+  { page: PageKey; params?: NavParams } | 'collect' | 'withdraw' | 'shopDetail' | 'marketing' | 'loan';
 
 /** One entry of the header row or the tile row. */
 export interface HomeTile {
@@ -29,7 +30,7 @@ export interface HomeTileFacts {
 }
 
 /** Pages whose opening is logged as a use of the table-service tile. */
-export const TABLE_SERVICE_PAGES = ['ShopKeeper', 'WaiterPage'];
+export const TABLE_SERVICE_PAGES: readonly PageKey[] = ['ShopKeeper', 'WaiterPage'];
 
 export function homeActions(role: Role | null): HomeTile[] {
   const row: HomeTile[] = [{ label: '收款', icon: 'shou.png', run: 'collect' }];

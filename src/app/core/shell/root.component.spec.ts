@@ -15,7 +15,7 @@ import { RootComponent } from './root.component';
 import { StorageIos } from '../storage';
 
 /** Class names as written (the test build may prefix them). */
-const named = (page: PageRef | undefined): string =>
+const named = (page: PageRef | string | undefined): string =>
   String(typeof page === 'string' ? page : page?.name).replace(/^_+/, '');
 
 /** A stack that also notes each navigation in the shared log. */

@@ -26,14 +26,15 @@ import { StoredLogin } from '../stored-login';
 import { TabsPage } from './tabs.page';
 import { UpdateVersionService } from '../update-version.service';
 import { flag, role, text } from '../wire';
+import { PageKey } from '../page-keys';
 
 /** Root pages of the roles that do not use the tabs. */
-const ROLE_ROOTS: Record<number, string> = {
+const ROLE_ROOTS: Record<number, PageKey> = {
   [RoleType.Cashier]: 'CollectMoneyComponent',
   [RoleType.Waiter]: 'ServiceMan',
 };
 
-export function rootPageFor(value: LoginData['role_type']): string | null {
+export function rootPageFor(value: LoginData['role_type']): PageKey | null {
   const who = role(value);
   return who === null ? null : (ROLE_ROOTS[who] ?? null);
 }

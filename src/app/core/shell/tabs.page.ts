@@ -27,6 +27,7 @@ import { NavStack } from '../nav';
 import { findPage } from '../page-registry';
 import { PushRouter, TabsHandle, installHook, removeHook } from '../push-router';
 import { NewsService, unreadTotal } from '../../services/news.service';
+import { PageKey } from '../page-keys';
 
 addIcons({
   'home-outline': homeOutline,
@@ -40,7 +41,7 @@ interface TabDef {
   title: string;
   icon: string;
   /** Registry key of the tab's root page; its feature registers it. */
-  root: string;
+  root: PageKey;
 }
 
 export const TABS: readonly TabDef[] = [
@@ -132,7 +133,7 @@ export class TabsPage implements OnDestroy {
     this.stackLengths.update((all) => all.map((n, i) => (i === index ? length : n)));
   }
 
-  private async loadRoot(key: string, index: number): Promise<void> {
+  private async loadRoot(key: PageKey, index: number): Promise<void> {
     const entry = findPage(key);
     let page: Type<unknown> = BlankPage;
     if (entry) {

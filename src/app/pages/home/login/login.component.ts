@@ -15,6 +15,7 @@ import { ImgDirective } from '../../../components/img/img.directive';
 import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
 import { AccountHistoryComponent, AccountHistoryResult } from './account-history/account-history.component';
+import { PageKey } from '../../../core/page-keys';
 
 export const BUILT_IN_LOGO = 'assets/home/login/P3/logon_logo.png';
 /** The iOS shell supplies this picture itself. */
@@ -30,7 +31,7 @@ const LOADING_MS = 15000;
 const STATUS_BAR_COLOUR = '#f04144';
 
 /** Where each role lands after a login; the rest get the tabs page. */
-const ROLE_ROOTS: Record<number, string> = { 2: 'CollectMoneyComponent', 3: 'ServiceMan' };
+const ROLE_ROOTS: Record<number, PageKey> = { 2: 'CollectMoneyComponent', 3: 'ServiceMan' };
 const TABS_PAGE = 'TabsPage';
 
 function filled(value: unknown): value is string | number {
