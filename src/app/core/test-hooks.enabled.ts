@@ -1,6 +1,6 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { NavStack, NavParams, RootNav } from './nav';
-import { PAGES, findPage } from './page-registry';
+import { PAGES } from './page-registry';
 
 /** What the browser suite reaches as `window.__pages` in the local and test builds. */
 export interface PageHooks {
@@ -35,8 +35,9 @@ function install(nav: RootNav): PageHooks {
     keys: () => PAGES.map((p) => p.key),
 
     async open(key) {
-      const entry = findPage(key);
-      if (!entry || !(await nav.push(key, (entry.sample ?? {}) as NavParams, still))) return 0;
+      // The suite names pages by plain text; only a registered key goes on.
+      const entry = PAGES.find((p) => p.key === key);
+      if (!entry || !(await nav.push(entry.key, (entry.sample ?? {}) as NavParams, still))) return 0;
       visited = (await nav.getActive())?.element;
       return nav.length();
     },
