@@ -3,7 +3,8 @@ import { Control, androidShell, expect, openApp, openAppLoggedIn, test } from '.
 
 // Replies of the wrong shape, aimed at the request each page makes on entry. Whatever the shape, the page stays
 // usable, shows its defaults or the error handler's toast, and no script error happens (the `pageErrors` fixture
-// fails the test on any).
+// fails the test on any). That no page breaks under any shape is malformed-replies.spec.ts's; here each page's
+// exact defaults and messages are checked.
 
 const INDEX = '/api/app/index/index';
 const TODAY = '/api/app/index/todays-data';
