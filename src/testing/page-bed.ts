@@ -14,7 +14,8 @@ import { RecordingOverlays } from './recording-overlays';
 export interface AppBedOptions {
   config?: EnvironmentConfig;
   headers?: HeaderSet;
-  storage?: MemoryStorage;
+  /** The device store; `null`: the app's own (IndexedDB, faked in tests). */
+  storage?: object | null;
   /** The root stack; none given: the app's own. */
   root?: RecordingNav;
   overlays?: RecordingOverlays;
@@ -33,7 +34,9 @@ export function appProviders(opts: AppBedOptions = {}): (Provider | EnvironmentP
     provideHttpClientTesting(),
     { provide: APP_CONFIG, useValue: opts.config ?? config },
     { provide: CONTENT_HEADERS, useValue: opts.headers ?? new HeaderSet() },
-    { provide: StorageIos, useValue: opts.storage ?? new MemoryStorage() },
+    ...(opts.storage === null
+      ? []
+      : [{ provide: StorageIos, useValue: opts.storage ?? new MemoryStorage() }]),
     ...(opts.root ? [{ provide: RootNav, useValue: opts.root }] : []),
     ...(opts.overlays ?? new RecordingOverlays()).providers(),
     ...(opts.providers ?? []),

@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment.local';
 import { NavRecord, RecordingNav, recordingNavProviders } from '../../testing/recording-nav';
+import { appProviders } from '../../testing/page-bed';
 import { RecordingOverlays } from '../../testing/recording-overlays';
 import { fakeShell, installFakeShell, removeFakeShell } from '../../testing/fake-shell';
 import { Auth } from './auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from './config';
+import { HeaderSet, makeConfig } from './config';
 import { Events } from './events';
 import { LoginData } from './login-data';
 import { PushRouter } from './push-router';
@@ -42,16 +40,12 @@ function setup(): Setup {
   const overlays = new RecordingOverlays();
   const resetApp = vi.fn();
   TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: makeConfig(environment) },
-      { provide: CONTENT_HEADERS, useValue: new HeaderSet() },
-      { provide: UpdateVersionService, useValue: { resetApp } },
-      ...recordingNavProviders(nav),
-      ...overlays.providers(),
-    ],
+    providers: appProviders({
+      config: makeConfig(environment),
+      storage: null,
+      overlays,
+      providers: [{ provide: UpdateVersionService, useValue: { resetApp } }, ...recordingNavProviders(nav)],
+    }),
   });
   const router = TestBed.inject(PushRouter);
   const selected: number[] = [];

@@ -1,13 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment.local';
 import { installFakeShell, removeFakeShell, ShellAnswer } from '../../testing/fake-shell';
+import { appProviders } from '../../testing/page-bed';
 import { RecordingOverlays } from '../../testing/recording-overlays';
 import { Auth } from './auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from './config';
+import { HeaderSet, makeConfig } from './config';
 import { UpdateVersionService } from './update-version.service';
 
 const CONFIG = makeConfig(environment);
@@ -18,14 +17,7 @@ function setup() {
   headers.set('app-version', '3.2.20');
   const overlays = new RecordingOverlays();
   TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: CONFIG },
-      { provide: CONTENT_HEADERS, useValue: headers },
-      ...overlays.providers(),
-    ],
+    providers: appProviders({ config: CONFIG, headers: headers, storage: null, overlays: overlays }),
   });
   TestBed.inject(Auth).oemName.set('pirkol');
   return {

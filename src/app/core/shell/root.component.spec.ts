@@ -1,15 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment.local';
 import { fakeShell, installFakeShell, removeFakeShell, FakeShellOptions } from '../../../testing/fake-shell';
 import { NavOptions, NavParams, PageRef } from '../nav';
 import { RecordingNav, recordingNavProviders } from '../../../testing/recording-nav';
+import { appProviders } from '../../../testing/page-bed';
 import { RecordingOverlays } from '../../../testing/recording-overlays';
 import { Auth } from '../auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../config';
+import { HeaderSet, makeConfig } from '../config';
 import { LoginData } from '../login-data';
 import { RootComponent } from './root.component';
 import { StorageIos } from '../storage';
@@ -92,17 +90,13 @@ function start(opts: Options = {}) {
   };
   const store = opts.store ? new LoggingStore(log, opts.store) : undefined;
   TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: CONFIG },
-      { provide: CONTENT_HEADERS, useValue: headers },
-      { provide: Platform, useValue: platform },
-      ...(store ? [{ provide: StorageIos, useValue: store }] : []),
-      ...recordingNavProviders(nav),
-      ...overlays.providers(),
-    ],
+    providers: appProviders({
+      config: CONFIG,
+      headers,
+      storage: store ?? null,
+      overlays,
+      providers: [{ provide: Platform, useValue: platform }, ...recordingNavProviders(nav)],
+    }),
   });
   TestBed.overrideComponent(RootComponent, { set: { template: '<div #rootNav></div>', imports: [] } });
   const auth = TestBed.inject(Auth);

@@ -1,12 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment.local';
 import { recordingNavProviders } from '../../../testing/recording-nav';
-import { RecordingOverlays } from '../../../testing/recording-overlays';
+import { appProviders } from '../../../testing/page-bed';
 import { Auth } from '../auth';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../config';
+import { HeaderSet, makeConfig } from '../config';
 import { PushRouter } from '../push-router';
 import { TabsPage } from './tabs.page';
 import { UpdateVersionService } from '../update-version.service';
@@ -15,16 +13,14 @@ const UNREAD = '/api/app/news/get-unread-msg';
 
 function setup() {
   TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: makeConfig(environment) },
-      { provide: CONTENT_HEADERS, useValue: new HeaderSet() },
-      { provide: UpdateVersionService, useValue: { resetApp: () => undefined } },
-      ...recordingNavProviders(),
-      ...new RecordingOverlays().providers(),
-    ],
+    providers: appProviders({
+      config: makeConfig(environment),
+      storage: null,
+      providers: [
+        { provide: UpdateVersionService, useValue: { resetApp: () => undefined } },
+        ...recordingNavProviders(),
+      ],
+    }),
   });
   // The tab machinery needs a real browser; these tests drive the page's own logic.
   TestBed.overrideComponent(TabsPage, { set: { template: '', imports: [] } });
