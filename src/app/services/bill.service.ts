@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from '../core/http';
+import { records } from '../core/wire';
 import { ListPage, Reply, RequestRecord } from '../core/api';
 
 type Code = number | string;
@@ -52,7 +53,7 @@ export interface PayTypeOption {
 
 /** The options of a vocabulary list as the pages draw them; entries that are no records are left out. */
 export function payOptions(list: unknown): PayTypeOption[] {
-  return Array.isArray(list) ? list.filter((o): o is PayTypeOption => !!o && typeof o === 'object') : [];
+  return records<PayTypeOption>(list);
 }
 
 export interface PayTypes {

@@ -3,6 +3,7 @@ import { md5 } from 'js-md5';
 import { Observable } from 'rxjs';
 import { Reply } from '../core/api';
 import { ApiClient } from '../core/http';
+import { filled } from '../core/wire';
 import { LoginData } from '../core/login-data';
 
 /** 1 on Android, 2 on every other platform. */
@@ -36,10 +37,6 @@ export interface LoginRequest {
 
 export type LogoutData = Record<string, unknown>;
 
-function hasValue<T>(value: T | null | undefined): value is T {
-  return value !== undefined && value !== null && value !== '';
-}
-
 export function toLoginRequest(form: LoginForm): LoginRequest {
   const request: LoginRequest = {
     username: form.username,
@@ -53,7 +50,7 @@ export function toLoginRequest(form: LoginForm): LoginRequest {
     ['mobile_version', form.version],
   ];
   for (const [key, value] of optional) {
-    if (hasValue(value)) (request as unknown as Record<string, unknown>)[key] = value;
+    if (filled(value)) (request as unknown as Record<string, unknown>)[key] = value;
   }
   return request;
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply } from '../core/api';
 import { ApiClient } from '../core/http';
+import { num, record } from '../core/wire';
 
 /** Unread notices and activities; each a number or a numeric text. */
 export interface UnreadCounts {
@@ -24,8 +25,7 @@ export class NewsService {
 
 /** The badge's number: both counts as numbers added up; undefined when either is missing or not a number. */
 export function unreadTotal(data: UnreadCounts | null | undefined): number | undefined {
-  const count = (value: unknown): number =>
-    value === undefined || value === null || value === '' ? NaN : Number(value);
-  const total = count(data?.msg_num) + count(data?.act_num);
+  const counts = record<UnreadCounts>(data);
+  const total = num(counts.msg_num, NaN) + num(counts.act_num, NaN);
   return Number.isFinite(total) ? total : undefined;
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, RequestRecord } from '../core/api';
 import { ApiClient } from '../core/http';
+import { given } from '../core/wire';
 
 /** What the collect-money page reads of a pay reply and of a status reply. */
 export interface PayResult {
@@ -29,11 +30,6 @@ export interface MemberCardPayBody {
 }
 
 const PAY_TIMEOUT = 15_000;
-
-/** Given: present and not an empty text, not 0. */
-function given(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-}
 
 /** The cashier's payment endpoints. One request per call; nothing is ever resent. */
 @Injectable()

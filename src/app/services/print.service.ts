@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply } from '../core/api';
 import { ApiClient } from '../core/http';
+import { filled, flag, num, record } from '../core/wire';
 
 /** A yes/no setting on the wire: 1 on, 0 off. */
 export type PrintFlag = 0 | 1;
@@ -41,17 +42,16 @@ export const DEFAULT_PRINT_SETTINGS: PrintSettings = {
 export function toPrintSettings(
   raw: Partial<Record<keyof PrintSettings, unknown>> | null | undefined,
 ): PrintSettings {
-  const r = raw ?? {};
-  const flag = (v: unknown, d: PrintFlag): PrintFlag =>
-    v === undefined || v === null || v === '' ? d : v === true || Number(v) === 1 ? 1 : 0;
+  const r = record<Record<keyof PrintSettings, unknown>>(raw);
+  const on = (v: unknown, d: PrintFlag): PrintFlag => (!filled(v) ? d : flag(v) ? 1 : 0);
   return {
     tenantname: typeof r.tenantname === 'string' ? r.tenantname : '',
-    selectPrintMerchant: flag(r.selectPrintMerchant, DEFAULT_PRINT_SETTINGS.selectPrintMerchant),
-    selectPrintUser: flag(r.selectPrintUser, DEFAULT_PRINT_SETTINGS.selectPrintUser),
-    firstMerchant: Number(r.firstMerchant) === 2 ? 2 : 1,
-    isAutoM: flag(r.isAutoM, 0),
-    isAutoU: flag(r.isAutoU, 0),
-    orderType: Number(r.orderType) === 1 ? 1 : 0,
+    selectPrintMerchant: on(r.selectPrintMerchant, DEFAULT_PRINT_SETTINGS.selectPrintMerchant),
+    selectPrintUser: on(r.selectPrintUser, DEFAULT_PRINT_SETTINGS.selectPrintUser),
+    firstMerchant: num(r.firstMerchant) === 2 ? 2 : 1,
+    isAutoM: on(r.isAutoM, 0),
+    isAutoU: on(r.isAutoU, 0),
+    orderType: num(r.orderType) === 1 ? 1 : 0,
   };
 }
 

@@ -1,4 +1,5 @@
-import { given, mergeDays, pinDayHeader } from './bill-search';
+import { given } from '../../core/wire';
+import { mergeDays, pinDayHeader } from './bill-search';
 
 describe('mergeDays', () => {
   type Day = { pay_time: unknown; data: unknown; transaction_count: number };

@@ -60,14 +60,6 @@ export function defaultWindow(now = dayjs()): { start_time: string; end_time: st
   return { start_time: now.subtract(30, 'day').format(MOMENT), end_time: now.format(MOMENT) };
 }
 
-/** A zero or empty parameter counts as absent. */
-export function given(value: unknown): boolean {
-  if (value === undefined || value === null) return false;
-  if (Array.isArray(value)) return value.length > 0;
-  const text = String(value).trim();
-  return text !== '' && Number(text) !== 0;
-}
-
 /** A date value or text, as "YYYY-MM-DD HH:mm:ss" text. */
 export function asMoment(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;

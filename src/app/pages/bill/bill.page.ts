@@ -54,12 +54,12 @@ import {
   PAGE_SIZE,
   asMoment,
   defaultWindow,
-  given,
   mergeDays,
   newSearch,
   pinDayHeader,
   resetSearch,
 } from './bill-search';
+import { given } from '../../core/wire';
 
 const ALL_SHOPS = '全部门店';
 const ALL_STAFF = '全部员工';

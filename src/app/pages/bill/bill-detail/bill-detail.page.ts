@@ -17,6 +17,7 @@ import { DateFormatPipe } from '../../../components/date-format/date-format.pipe
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
+import { record } from '../../../core/wire';
 import { Nav, NavParams } from '../../../core/nav';
 import { AccountSummary, BillService } from '../../../services/bill.service';
 import { MsgService } from '../../../services/msg.service';
@@ -37,7 +38,6 @@ export const TERMS = [
   '订单金额扣除红包和商家折扣优惠金额',
   '扣除手续费后商家收到的金额',
 ] as const;
-
 
 /** What the bills page can take over of this page's choice: one store, one staff member, the period. */
 export function billPageParams(query: AccountSummaryQuery, storeName: string, now = dayjs()): NavParams {
@@ -124,7 +124,7 @@ export class BillDetailPage implements OnInit, OnDestroy {
       if (ticket !== this.ticket) return;
       this.loadShow.set(false);
       if (isSuccess(reply)) {
-        this.billIndexData.set(reply.data && typeof reply.data === 'object' ? reply.data : {});
+        this.billIndexData.set(record(reply.data));
       } else {
         this.billIndexData.set({});
         this.auth.errorHandling(reply);

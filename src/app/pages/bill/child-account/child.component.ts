@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
+import { record } from '../../../core/wire';
 import { Nav } from '../../../core/nav';
 import { PublicFunction } from '../../../core/public-function';
 import { ChooserParams, TimeRange } from '../../../components/chooser';
@@ -76,7 +77,7 @@ export class ChildComponent implements OnInit {
       this.pending.set(null);
       if (isSuccess(reply)) {
         this.search.set(period);
-        this.moneyData.set(reply.data && typeof reply.data === 'object' ? reply.data : {});
+        this.moneyData.set(record(reply.data));
         return;
       }
       // The figures and their label stay those of the last period that loaded.

@@ -96,6 +96,8 @@ describe('CollectionDetailPage', () => {
   it.each([
     ['a refused reply', { success: false, code: 0, message: '订单不存在', data: {} }],
     ['an empty record', { success: true, code: 200, message: '', data: {} }],
+    ['a list in place of the record', { success: true, code: 200, message: '', data: [{ pay_status: 1 }] }],
+    ['a text in place of the record', { success: true, code: 200, message: '', data: 'paid' }],
   ])(
     'a detail that fails to load (%s) shows no status, amount or type, and loads on retry',
     async (_case, reply) => {

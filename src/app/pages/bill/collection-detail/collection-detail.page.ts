@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { Reply, isEnvelope, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
+import { given, num, record } from '../../../core/wire';
 import { V5Plugin } from '../../../core/native/my-plugin';
 import { TerminalPrint } from '../../../core/native/terminal-print';
 import { Nav } from '../../../core/nav';
@@ -28,7 +29,6 @@ import {
   bigAmount,
   detailOf,
   detailRows,
-  hasValue,
   isRefunded,
   isSet,
   refundAmountError,
@@ -137,12 +137,13 @@ export class CollectionDetailPage implements OnInit {
         if (seq !== this.loadSeq) return;
         this.loadShow.set(false);
         // An empty record says nothing about the order: shown, it would read "取消".
-        if (isSuccess(reply) && reply.data && typeof reply.data === 'object' && Object.keys(reply.data).length) {
-          this.info.set(detailOf(reply.data));
+        const data = record<BillDetailInfo>(isSuccess(reply) ? reply.data : undefined);
+        if (Object.keys(data).length) {
+          this.info.set(detailOf(data));
           this.received.set(true);
           this.loadFailed.set(false);
           this.needsReload.set(false);
-          if (!isRefunded(reply.data)) this.showMoreInfo.set(true);
+          if (!isRefunded(data)) this.showMoreInfo.set(true);
           return;
         }
         // Never leave an older state standing as if it were the order's.
@@ -172,11 +173,9 @@ export class CollectionDetailPage implements OnInit {
         this.auth.errorHandling(reply);
         return;
       }
-      const check: RefundCheck = reply.data && typeof reply.data === 'object' ? reply.data : {};
+      const check = record<RefundCheck>(reply.data);
       const info = this.info();
-      const done = hasValue(check.refund_num)
-        ? Number(check.refund_num) || 0
-        : (info.refund_list ?? []).length;
+      const done = given(check.refund_num) ? num(check.refund_num) : (info.refund_list ?? []).length;
       const left = toCents(check.can_refund_money);
       this.refundableCents =
         left !== null

@@ -1,5 +1,6 @@
 import { orderModeLabel, payStatusLabel } from '../../../services/bill.codes';
 import { BillDetailInfo } from '../../../services/bill.service';
+import { given, records, text } from '../../../core/wire';
 
 const NBSP = '\u00A0';
 
@@ -19,68 +20,57 @@ export function isSet(value: unknown): boolean {
   return !!value;
 }
 
-/** "Not empty or zero": absent, "", 0 and "0" are; the text "0.00" is not. */
-export function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-}
-
-function str(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The detail as the page reads it: a refund list that is no list, or entries that are no records, count as none. */
 export function detailOf(data: BillDetailInfo): BillDetailInfo {
-  const list: unknown = data.refund_list;
-  const refunds = Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : [];
-  return { ...data, refund_list: refunds };
+  return { ...data, refund_list: records(data.refund_list) };
 }
 
 export function isRefunded(info: BillDetailInfo): boolean {
   const status = Number(info.order_status);
-  return hasValue(info.order_status) && (status === 2 || status === 4);
+  return given(info.order_status) && (status === 2 || status === 4);
 }
 
 /** The big amount: what the store received, or the order amount when that is empty or zero. */
 export function bigAmount(info: BillDetailInfo): string {
-  return hasValue(info.store_incom) ? str(info.store_incom) : str(info.order_price);
+  return given(info.store_incom) ? text(info.store_incom) : text(info.order_price);
 }
 
 /** The status line's text. */
 export function statusText(info: BillDetailInfo, isMember: boolean): string {
   const status = Number(info.order_status);
-  if (hasValue(info.order_status) && status === 2) return '全额退款';
-  if (hasValue(info.order_status) && status === 4) return '部分退款';
+  if (given(info.order_status) && status === 2) return '全额退款';
+  if (given(info.order_status) && status === 4) return '部分退款';
   return isMember ? orderModeLabel(info.order_mode) : payStatusLabel(info.pay_status);
 }
 
 /** The details block, top to bottom. */
 export function detailRows(info: BillDetailInfo, isMember: boolean, orderSn: string): DetailRow[] {
   const payType = Number(info.pay_type);
-  const activity = hasValue(info.pay_type) && payType === 3;
-  const rows: DetailRow[] = [{ label: '订单金额', value: str(info.order_price) + '元' }];
+  const activity = given(info.pay_type) && payType === 3;
+  const rows: DetailRow[] = [{ label: '订单金额', value: text(info.order_price) + '元' }];
   const amount = (label: string, value: unknown, red = false) => {
-    if (hasValue(value)) rows.push({ label, value: str(value) + '元', ...(red ? { red } : {}) });
+    if (given(value)) rows.push({ label, value: text(value) + '元', ...(red ? { red } : {}) });
   };
   amount('退款金额', info.refund_money);
   amount('会员余额', info.balance);
-  amount((activity ? '活动' : '折扣') + str(info.discount_rate) + '折', info.discount_money, true);
+  amount((activity ? '活动' : '折扣') + text(info.discount_rate) + '折', info.discount_money, true);
   amount('红包', info.red_money, true);
   amount('平台优惠', info.coupon_fee, true);
   rows.push({ label: '', value: '', divider: true });
-  rows.push({ label: '收款门店', value: str(info.store_name) });
-  if (hasValue(info.cashier_name))
-    rows.push({ label: `收${NBSP}${NBSP}银${NBSP}${NBSP}员`, value: str(info.cashier_name) });
-  if (hasValue(info.device_no))
-    rows.push({ label: `终${NBSP}${NBSP}端${NBSP}${NBSP}号`, value: str(info.device_no) });
-  rows.push({ label: '创建时间', value: str(info.create_time) });
-  if (hasValue(info.pay_time)) rows.push({ label: '付款时间', value: str(info.pay_time) });
-  if (hasValue(info.pay_type) && payType === 2)
-    rows.push({ label: '付款顾客', value: str(info.alipay_username) });
-  rows.push({ label: '交易类型', value: isMember ? orderModeLabel(info.order_mode) : str(info.type_text) });
+  rows.push({ label: '收款门店', value: text(info.store_name) });
+  if (given(info.cashier_name))
+    rows.push({ label: `收${NBSP}${NBSP}银${NBSP}${NBSP}员`, value: text(info.cashier_name) });
+  if (given(info.device_no))
+    rows.push({ label: `终${NBSP}${NBSP}端${NBSP}${NBSP}号`, value: text(info.device_no) });
+  rows.push({ label: '创建时间', value: text(info.create_time) });
+  if (given(info.pay_time)) rows.push({ label: '付款时间', value: text(info.pay_time) });
+  if (given(info.pay_type) && payType === 2)
+    rows.push({ label: '付款顾客', value: text(info.alipay_username) });
+  rows.push({ label: '交易类型', value: isMember ? orderModeLabel(info.order_mode) : text(info.type_text) });
   rows.push({ label: `订${NBSP}${NBSP}单${NBSP}${NBSP}号`, value: orderSn });
   if (!activity && !isMember) {
-    rows.push({ label: '商户单号', value: str(info.trade_no) });
-    rows.push({ label: '备注详情', value: str(info.remark) });
+    rows.push({ label: '商户单号', value: text(info.trade_no) });
+    rows.push({ label: '备注详情', value: text(info.remark) });
   }
   return rows;
 }

@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonContent, IonIcon, LoadingController, ModalController } from '@ionic/angular';
 import { closeCircle } from 'ionicons/icons';
-import { Reply } from '../../../core/api';
+import { Reply, ResultCode, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { APP_CONFIG, CONTENT_HEADERS } from '../../../core/config';
 import { Events } from '../../../core/events';
-import { LoginData } from '../../../core/login-data';
+import { LoginData, RoleType } from '../../../core/login-data';
 import { Keyboard, StatusBar, ZBar } from '../../../core/native/devices';
 import { MyPlugin } from '../../../core/native/my-plugin';
 import { currentPlatform, hasShellRuntime, isIos } from '../../../core/native/shell';
 import { LeaveGuard, Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
+import { Role, filled, isRecord, record, role } from '../../../core/wire';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
@@ -31,17 +32,16 @@ const LOADING_MS = 15000;
 const STATUS_BAR_COLOUR = '#f04144';
 
 /** Where each role lands after a login; the rest get the tabs page. */
-const ROLE_ROOTS: Record<number, PageKey> = { 2: 'CollectMoneyComponent', 3: 'ServiceMan' };
+const ROLE_ROOTS: Record<number, PageKey> = {
+  [RoleType.Cashier]: 'CollectMoneyComponent',
+  [RoleType.Waiter]: 'ServiceMan',
+};
 const TABS_PAGE = 'TabsPage';
-
-function filled(value: unknown): value is string | number {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /** The login record of a reply with code 200; one without a token is no session. */
 export function sessionOf(reply: Reply<LoginData>): LoginData | null {
   const { code, data } = reply as { code?: unknown; data?: unknown };
-  if (code !== 200 || !data || typeof data !== 'object' || Array.isArray(data)) return null;
+  if (code !== ResultCode.Ok || !isRecord(data)) return null;
   return (data as LoginData).access_token ? (data as LoginData) : null;
 }
 
@@ -214,7 +214,7 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       ];
       this.plugin.saveToken(args.map((v) => (filled(v) ? String(v) : ''))).catch(() => undefined);
     }
-    void this.goToRoot(Number(data.role_type));
+    void this.goToRoot(role(data.role_type));
     setTimeout(() => void this.remember(name));
     this.storage.get('app-pushInfo').then(
       (value) => {
@@ -228,8 +228,8 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
     else this.storage.set('closeVoic', voice).catch(() => undefined);
   }
 
-  private async goToRoot(role: number): Promise<void> {
-    const root = ROLE_ROOTS[role];
+  private async goToRoot(who: Role | null): Promise<void> {
+    const root = who === null ? undefined : ROLE_ROOTS[who];
     if (root) {
       await this.nav.pop();
       await this.nav.setRoot(root);
@@ -283,18 +283,17 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
     await loading.present();
     this.specialAccount.checkAccount(code, this.auth.loginData().oem_name).subscribe((reply) => {
       void loading.dismiss();
-      if ((reply as { success?: unknown }).success !== true) {
+      if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);
         return;
       }
-      this.checkAccount = this.registrationParams((reply as { data?: unknown }).data);
+      this.checkAccount = this.registrationParams(reply.data);
       void this.openPage('SpecialAccount', this.checkAccount);
     });
   }
 
   private registrationParams(data: unknown): SpecialAccountParams {
-    const params: Record<string, unknown> =
-      data && typeof data === 'object' && !Array.isArray(data) ? { ...data } : {};
+    const params: Record<string, unknown> = { ...record(data) };
     const own: Record<string, unknown> = {
       deviceId: this.deviceId,
       oemName: this.oemName,
