@@ -22,6 +22,15 @@ export interface PageHooks {
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-loading, ion-picker, ion-toast';
 const still = { animated: false };
 
+/** Waits for the stack's queued transitions (a page that popped itself, say) so its length is the one to come. */
+async function idle(stack: NavStack): Promise<void> {
+  // Fields of Ionic's element: the page's own pops are queued there.
+  const queue = stack as unknown as { isTransitioning?: boolean; transInstr?: unknown[] };
+  for (let i = 0; i < 200 && (queue.isTransitioning || queue.transInstr?.length); i++) {
+    await new Promise((r) => setTimeout(r, 16));
+  }
+}
+
 async function dismissOverlays(): Promise<void> {
   const overlays = Array.from(
     document.querySelectorAll<HTMLElement & { dismiss?(): Promise<boolean> }>(OVERLAYS),
@@ -49,6 +58,7 @@ function install(nav: RootNav): PageHooks {
       await Promise.all(overlays.map((o) => o.dismiss?.().catch(() => false)));
       const root = nav.element();
       if (!root) return false;
+      await idle(root);
       const length = await root.getLength();
       if (length > depth) await root.removeIndex(depth, length - depth, still);
       const page = (await root.getByIndex(depth - 1))?.element;
@@ -65,6 +75,7 @@ function install(nav: RootNav): PageHooks {
       await dismissOverlays();
       const root = nav.element();
       if (!root) return 0;
+      await idle(root);
       const length = await root.getLength();
       if (length >= depth) await root.removeIndex(depth - 1, length - depth + 1, still);
       visited = undefined;
