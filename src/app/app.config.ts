@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, closeCircle, search } from 'ionicons/icons';
+import { provideIonic } from './core/provide-ionic';
 import './app.pages';
 import { provideTestHooks } from './core/test-hooks';
 
@@ -31,7 +31,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular(ionicSettings()),
+    provideIonic(ionicSettings()),
     provideTestHooks(),
   ],
 };

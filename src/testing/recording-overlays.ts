@@ -1,12 +1,10 @@
 import { Provider } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 interface Button {
   text?: string;
@@ -27,7 +25,9 @@ export class RecordedOverlay {
   ) {}
 
   get buttons(): Button[] {
-    return ((this.options['buttons'] as (Button | string)[]) ?? []).map((b) => (typeof b === 'string' ? { text: b } : b));
+    return ((this.options['buttons'] as (Button | string)[]) ?? []).map((b) =>
+      typeof b === 'string' ? { text: b } : b,
+    );
   }
 
   async present(): Promise<void> {
@@ -49,7 +49,8 @@ export class RecordedOverlay {
   /** Taps a button by its text: runs its handler, and closes unless the handler returned false. */
   async tap(text: string, value?: unknown): Promise<void> {
     const button = this.buttons.find((b) => b.text === text);
-    if (!button) throw new Error(`no button "${text}" in ${this.kind}: ${this.buttons.map((b) => b.text).join(', ')}`);
+    if (!button)
+      throw new Error(`no button "${text}" in ${this.kind}: ${this.buttons.map((b) => b.text).join(', ')}`);
     const kept = (await button.handler?.(value)) === false;
     if (!kept) await this.dismiss(value, button.role);
   }

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Reply, TransportError, ApiResponse } from './api';
 import { CONTENT_HEADERS } from './config';
 import { LoginData } from './login-data';

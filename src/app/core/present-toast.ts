@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** A short platform toast beside `Auth`'s own one-line toast. */
 @Injectable({ providedIn: 'root' })

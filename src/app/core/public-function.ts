@@ -1,6 +1,8 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ActionSheetButton, ActionSheetController, AlertController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { ActionSheetButton } from '@ionic/angular';
 import dayjs from 'dayjs';
 import { ImagePicker, PickerOptions, ZBar } from './native/devices';
 import { IosShell, MyPlugin } from './native/my-plugin';

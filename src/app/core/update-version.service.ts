@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, catchError, map, of } from 'rxjs';
 import { Auth } from './auth';
 import { APP_CONFIG } from './config';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { PersonRow } from '../../services/account.service';
 import { PeopleChoice, roleTag } from './people-choice';
 import { ShownGroup } from './people-chooser';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IosShell } from './my-plugin';
 import { PluginNames } from './plugin-names';
 import { currentPlatform, execPlugin, registerIos, sendIos } from './shell';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment.local';
 import { fakeShell, installFakeShell, removeFakeShell, FakeShellOptions } from '../../../testing/fake-shell';
 import { NavOptions, NavParams, PageRef } from '../nav';

@@ -9,7 +9,9 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { CustomAlertComponent } from '../../components/custom-alert/custom-alert.component';
 import { ImgDirective } from '../../components/img/img.directive';
 import { Auth } from '../auth';

@@ -8,7 +8,9 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 
 type Part = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
 type Parts = Record<Part, number>;

@@ -9,7 +9,7 @@ import {
   viewChild,
   ElementRef,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { Auth } from '../../../core/auth';
 import { Nav } from '../../../core/nav';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { installFakeShell, removeFakeShell } from '../../../../../testing/fake-shell';
 import { AccountHistoryComponent } from './account-history.component';
 
