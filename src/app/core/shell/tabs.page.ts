@@ -15,11 +15,11 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, homeOutline, personCircleOutline, readerOutline } from 'ionicons/icons';
 import { isSuccess } from '../api';
 import { Auth } from '../auth';
+import { IonTabsElement } from '../ionic-elements';
 import { BlankPage } from './blank.page';
 import { NavStack } from '../nav';
 import { findPage } from '../page-registry';
@@ -55,14 +55,14 @@ export const TABS: readonly TabDef[] = [
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [IonTabsElement, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
   providers: [NewsService],
 })
 export class TabsPage implements OnDestroy {
   private readonly auth = inject(Auth);
   private readonly news = inject(NewsService);
   private readonly router = inject(PushRouter);
-  private readonly ionTabs = viewChild(IonTabs);
+  private readonly ionTabs = viewChild(IonTabsElement);
 
   readonly tabs = TABS;
   /** Each tab's root page once loaded; a page whose feature has not landed shows empty. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButtonElement } from '../../../core/ionic-elements';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -50,7 +50,7 @@ export const MEMBER_ICON = 'assets/icon/vip_pay_icon.png';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonBackButton,
+    IonBackButtonElement,
     IonTitle,
     IonContent,
     IonFooter,

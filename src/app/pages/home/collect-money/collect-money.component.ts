@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButtonElement } from '../../../core/ionic-elements';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -84,7 +84,7 @@ function detailParams(orderSn: string, way: Way): Record<string, string> {
     IonToolbar,
     IonButtons,
     IonButton,
-    IonBackButton,
+    IonBackButtonElement,
     IonTitle,
     IonContent,
     IonIcon,

@@ -8,7 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBackButtonElement } from '../../../core/ionic-elements';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -43,7 +43,7 @@ export function refusalText(platformName: string | null | undefined): string {
   styleUrl: './protocol.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProtocolService, LoginService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
 })
 export class ProtocolPage implements OnInit, OnDestroy {
   private readonly auth = inject(Auth);
