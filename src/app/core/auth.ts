@@ -1,13 +1,14 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Reply, TransportError, ApiResponse } from './api';
+import { Reply, ResultCode, TransportError, ApiResponse } from './api';
 import { CONTENT_HEADERS } from './config';
-import { LoginData } from './login-data';
+import { LoginData, RoleType } from './login-data';
 import { IosShell } from './native/my-plugin';
 import { PluginNames } from './native/plugin-names';
 import { execPlugin, isIos, setPlatform } from './native/shell';
 import { PushSeam } from './push-seam';
 import { StorageIos } from './storage';
+import { num, role } from './wire';
 
 export const DEFAULT_VERSION = '3.2.20';
 
@@ -112,7 +113,7 @@ export class Auth {
     control?.complete();
     const failure = (reply ?? {}) as Partial<ApiResponse<unknown>> & TransportError;
     if (failure.success !== false) {
-      const status = Number(failure.status) || 0;
+      const status = num(failure.status);
       if (status) {
         this.showToast(STATUS_TOASTS[status] ?? '阿哦，请求中断了～');
       } else {
@@ -120,11 +121,11 @@ export class Auth {
       }
       return;
     }
-    switch (Number(failure.code)) {
-      case 400:
+    switch (num(failure.code)) {
+      case ResultCode.SessionTaken:
         this.accountInvalid();
         return;
-      case 1001:
+      case ResultCode.Agreement:
         this.videoData.update((v) => ({ ...v, isShow: false }));
         this.push.route({ code: '10000' });
         return;
@@ -204,8 +205,8 @@ export class Auth {
     for (const key of ['loginData', 'videoData', 'is_show_video', 'with', 'openApi']) {
       this.storage.remove(key).catch(() => undefined);
     }
-    const role = this.loginData().role_type;
-    if (role !== undefined && role !== null && Number(role) !== 0) this.role = role;
+    const who = this.loginData().role_type;
+    if (role(who) !== null && role(who) !== RoleType.Owner) this.role = who;
     this.loginData.set({});
     this.videoData.set({});
     this.is_show_video = 0;

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Auth } from './auth';
 import { Events } from './events';
-import { LoginData, PushPayload } from './login-data';
+import { PushPayload, RoleType } from './login-data';
+import { role } from './wire';
 import { registerIos } from './native/shell';
 import { NavParams, RootNav } from './nav';
 import { PushSeam } from './push-seam';
@@ -61,11 +62,6 @@ export function parsePayload(input: unknown): PushPayload | null {
 /** Keeps only the keys that carry a value, so a payload that lacks them opens the page with none. */
 function params(record: NavParams): NavParams {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null));
-}
-
-function roleOf(record: LoginData): number {
-  const role = record.role_type;
-  return role === undefined || role === null || role === '' ? NaN : Number(role);
 }
 
 /**
@@ -243,9 +239,9 @@ export class PushRouter {
   }
 
   private async tableNotice(): Promise<void> {
-    const role = roleOf(this.auth.loginData());
-    if (role === 0) return this.open('WaiterPage');
-    if (role === 1) return this.open('ShopKeeper', { activeIndex: 2 });
+    const who = role(this.auth.loginData().role_type);
+    if (who === RoleType.Owner) return this.open('WaiterPage');
+    if (who === RoleType.Manager) return this.open('ShopKeeper', { activeIndex: 2 });
     await this.backToRoot();
     this.events.publish('checkSelect', 1);
   }

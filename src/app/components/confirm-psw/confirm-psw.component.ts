@@ -12,12 +12,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { Auth } from '../../core/auth';
+import { RoleType } from '../../core/login-data';
+import { role } from '../../core/wire';
 import { Nav } from '../../core/nav';
-
-/** A role that is given as the number 0 or the text "0" (an empty text is no role). */
-function isOwner(role: unknown): boolean {
-  return role !== null && role !== undefined && role !== '' && Number(role) === 0;
-}
 
 /**
  * The password prompt before a withdrawal or a refund. The page owns the open flag; the prompt reports a
@@ -42,7 +39,7 @@ export class ConfirmPswComponent {
   readonly inSure = output<string>();
 
   readonly password = signal('');
-  readonly showForget = computed(() => isOwner(this.auth.loginData().role_type));
+  readonly showForget = computed(() => role(this.auth.loginData().role_type) === RoleType.Owner);
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
   /** The password went; the box may still be drawn until the page's flag follows. */
   private handed = false;

@@ -205,7 +205,7 @@ export class HomePage implements OnDestroy {
       if (visit !== this.visit || !record?.access_token) return;
       const who = role(record.role_type);
       if (who === RoleType.Cashier || who === RoleType.Waiter) return;
-      this.headers.set('access-token', String(record.access_token));
+      this.headers.set('access-token', text(record.access_token));
     }
     this.entryPrompt();
     await this.loadHome();
@@ -231,7 +231,7 @@ export class HomePage implements OnDestroy {
     );
     this.home.getDishesInfo().subscribe((reply) => {
       if (!isSuccess(reply)) return;
-      const name = reply.data?.dishes_name;
+      const name = record(reply.data).dishes_name;
       if (typeof name !== 'string') return;
       if (name !== this.auth.OEMTRVK()) this.storage.set('OEMTRVK', name).catch(() => undefined);
       this.auth.OEMTRVK.set(name);
@@ -504,7 +504,7 @@ export class HomePage implements OnDestroy {
         this.auth.errorHandling(reply);
         return;
       }
-      if (Number(reply.data?.is_power) === 0) {
+      if (num(record(reply.data).is_power, NaN) === 0) {
         this.auth.presentToast('未开通，请联系代理商');
         return;
       }

@@ -39,6 +39,7 @@ import {
   BillService,
   MemberBillDayGroup,
   PayTypeOption,
+  PayTypes,
   payOptions,
 } from '../../services/bill.service';
 import { PageHandleType } from '../../services/msg.codes';
@@ -56,7 +57,7 @@ import {
   pinDayHeader,
   resetSearch,
 } from './bill-search';
-import { given } from '../../core/wire';
+import { given, record } from '../../core/wire';
 
 const ALL_SHOPS = '全部门店';
 const ALL_STAFF = '全部员工';
@@ -496,7 +497,7 @@ export class BillPage implements OnInit, OnDestroy {
   getPayTypeAndSatus(): void {
     this.bill.getPayTypeAndSatus().subscribe((reply) => {
       if (!isSuccess(reply)) return;
-      const data = reply.data ?? {};
+      const data = record<PayTypes>(reply.data);
       this.pay_types.set(payOptions(data.pay_types));
       this.pay_status.set(payOptions(data.pay_status));
       this.praise_pay_status.set(payOptions(data.praise_pay_status));

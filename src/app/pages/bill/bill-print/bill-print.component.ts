@@ -12,23 +12,22 @@ import { TerminalPrint } from '../../../core/native/terminal-print';
 import { Nav } from '../../../core/nav';
 import { PresentToast } from '../../../core/present-toast';
 import { PublicFunction } from '../../../core/public-function';
+import { record, text } from '../../../core/wire';
 import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
 import { DayBillSummary, PrintService } from '../../../services/print.service';
 import { DateTimeWheelComponent } from './date-time-wheel.component';
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The day bill's ticket. */
 export function dayBillTicket(summary: DayBillSummary, start: string, end: string): string[] {
-  const storeLabel = str(summary.store_name) === str(summary.username) ? '商户名称' : '门店名称';
+  const storeLabel = text(summary.store_name) === text(summary.username) ? '商户名称' : '门店名称';
   return [
     '日账单',
-    `${storeLabel}：${str(summary.store_name)}`,
-    `账号名称：${str(summary.username)}`,
+    `${storeLabel}：${text(summary.store_name)}`,
+    `账号名称：${text(summary.username)}`,
     `开始时间：${start}`,
     `结束时间：${end}`,
-    `实收金额：${str(summary.all_price) || '0.00'}元`,
-    `交易笔数：${str(summary.all_num) || '0'}`,
+    `实收金额：${text(summary.all_price) || '0.00'}元`,
+    `交易笔数：${text(summary.all_num) || '0'}`,
   ];
 }
 
@@ -68,7 +67,7 @@ export class BillPrintComponent implements OnInit {
   readonly printing = signal(false);
 
   readonly storeLabel = computed(() =>
-    str(this.dayBillDate().store_name) === str(this.dayBillDate().username) ? '商户名称' : '门店名称',
+    text(this.dayBillDate().store_name) === text(this.dayBillDate().username) ? '商户名称' : '门店名称',
   );
 
   private countSeq = 0;
@@ -113,7 +112,7 @@ export class BillPrintComponent implements OnInit {
         this.auth.errorHandling(reply);
         return;
       }
-      const summary = reply.data ?? {};
+      const summary = record(reply.data);
       this.dayBillDate.set(summary);
       this.printer.printTicket([{ lines: dayBillTicket(summary, start, end) }]).then(
         () => done('打印成功'),
@@ -137,7 +136,7 @@ export class BillPrintComponent implements OnInit {
       .printDayBill({ start_time: this.start_time(), end_time: this.end_time(), is_print: 0 })
       .subscribe((reply) => {
         if (seq !== this.countSeq) return;
-        if (isSuccess(reply)) this.dayBillDate.set(reply.data ?? {});
+        if (isSuccess(reply)) this.dayBillDate.set(record(reply.data));
         else this.auth.errorHandling(reply);
       });
   }

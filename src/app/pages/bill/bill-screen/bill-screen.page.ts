@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
+import { flag, record } from '../../../core/wire';
 import { Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { Resolve } from '../../../components/chooser';
@@ -21,8 +22,7 @@ const OPEN_API = 'openApi';
 
 /** Whether the open-API answer lets the merchant filter by terminal number. */
 export function openApiOf(data: unknown): boolean {
-  const flag = (data as { is_openapi?: unknown } | null)?.is_openapi;
-  return flag === true || Number(flag) === 1;
+  return flag(record(data).is_openapi);
 }
 
 /** The bill filter: pay types, a period from days and times of day, the terminal number. */
@@ -100,9 +100,9 @@ export class BillScreenPage implements OnInit {
         this.auth.errorHandling(reply);
         return;
       }
-      const flag = openApiOf(reply.data);
-      this.openApi.set(flag);
-      this.storage.set(OPEN_API, flag ? 1 : 0).catch(() => undefined);
+      const on = openApiOf(reply.data);
+      this.openApi.set(on);
+      this.storage.set(OPEN_API, on ? 1 : 0).catch(() => undefined);
     });
   }
 

@@ -16,6 +16,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
+import { RoleType } from '../../../core/login-data';
+import { record, role } from '../../../core/wire';
 import { Nav, RootNav } from '../../../core/nav';
 import { LoginService } from '../../../services/login.service';
 import { ProtocolInfo, ProtocolService } from '../../../services/protocol.service';
@@ -24,10 +26,10 @@ import { ProtocolGuard } from '../../../core/protocol-guard';
 export const PROTOCOL_TITLE = 'veda条码支付业务商户服务协议';
 
 /** The root page a role goes on to, by registry key, as after a login. */
-export function rootPageFor(role: unknown): 'CollectMoneyComponent' | 'ServiceMan' | 'TabsPage' {
-  const code = role === undefined || role === null || role === '' ? NaN : Number(role);
-  if (code === 2) return 'CollectMoneyComponent';
-  if (code === 3) return 'ServiceMan';
+export function rootPageFor(value: unknown): 'CollectMoneyComponent' | 'ServiceMan' | 'TabsPage' {
+  const who = role(value);
+  if (who === RoleType.Cashier) return 'CollectMoneyComponent';
+  if (who === RoleType.Waiter) return 'ServiceMan';
   return 'TabsPage';
 }
 
@@ -70,7 +72,7 @@ export class ProtocolPage implements OnInit, OnDestroy {
       this.attached = true;
     }
     this.protocol.getProtocol().subscribe((reply) => {
-      if (isSuccess(reply)) this.info.set(reply.data ?? {});
+      if (isSuccess(reply)) this.info.set(record(reply.data));
       else this.auth.errorHandling(reply);
     });
   }
