@@ -4,8 +4,6 @@ import { PAGES } from './page-registry';
 
 /** What the browser suite reaches as `window.__pages` in the local and test builds. */
 export interface PageHooks {
-  /** Every registered key. */
-  keys(): string[];
   /** Pushes the page onto the root stack with its sample parameters; gives the stack's length, or 0. */
   open(key: string): Promise<number>;
   /**
@@ -41,8 +39,6 @@ async function dismissOverlays(): Promise<void> {
 function install(nav: RootNav): PageHooks {
   let visited: HTMLElement | undefined;
   return {
-    keys: () => PAGES.map((p) => p.key),
-
     async open(key) {
       // The suite names pages by plain text; only a registered key goes on.
       const entry = PAGES.find((p) => p.key === key);
@@ -52,10 +48,7 @@ function install(nav: RootNav): PageHooks {
     },
 
     async settle(depth) {
-      const overlays = Array.from(
-        document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(OVERLAYS),
-      );
-      await Promise.all(overlays.map((o) => o.dismiss?.().catch(() => false)));
+      await dismissOverlays();
       const root = nav.element();
       if (!root) return false;
       await idle(root);
