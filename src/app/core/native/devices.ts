@@ -216,6 +216,9 @@ export class SplashScreen {
   }
 }
 
+/** The brand red of `--ion-color-primary` (global.css); the shell's status bar takes it as hex text. */
+export const STATUS_BAR_COLOUR = '#f04144';
+
 @Injectable({ providedIn: 'root' })
 export class StatusBar {
   private readonly ios = inject(IosShell);

@@ -18,7 +18,7 @@ import { Auth } from '../auth';
 import { BlankPage } from './blank.page';
 import { APP_CONFIG, CONTENT_HEADERS } from '../config';
 import { LoginData, RoleType } from '../login-data';
-import { SplashScreen, StatusBar } from '../native/devices';
+import { STATUS_BAR_COLOUR, SplashScreen, StatusBar } from '../native/devices';
 import { MyPlugin } from '../native/my-plugin';
 import { isIos } from '../native/shell';
 import { NavStack, PageRef, RootNav } from '../nav';
@@ -41,7 +41,6 @@ export function rootPageFor(value: LoginData['role_type']): PageKey | null {
   return who === null ? null : (ROLE_ROOTS[who] ?? null);
 }
 
-const STATUS_BAR_COLOUR = '#f04144';
 const UPDATE_CHECK_DELAY = 3000;
 
 @Component({

@@ -9,7 +9,7 @@ import { Auth } from '../../../core/auth';
 import { APP_CONFIG, CONTENT_HEADERS } from '../../../core/config';
 import { Events } from '../../../core/events';
 import { LoginData, RoleType } from '../../../core/login-data';
-import { Keyboard, StatusBar, ZBar } from '../../../core/native/devices';
+import { Keyboard, STATUS_BAR_COLOUR, StatusBar, ZBar } from '../../../core/native/devices';
 import { MyPlugin } from '../../../core/native/my-plugin';
 import { currentPlatform, hasShellRuntime, isIos } from '../../../core/native/shell';
 import { LeaveGuard, Nav } from '../../../core/nav';
@@ -32,7 +32,6 @@ export const EYES_OPEN = 'assets/home/login/P3/open-eyes.png';
 export const CHOOSER_SIZE = 10;
 const DEVICE_ID_RETRY_MS = 500;
 const LOADING_MS = 15000;
-const STATUS_BAR_COLOUR = '#f04144';
 
 /** Where each role lands after a login; the rest get the tabs page. */
 const ROLE_ROOTS: Record<number, PageKey> = {
