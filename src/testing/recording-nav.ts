@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Nav, NavOptions, NavParams, PageRef, RootNav } from '../app/core/nav';
+import { findPage } from '../app/core/page-registry';
 
 export interface NavRecord {
   action: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'remove' | 'insert';
@@ -20,6 +21,14 @@ export class RecordingNav {
   stackLength = 1;
   /** What push answers (false: the key is not registered yet, for example). */
   pushResult = true;
+  /** Answer like the real stacks: a key the page registry does not hold opens nothing. */
+  usesRegistry = false;
+  /** Page names bottom first, where a test needs `indexOf`. */
+  stackPages: string[] = [];
+
+  private opens(page: PageRef): boolean {
+    return !this.usesRegistry || typeof page !== 'string' || !!findPage(page);
+  }
 
   get pushes(): NavRecord[] {
     return this.records.filter((r) => r.action === 'push');
@@ -31,8 +40,9 @@ export class RecordingNav {
 
   async push(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     this.records.push({ action: 'push', page: nameOf(page), params, opts });
-    if (this.pushResult) this.stackLength++;
-    return this.pushResult;
+    const pushed = this.pushResult && this.opens(page);
+    if (pushed) this.stackLength++;
+    return pushed;
   }
   async pop(opts?: NavOptions): Promise<boolean> {
     this.records.push({ action: 'pop', opts });
@@ -46,6 +56,7 @@ export class RecordingNav {
   }
   async setRoot(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     this.records.push({ action: 'setRoot', page: nameOf(page), params, opts });
+    if (!this.opens(page)) return false;
     this.stackLength = 1;
     return true;
   }
@@ -61,6 +72,9 @@ export class RecordingNav {
   }
   async length(): Promise<number> {
     return this.stackLength;
+  }
+  async indexOf(page: PageRef): Promise<number> {
+    return this.stackPages.indexOf(nameOf(page));
   }
   async getActive(): Promise<undefined> {
     return undefined;

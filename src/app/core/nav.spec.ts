@@ -109,6 +109,26 @@ describe('Nav', () => {
     expect((stack.pop as ReturnType<typeof vi.fn>).mock.calls.length).toBe(popped ? 1 : 0);
   });
 
+  it.each([
+    ['beneath the top page is hidden', 0, true],
+    ['on top stays shown', 1, false],
+  ])('a page inserted %s', async (_name, index, hidden) => {
+    registerPages([{ key: 'ProbePage', load: async () => ProbePage }]);
+    const top = page();
+    const pages = [top];
+    const stack = stubStack(pages);
+    const inserted = page();
+    stack.insert = vi.fn(async (i: number) => {
+      pages.splice(i, 0, inserted);
+      stack.appendChild(inserted);
+      return true;
+    });
+    stack.getByIndex = vi.fn(async (i: number) => ({ component: ProbePage, element: pages[i] }));
+    await expect(navFor(top).insert(index, 'ProbePage')).resolves.toBe(true);
+    expect(inserted.classList.contains('ion-page-hidden')).toBe(hidden);
+    expect(top.classList.contains('ion-page-hidden')).toBe(false);
+  });
+
   it('does not pop the last page of a stack', async () => {
     const only = page();
     const stack = stubStack([only]);

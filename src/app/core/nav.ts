@@ -91,11 +91,29 @@ export abstract class StackNav {
     const stack = this.stack();
     const component = await resolvePage(page);
     if (!stack || !component) return false;
-    return stack.insert(index, component, params, opts);
+    if (!(await stack.insert(index, component, params, opts))) return false;
+    // `ion-nav` draws a page inserted beneath the top one and leaves it merely transparent; hide it as it
+    // hides every other page beneath the top.
+    const length = await stack.getLength();
+    const at = index < 0 || index >= length ? length - 1 : index;
+    const element = at < length - 1 ? (await stack.getByIndex(at))?.element : undefined;
+    element?.classList.add('ion-page-hidden');
+    element?.setAttribute('aria-hidden', 'true');
+    return true;
   }
 
   async length(): Promise<number> {
     return (await this.stack()?.getLength()) ?? 0;
+  }
+
+  /** The position of the lowest page of that kind in the stack, or -1. */
+  async indexOf(page: PageRef): Promise<number> {
+    const stack = this.stack();
+    const component = stack && (await resolvePage(page));
+    if (!stack || !component) return -1;
+    const length = await stack.getLength();
+    for (let i = 0; i < length; i++) if ((await stack.getByIndex(i))?.component === component) return i;
+    return -1;
   }
 
   async getActive(): Promise<{ component: unknown; element?: HTMLElement } | undefined> {

@@ -280,11 +280,17 @@ describe('PushRouter', () => {
     expect(s.nav.pushedPages()).toEqual(['MsgDetail']);
   });
 
-  it.each([
-    [4, [remove(1, 3)]],
-    [1, []],
-  ])('closeToRoot on a stack of %i', async (stack, records) => {
-    s.nav.stackLength = stack;
+  it.each<[string, LoginData, string[], NavRecord[]]>([
+    ['with a session', SESSION, ['TabsPage', 'login', 'A', 'B'], [remove(1, 3)]],
+    ['with a session, the root alone', SESSION, ['TabsPage'], []],
+    ['without a session', {}, ['TabsPage', 'login', 'A', 'B'], [remove(2, 2)]],
+    ['without a session, the login page on top', {}, ['TabsPage', 'login'], []],
+    ['without a session, two login pages', {}, ['TabsPage', 'login', 'login'], [remove(2, 1)]],
+    ['without a session or a login page', {}, ['CollectMoneyComponent', 'A'], [remove(1, 1)]],
+  ])('closeToRoot %s', async (_name, login, pages, records) => {
+    s.auth.loginData.set(login);
+    s.nav.stackPages = pages;
+    s.nav.stackLength = pages.length;
     await s.router.closeToRoot();
     expect(s.nav.records).toEqual(records);
   });

@@ -128,10 +128,12 @@ export class PushRouter {
     return this.queue;
   }
 
-  /** Removes every page above the root page. */
+  /** Removes every page above the root page; without a session the login page and what lies beneath it stay. */
   async closeToRoot(): Promise<void> {
+    const login = this.hasSession() ? -1 : await this.nav.indexOf('login');
+    const keep = login >= 0 ? login + 1 : 1;
     const length = await this.nav.length();
-    if (length > 1) await this.nav.remove(1, length - 1);
+    if (length > keep) await this.nav.remove(keep, length - keep);
   }
 
   loginAgain(): Promise<boolean> {
