@@ -80,6 +80,21 @@ export async function shellCalls(page: Page, name: string): Promise<unknown[]> {
   return page.evaluate((n) => (window as any).__shell.callsOf(n).map((c: any) => c.args), name);
 }
 
+/**
+ * Tag names of the root stack's pages, bottom first, in the stack's own order: a page laid beneath the top one
+ * is drawn after it in the document.
+ */
+export function rootStack(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const nav = document.querySelector('ion-nav.root-nav') as any;
+    if (!nav) return [];
+    const tags: string[] = [];
+    for (let i = 0, n = await nav.getLength(); i < n; i++)
+      tags.push((await nav.getByIndex(i))?.element?.tagName.toLowerCase() ?? '(not drawn)');
+    return tags;
+  });
+}
+
 export type { APIRequestContext };
 export { expect };
 

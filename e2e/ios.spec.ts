@@ -1,15 +1,9 @@
 import { Page } from '@playwright/test';
-import { expect, logIn, openApp, shellCalls, test } from './fixtures';
+import { expect, logIn, openApp, shellCalls, test, rootStack } from './fixtures';
 
 const UNREAD = '/api/app/news/get-unread-msg';
 const LOGIN = '/api/app/user/login';
 const TAB_TITLES = ['首页', '账单', '服务中心', '我的'];
-
-function rootStack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('ion-nav.root-nav > *')].map((e) => e.tagName.toLowerCase()),
-  );
-}
 
 function loginPage(page: Page) {
   return page.locator('qelvo-login:not(.ion-page-hidden)');
@@ -57,7 +51,7 @@ test.describe('in the iOS shell', () => {
       if (new URL(r.url()).pathname === LOGIN) logins.push(r.postData() ?? '');
     });
     await expect(loginPage(page)).toBeVisible();
-    expect(await rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
+    await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
     // At start the bar stops lying over the page (1), the login page then lays it over (0); the splash goes.
     await expect.poll(() => shellCalls(page, 'overlaysWebView')).toEqual([1, 0]);
     await expect.poll(() => shellCalls(page, 'splashScreen')).toEqual(['0']);
@@ -136,7 +130,7 @@ test.describe('in the iOS shell', () => {
     // After that logout a new start finds no session.
     await openApp(page, { platform: 'ios', iosStore: await iosStore(page) });
     await expect(loginPage(page)).toBeVisible();
-    expect(await rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
+    await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
 
     // The remembered name survived in the shell's store; on iOS the chooser keeps clear of the status bar.
     await loginPage(page).getByRole('button', { name: '历史帐号' }).click();

@@ -1,15 +1,17 @@
 import { Page } from '@playwright/test';
-import { androidShell, expect, logIn, openApp, openAppLoggedIn, shellCalls, test } from './fixtures';
+import {
+  androidShell,
+  expect,
+  logIn,
+  openApp,
+  openAppLoggedIn,
+  shellCalls,
+  test,
+  rootStack,
+} from './fixtures';
 
 const LOGIN = '/api/app/user/login';
 const UNREAD = '/api/app/news/get-unread-msg';
-
-/** Tag names of the root stack, bottom first. */
-function rootStack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('ion-nav.root-nav > *')].map((e) => e.tagName.toLowerCase()),
-  );
-}
 
 function loginPage(page: Page) {
   return page.locator('qelvo-login:not(.ion-page-hidden)');
@@ -42,11 +44,11 @@ test.describe('login', () => {
     await expect(login.getByPlaceholder('请输入帐号')).toBeVisible();
     await expect(login.getByPlaceholder('请输入密码')).toBeVisible();
     await expect(login.getByRole('button', { name: '登录', exact: true })).toBeVisible();
-    expect(await rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
+    await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
 
     await backButton(page);
     await expect(login).toBeVisible();
-    expect(await rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
+    await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
 
     // Whether or not the reset page opens, back on the login page the guard holds again.
     await login.getByText('忘记密码？', { exact: true }).click();

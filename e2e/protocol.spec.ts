@@ -1,17 +1,10 @@
 import { Page } from '@playwright/test';
-import { expect, openAppLoggedIn, test } from './fixtures';
+import { expect, openAppLoggedIn, test, rootStack } from './fixtures';
 
 const UNREAD = '/api/app/news/get-unread-msg';
 const INFO = '/api/appv2/public/get-protocol-info';
 const SIGN = '/api/app/public/sign-handle';
 const LOGOUT = '/api/appv2/personal/login-out';
-
-/** Tag names of the root stack, bottom first. */
-function rootStack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('ion-nav.root-nav > *')].map((e) => e.tagName.toLowerCase()),
-  );
-}
 
 function requestsTo(page: Page, path: string): string[] {
   const seen: string[] = [];
@@ -141,7 +134,7 @@ test.describe('the agreement to sign', () => {
     await expect.poll(() => logouts.length).toBe(1);
     await page.waitForTimeout(800);
     await expect(box).toHaveCount(0);
-    expect(await rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
+    await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
   });
 });
 

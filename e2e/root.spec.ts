@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, openAppLoggedIn, test } from './fixtures';
+import { expect, openApp, openAppLoggedIn, rootStack, test } from './fixtures';
 
 const UNREAD = '/api/app/news/get-unread-msg';
 const TAB_TITLES = ['首页', '账单', '服务中心', '我的'];
@@ -60,9 +60,9 @@ test.describe('start-up and root page', () => {
       if (r.url().includes(UNREAD)) asked.push(r.url());
     });
     await openApp(page);
-    await expect(page.locator('ion-nav.root-nav > .ion-page')).toHaveCount(2);
-    await expect(page.locator('ion-nav.root-nav > page-tabs')).toBeAttached();
-    await expect(page.locator('ion-nav.root-nav > :nth-child(2)')).not.toHaveClass(/ion-page-hidden/);
+    await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
+    await expect(page.locator('qelvo-login')).toBeVisible();
+    await expect(page.locator('page-tabs')).toBeHidden();
     await tabButton(page, '账单').dispatchEvent('click');
     await page.waitForTimeout(300);
     expect(asked).toEqual([]);
@@ -87,15 +87,11 @@ test.describe('start-up and root page', () => {
     await expect(tabButton(page, '服务中心')).toHaveClass(/tab-selected/);
 
     // A routed page lies above the whole tab bar; closeToRoot takes it away again.
-    const rootStack = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('ion-nav.root-nav > *')].map((e) => e.tagName.toLowerCase()),
-      );
     await page.evaluate(() => (window as any).checkPage(JSON.stringify({ code: '4' })));
-    await expect.poll(rootStack).toEqual(['page-tabs', 'bill-detail']);
+    await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'bill-detail']);
     await expect(page.locator('bill-detail')).toBeVisible();
     await page.evaluate(() => (window as any).closeToRoot());
-    await expect.poll(rootStack).toEqual(['page-tabs']);
+    await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
     await expect(tabButton(page, '服务中心')).toBeVisible();
   });
 

@@ -113,7 +113,7 @@ describe('Nav', () => {
     ['beneath the top page is hidden', 0, true],
     ['on top stays shown', 1, false],
   ])('a page inserted %s', async (_name, index, hidden) => {
-    registerPages([{ key: 'ProbePage', load: async () => ProbePage }]);
+    registerPages([{ key: PROBE, load: async () => ProbePage }]);
     const top = page();
     const pages = [top];
     const stack = stubStack(pages);
@@ -124,7 +124,7 @@ describe('Nav', () => {
       return true;
     });
     stack.getByIndex = vi.fn(async (i: number) => ({ component: ProbePage, element: pages[i] }));
-    await expect(navFor(top).insert(index, 'ProbePage')).resolves.toBe(true);
+    await expect(navFor(top).insert(index, PROBE)).resolves.toBe(true);
     expect(inserted.classList.contains('ion-page-hidden')).toBe(hidden);
     expect(top.classList.contains('ion-page-hidden')).toBe(false);
   });

@@ -11,6 +11,8 @@ import { HeaderSet, makeConfig } from '../config';
 import { LoginData } from '../login-data';
 import { RootComponent } from './root.component';
 import { StorageIos } from '../storage';
+// The app's own page table: a page that is not registered cannot be opened.
+import '../../app.pages';
 
 /** Class names as written (the test build may prefix them). */
 const named = (page: PageRef | string | undefined): string =>
@@ -29,8 +31,7 @@ class LoggingNav extends RecordingNav {
   override async setRoot(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     const name = named(page);
     this.log.push(`setRoot ${name}`);
-    await super.setRoot(page, params, opts);
-    return !this.refuse.has(name);
+    return (await super.setRoot(page, params, opts)) && !this.refuse.has(name);
   }
 }
 
@@ -77,6 +78,7 @@ function start(opts: Options = {}) {
     };
   }
   const nav = new LoggingNav(log);
+  nav.usesRegistry = true;
   const headers = new HeaderSet();
   const originalSet = headers.set.bind(headers);
   headers.set = (name, value) => {
@@ -129,7 +131,6 @@ describe('RootComponent start-up', () => {
       (l) => !/^get (OEMTRVK|app-version|getOemName)$|^Device\.|^MyPlugin\.getOemName/.test(l),
     );
     expect(steps).toEqual([
-      'setRoot TabsPage',
       'get loginData',
       'StatusBar.overlaysWebView',
       'StatusBar.backgroundColorByHexString',
@@ -147,31 +148,26 @@ describe('RootComponent start-up', () => {
   });
 
   it.each([
-    [0, []],
-    [1, []],
-    [7, []],
-    ['', []],
+    [0, ['TabsPage']],
+    [1, ['TabsPage']],
+    [7, ['TabsPage']],
+    ['', ['TabsPage']],
     [2, ['CollectMoneyComponent']],
-    ['3', ['ServiceMan']],
-  ])('role_type %j gets the roots %j above the tabs page', async (role, roots) => {
+    // Not built yet: the empty page stands in, never the tabs.
+    ['3', ['ServiceMan', 'BlankPage']],
+  ])('role_type %j makes the stack start at %j, and only there', async (role, roots) => {
     const s = start({ store: { loginData: { ...OWNER, role_type: role } } });
     await started(s.create());
-    expect(s.nav.records.filter((r) => r.action === 'setRoot').map((r) => named(r.page))).toEqual([
-      'TabsPage',
-      ...roots,
-    ]);
-    expect(s.nav.pushes).toEqual([]);
+    expect(s.nav.records.map((r) => `${r.action} ${named(r.page)}`)).toEqual(
+      roots.map((r) => `setRoot ${r}`),
+    );
   });
 
   it('does not leave a cashier on the tabs when the collect-money page cannot be opened', async () => {
     const s = start({ store: { loginData: { ...OWNER, role_type: 2 } } });
     s.nav.refuse.add('CollectMoneyComponent');
     await started(s.create());
-    expect(s.nav.records.map((r) => named(r.page))).toEqual([
-      'TabsPage',
-      'CollectMoneyComponent',
-      'BlankPage',
-    ]);
+    expect(s.nav.records.map((r) => named(r.page))).toEqual(['CollectMoneyComponent', 'BlankPage']);
   });
 
   it('hands saveToken the token, the key and the address without "/app"', async () => {
@@ -212,12 +208,29 @@ describe('RootComponent start-up', () => {
     expect(s.nav.pushes[0]).toMatchObject({ page: 'login', opts: { animated: false } });
     await new Promise((r) => setTimeout(r, 20));
     expect(s.log).not.toContain('SplashScreen.hide');
+    expect(s.nav.records.map((r) => r.action)).toEqual(['push']);
     shown(true);
     await fixture.componentInstance.restored;
     expect(s.log).toContain('SplashScreen.hide');
+    // The tabs page's code comes after the login page shows, and the page goes beneath it.
+    expect(s.nav.records.map((r) => [r.action, named(r.page), r.index])).toEqual([
+      ['push', 'login', undefined],
+      ['insert', 'TabsPage', 0],
+    ]);
     expect(s.log).not.toContain('MyPlugin.saveToken');
     expect(s.log).not.toContain('resolve');
     expect(s.log).toContain('StatusBar.overlaysWebView');
+  });
+
+  it('lays no tabs page beneath a login that finished before its code arrived', async () => {
+    const s = start({ store: {} });
+    s.nav.push = async (page, params, opts) => {
+      s.nav.records.push({ action: 'push', page: String(page), params, opts });
+      s.auth.loginData.set({ access_token: 'tok-quick', role_type: 2 });
+      return true;
+    };
+    await started(s.create());
+    expect(s.nav.records.map((r) => r.action)).toEqual(['push']);
   });
 
   it('on iOS a stored "" is no login, and the restore does not wait for the platform', async () => {

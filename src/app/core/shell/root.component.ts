@@ -15,31 +15,18 @@ import { Platform } from '@ionic/angular/platform';
 import { CustomAlertComponent } from '../../components/custom-alert/custom-alert.component';
 import { ImgDirective } from '../../components/img/img.directive';
 import { Auth } from '../auth';
-import { BlankPage } from './blank.page';
 import { APP_CONFIG, CONTENT_HEADERS } from '../config';
-import { LoginData, RoleType } from '../login-data';
+import { LoginData } from '../login-data';
 import { STATUS_BAR_COLOUR, SplashScreen, StatusBar } from '../native/devices';
 import { MyPlugin } from '../native/my-plugin';
 import { isIos } from '../native/shell';
-import { NavStack, PageRef, RootNav } from '../nav';
+import { NavStack, RootNav, resolvePage } from '../nav';
 import { PushRouter } from '../push-router';
 import { StorageIos } from '../storage';
 import { StoredLogin } from '../stored-login';
-import { TabsPage } from './tabs.page';
+import { TABS_PAGE, preloadTabs, setRoleRoot } from './role-root';
 import { UpdateVersionService } from '../update-version.service';
-import { flag, role, text } from '../wire';
-import { PageKey } from '../page-keys';
-
-/** Root pages of the roles that do not use the tabs. */
-const ROLE_ROOTS: Record<number, PageKey> = {
-  [RoleType.Cashier]: 'CollectMoneyComponent',
-  [RoleType.Waiter]: 'ServiceMan',
-};
-
-export function rootPageFor(value: LoginData['role_type']): PageKey | null {
-  const who = role(value);
-  return who === null ? null : (ROLE_ROOTS[who] ?? null);
-}
+import { flag, text } from '../wire';
 
 const UPDATE_CHECK_DELAY = 3000;
 
@@ -66,7 +53,8 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly navRef = viewChild.required('rootNav', { read: ElementRef });
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  readonly rootPage: PageRef = TabsPage;
+  /** By registry key: its code arrives after the first screen. */
+  readonly rootPage = TABS_PAGE;
   readonly watchPage = 'VideoPlayPage';
   /** The help-video tip always offers its close button. */
   readonly isSee = false;
@@ -90,9 +78,8 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // The restore lays the first pages: the role's root, or the login page with the tabs page beneath.
     this.navCtrl.attach(this.navRef().nativeElement as NavStack);
-    // The root is set here rather than bound, so the restore's own root always lands after it.
-    void this.navCtrl.setRoot(this.rootPage);
     void this.platform.ready().then((source) => {
       this.host.nativeElement.querySelector('ion-app')?.setAttribute('data-platform-ready', source);
     });
@@ -171,19 +158,28 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
     if (!record) {
       await this.navCtrl.push('login', undefined, { animated: false });
       this.hideSplash();
+      await this.layTabsBeneath();
       return;
     }
     this.auth.loginData.set(record);
     this.saveInfo(record);
     this.headers.set('access-token', text(record.access_token));
     this.auth.resolve();
-    const rolePage = rootPageFor(record.role_type);
-    if (rolePage && !(await this.navCtrl.setRoot(rolePage))) {
-      // Never leave a cashier or a waiter on the owner's tabs while their page cannot be opened.
-      await this.navCtrl.setRoot(BlankPage);
-    }
+    await setRoleRoot(this.navCtrl, record.role_type);
     void this.replayParkedPush();
     this.hideSplash();
+  }
+
+  /**
+   * The tabs page goes beneath the login page once that is shown. It is never drawn there: a login replaces the
+   * whole stack, and without a session the login page cannot be left.
+   */
+  private async layTabsBeneath(): Promise<void> {
+    preloadTabs();
+    const tabs = await resolvePage(this.rootPage);
+    // A login that came first has already laid its own root.
+    if (!tabs || this.auth.loginData().access_token) return;
+    await this.navCtrl.insert(0, tabs);
   }
 
   private async replayParkedPush(): Promise<void> {

@@ -5,6 +5,7 @@ import { recordingNavProviders } from '../../../testing/recording-nav';
 import { appProviders } from '../../../testing/page-bed';
 import { Auth } from '../auth';
 import { HeaderSet, makeConfig } from '../config';
+import { registerPages, unregisterPages } from '../page-registry';
 import { PushRouter } from '../push-router';
 import { TabsPage } from './tabs.page';
 import { UpdateVersionService } from '../update-version.service';
@@ -24,10 +25,15 @@ function setup() {
   });
   // The tab machinery needs a real browser; these tests drive the page's own logic.
   TestBed.overrideComponent(TabsPage, { set: { template: '', imports: [] } });
+  const auth = TestBed.inject(Auth);
   return {
-    auth: TestBed.inject(Auth),
+    auth,
     http: TestBed.inject(HttpTestingController),
-    create: () => TestBed.createComponent(TabsPage),
+    /** A tabs page as a login or a restore makes it: the session is there first. */
+    create: (session = true) => {
+      if (session) auth.loginData.set({ access_token: 'tok-1', role_type: 0 });
+      return TestBed.createComponent(TabsPage);
+    },
   };
 }
 
@@ -74,7 +80,7 @@ describe('TabsPage', () => {
     expect(s.auth.toastText()).toBe(toast);
   });
 
-  it('asks nothing before a session exists; the waiting refreshes run once it does', async () => {
+  it('a refresh asked before the session is settled waits for it, then runs', async () => {
     const page = s.create().componentInstance;
     void page.getWaitRead();
     page.tabChanged({ tab: 'bill' });
@@ -92,6 +98,20 @@ describe('TabsPage', () => {
     expect(page.badge()).toBe(2);
   });
 
+  it('made before any session (beneath the first login page) it makes no tab page and asks nothing, even after a login', async () => {
+    const page = s.create(false).componentInstance;
+    void page.getWaitRead();
+    page.tabChanged({ tab: 'bill' });
+    window.getWaitRead!();
+    await flushMicrotasks();
+    s.auth.loginData.set({ access_token: 'tok-2', role_type: 2 });
+    s.auth.resolve();
+    page.tabChanged({ tab: 'mine' });
+    await flushMicrotasks();
+    s.http.expectNone(UNREAD);
+    expect(page.roots()).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
   it('a tabs page destroyed while waiting asks nothing', async () => {
     const fixture = s.create();
     const waiting = fixture.componentInstance.getWaitRead();
@@ -101,14 +121,25 @@ describe('TabsPage', () => {
     s.http.expectNone(UNREAD);
   });
 
-  it('makes a tab page only once its tab is first shown, and an empty page for a key not registered', async () => {
-    const page = s.create().componentInstance;
-    await flushMicrotasks();
-    const names = () => page.roots().map((p) => (p ? p.name.replace(/^_+/, '') : null));
-    expect(names()).toEqual(['BlankPage', null, null, null]);
-    page.tabChanged({ tab: 'mine' });
-    page.tabChanged({ tab: 'home' });
-    expect(names()).toEqual(['BlankPage', null, null, 'BlankPage']);
+  it("loads a tab page's code when its tab is first shown, once; a key not registered gives an empty page", async () => {
+    class MinePage {}
+    const load = vi.fn(async () => MinePage);
+    registerPages([{ key: 'ProfilePage', load }]);
+    try {
+      const page = s.create().componentInstance;
+      await flushMicrotasks();
+      const names = () => page.roots().map((p) => (p ? p.name.replace(/^_+/, '') : null));
+      expect(names()).toEqual(['BlankPage', null, null, null]);
+      expect(load).not.toHaveBeenCalled();
+      page.tabChanged({ tab: 'mine' });
+      page.tabChanged({ tab: 'home' });
+      page.tabChanged({ tab: 'mine' });
+      await flushMicrotasks();
+      expect(names()).toEqual(['BlankPage', null, null, 'MinePage']);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      unregisterPages(['ProfilePage']);
+    }
   });
 
   it('hides the bar only while the selected tab holds a page above its root', async () => {

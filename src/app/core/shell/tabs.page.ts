@@ -26,6 +26,7 @@ import { findPage } from '../page-registry';
 import { PushRouter, TabsHandle, installHook, removeHook } from '../push-router';
 import { NewsService, unreadTotal } from '../../services/news.service';
 import { PageKey } from '../page-keys';
+import { TABS } from './tabs';
 
 addIcons({
   'home-outline': homeOutline,
@@ -33,21 +34,6 @@ addIcons({
   'chatbubbles-outline': chatbubblesOutline,
   'person-circle-outline': personCircleOutline,
 });
-
-interface TabDef {
-  tab: string;
-  title: string;
-  icon: string;
-  /** Registry key of the tab's root page; its feature registers it. */
-  root: PageKey;
-}
-
-export const TABS: readonly TabDef[] = [
-  { tab: 'home', title: '首页', icon: 'home-outline', root: 'HomePage' },
-  { tab: 'bill', title: '账单', icon: 'reader-outline', root: 'BillPage' },
-  { tab: 'servicer', title: '服务中心', icon: 'chatbubbles-outline', root: 'ServicerPage' },
-  { tab: 'mine', title: '我的', icon: 'person-circle-outline', root: 'ProfilePage' },
-];
 
 /** The four tabs, each with a stack of its own, and the service centre's unread badge. */
 @Component({
@@ -65,11 +51,14 @@ export class TabsPage implements OnDestroy {
   private readonly ionTabs = viewChild(IonTabsElement);
 
   readonly tabs = TABS;
-  /** Each tab's root page once loaded; a page whose feature has not landed shows empty. */
-  private readonly loaded = signal<(Type<unknown> | undefined)[]>(TABS.map(() => undefined));
-  /** A tab's page is made when the tab is first shown, as a tab page expects. */
-  private readonly shown = signal<boolean[]>(TABS.map((_, i) => i === 0));
-  readonly roots = computed(() => this.loaded().map((page, i) => (this.shown()[i] ? page : undefined)));
+  /**
+   * Made before any session (beneath the first login page), this tabs page stays empty and asks nothing: the
+   * login opens a new one.
+   */
+  private readonly live = !!this.auth.loginData().access_token;
+  /** Each tab's root page, loaded and made when its tab is first shown; one not built yet shows empty. */
+  readonly roots = signal<(Type<unknown> | undefined)[]>(TABS.map(() => undefined));
+  private readonly asked = new Set<number>();
   private readonly stackLengths = signal<number[]>(TABS.map(() => 1));
   readonly selected = signal(0);
   /** The bar gives way while a page lies above the selected tab's root. */
@@ -88,7 +77,7 @@ export class TabsPage implements OnDestroy {
     installHook('getWaitRead', this.waitReadHook);
     installHook('check', this.checkHook);
     this.router.attachTabs(this.handle);
-    TABS.forEach((tab, i) => void this.loadRoot(tab.root, i));
+    this.showRoot(0);
   }
 
   ngOnDestroy(): void {
@@ -101,7 +90,7 @@ export class TabsPage implements OnDestroy {
   /** Refreshes the badge once a session exists; a failure leaves it as it was. */
   async getWaitRead(): Promise<void> {
     await this.auth.appInit;
-    if (this.destroyed) return;
+    if (this.destroyed || !this.live) return;
     this.news.waitRead().subscribe((reply) => {
       if (isSuccess(reply)) this.auth.msgWaited.set(unreadTotal(reply.data));
       else this.auth.errorHandling(reply);
@@ -119,7 +108,7 @@ export class TabsPage implements OnDestroy {
     const i = TABS.findIndex((t) => t.tab === event.tab);
     if (i >= 0) {
       this.selected.set(i);
-      this.shown.update((all) => all.map((v, j) => v || j === i));
+      this.showRoot(i);
     }
     void this.getWaitRead();
   }
@@ -129,6 +118,12 @@ export class TabsPage implements OnDestroy {
     if (!stack?.getLength) return;
     const length = await stack.getLength();
     this.stackLengths.update((all) => all.map((n, i) => (i === index ? length : n)));
+  }
+
+  private showRoot(index: number): void {
+    if (!this.live || this.asked.has(index)) return;
+    this.asked.add(index);
+    void this.loadRoot(TABS[index].root, index);
   }
 
   private async loadRoot(key: PageKey, index: number): Promise<void> {
@@ -142,6 +137,6 @@ export class TabsPage implements OnDestroy {
       }
     }
     if (this.destroyed) return;
-    this.loaded.update((all) => all.map((p, i) => (i === index ? page : p)));
+    this.roots.update((all) => all.map((p, i) => (i === index ? page : p)));
   }
 }

@@ -17,6 +17,8 @@ import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { BUILT_IN_LOGO, LoginComponent } from './login.component';
+// The app's own page table: a page that is not registered cannot be opened.
+import '../../../app.pages';
 
 const LOGIN_URL = '/api/app/user/login';
 const DIGEST_123456 = 'e10adc3949ba59abbe56e057f20f883e';
@@ -331,57 +333,46 @@ describe('LoginComponent', () => {
   });
 
   describe('after a login', () => {
+    const beneath = { action: 'remove', index: 0, count: 1 } as const;
+    const tabs = [beneath, { action: 'push', page: 'TabsPage' }, beneath] as const;
     it.each<[number | string | undefined, Partial<RecordingNav['records'][number]>[]]>([
-      [
-        0,
-        [
-          { action: 'push', page: 'TabsPage' },
-          { action: 'remove', index: 0, count: 2 },
-        ],
-      ],
-      [
-        1,
-        [
-          { action: 'push', page: 'TabsPage' },
-          { action: 'remove', index: 0, count: 2 },
-        ],
-      ],
-      [
-        7,
-        [
-          { action: 'push', page: 'TabsPage' },
-          { action: 'remove', index: 0, count: 2 },
-        ],
-      ],
-      [
-        undefined,
-        [
-          { action: 'push', page: 'TabsPage' },
-          { action: 'remove', index: 0, count: 2 },
-        ],
-      ],
-      [2, [{ action: 'pop' }, { action: 'setRoot', page: 'CollectMoneyComponent' }]],
-      ['3', [{ action: 'pop' }, { action: 'setRoot', page: 'ServiceMan' }]],
-    ])('role %s lands on its root alone', async (role, expected) => {
+      [0, [...tabs]],
+      [1, [...tabs]],
+      [7, [...tabs]],
+      [undefined, [...tabs]],
+      [2, [beneath, { action: 'setRoot', page: 'CollectMoneyComponent' }]],
+      // Not built yet: the empty page stands in, never the tabs.
+      ['3', [beneath, { action: 'setRoot', page: 'ServiceMan' }, { action: 'setRoot', page: 'BlankPage' }]],
+    ])('role %s lands on its root alone, the pages beneath gone first', async (role, expected) => {
       await create();
+      nav.usesRegistry = true;
       await logIn('owner01', record(role));
-      expect(nav.records.map(({ action, page, index, count }) => ({ action, page, index, count }))).toEqual(
-        expected.map((e) => ({ page: undefined, index: undefined, count: undefined, ...e })),
-      );
+      expect(
+        nav.records.map(({ action, page, index, count }) => ({
+          action,
+          page: page?.replace(/^_+/, ''),
+          index,
+          count,
+        })),
+      ).toEqual(expected.map((e) => ({ page: undefined, index: undefined, count: undefined, ...e })));
       expect(nav.stackLength).toBe(1);
     });
 
-    it('a tabs page that cannot be opened leaves the stack as it is', async () => {
+    it('a tabs page that cannot be opened leaves the login page in place', async () => {
       await create();
       nav.pushResult = false;
       await logIn('owner01', record(0));
-      expect(nav.records.map((r) => r.action)).toEqual(['push']);
+      expect(nav.records.map((r) => r.action)).toEqual(['remove', 'push']);
+      expect(nav.stackLength).toBe(1);
     });
 
     it('keeps the session everywhere it belongs and tells the shell', async () => {
       await create();
       const published: unknown[] = [];
-      TestBed.inject(Events).subscribe('getData', (v) => published.push(v ?? 'none'));
+      // Heard only once the pages beneath are gone and before the new root comes.
+      TestBed.inject(Events).subscribe('getData', (v) =>
+        published.push([v ?? 'none', ...nav.records.map((r) => r.action)]),
+      );
       const data = record(0, { isPush: '1', alipay_power: 1, custom_alert_show: 0 });
       await logIn('owner01', data);
       const stored = { ...data, username: 'owner01' };
@@ -389,7 +380,7 @@ describe('LoginComponent', () => {
       expect(storage.values.get('loginData')).toEqual(stored);
       expect(headers.get('access-token')).toBe('tok-1');
       expect(auth.appInitSet).toBe(true);
-      expect(published).toEqual(['none']);
+      expect(published).toEqual([['none', 'remove']]);
       expect(shell.callsOf('MyPlugin.saveToken').map((c) => c.args)).toEqual([
         ['tok-1', config.key, config.ENV.slice(0, -4), '11', '青禾小馆'],
       ]);

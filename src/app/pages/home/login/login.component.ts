@@ -8,18 +8,18 @@ import { Reply, ResultCode, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { APP_CONFIG, CONTENT_HEADERS } from '../../../core/config';
 import { Events } from '../../../core/events';
-import { LoginData, RoleType } from '../../../core/login-data';
+import { LoginData } from '../../../core/login-data';
 import { Keyboard, STATUS_BAR_COLOUR, StatusBar, ZBar } from '../../../core/native/devices';
 import { MyPlugin } from '../../../core/native/my-plugin';
 import { currentPlatform, hasShellRuntime, isIos } from '../../../core/native/shell';
 import { LeaveGuard, Nav } from '../../../core/nav';
+import { TABS_PAGE, preloadTabs, rootPageFor, setRoleRoot } from '../../../core/shell/role-root';
 import { StorageIos } from '../../../core/storage';
-import { Role, filled, isRecord, record, role } from '../../../core/wire';
+import { filled, isRecord, record } from '../../../core/wire';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
 import { AccountHistoryComponent, AccountHistoryResult } from './account-history/account-history.component';
-import { PageKey } from '../../../core/page-keys';
 
 export const BUILT_IN_LOGO = 'assets/home/login/P3/logon_logo.png';
 /** The iOS shell supplies this picture itself. */
@@ -32,13 +32,6 @@ export const EYES_OPEN = 'assets/home/login/P3/open-eyes.png';
 export const CHOOSER_SIZE = 10;
 const DEVICE_ID_RETRY_MS = 500;
 const LOADING_MS = 15000;
-
-/** Where each role lands after a login; the rest get the tabs page. */
-const ROLE_ROOTS: Record<number, PageKey> = {
-  [RoleType.Cashier]: 'CollectMoneyComponent',
-  [RoleType.Waiter]: 'ServiceMan',
-};
-const TABS_PAGE = 'TabsPage';
 
 /** The login record of a reply with code 200; one without a token is no session. */
 export function sessionOf(reply: Reply<LoginData>): LoginData | null {
@@ -216,7 +209,7 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       ];
       this.plugin.saveToken(args.map((v) => (filled(v) ? String(v) : ''))).catch(() => undefined);
     }
-    void this.goToRoot(role(data.role_type));
+    void this.goToRoot(data.role_type);
     setTimeout(() => void this.remember(name));
     this.storage.get('app-pushInfo').then(
       (value) => {
@@ -224,17 +217,24 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       },
       () => undefined,
     );
-    this.events.publish('getData');
     const voice = voiceSwitch(data.isPush);
     if (currentPlatform() === 'md') this.plugin.closeVoic(voice).catch(() => undefined);
     else this.storage.set('closeVoic', voice).catch(() => undefined);
   }
 
-  private async goToRoot(who: Role | null): Promise<void> {
-    const root = who === null ? undefined : ROLE_ROOTS[who];
-    if (root) {
-      await this.nav.pop();
-      await this.nav.setRoot(root);
+  /**
+   * Whatever lies beneath this page (the tabs page of the start-up, or the last session's pages) goes first,
+   * while this page still covers it, so none of it shows again or hears "getData" with the new session. Then
+   * the role's root takes this page's place.
+   */
+  private async goToRoot(role: unknown): Promise<void> {
+    const root = rootPageFor(role);
+    if (root === TABS_PAGE) preloadTabs();
+    const beneath = (await this.nav.length()) - 1;
+    if (beneath > 0) await this.nav.remove(0, beneath);
+    this.events.publish('getData');
+    if (root !== TABS_PAGE) {
+      await setRoleRoot(this.nav, role);
       return;
     }
     if (!(await this.nav.push(TABS_PAGE))) return;

@@ -16,22 +16,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { RoleType } from '../../../core/login-data';
-import { record, role } from '../../../core/wire';
+import { record } from '../../../core/wire';
 import { Nav, RootNav } from '../../../core/nav';
 import { LoginService } from '../../../services/login.service';
 import { ProtocolInfo, ProtocolService } from '../../../services/protocol.service';
 import { ProtocolGuard } from '../../../core/protocol-guard';
+import { setRoleRoot } from '../../../core/shell/role-root';
 
 export const PROTOCOL_TITLE = 'veda条码支付业务商户服务协议';
-
-/** The root page a role goes on to, by registry key, as after a login. */
-export function rootPageFor(value: unknown): 'CollectMoneyComponent' | 'ServiceMan' | 'TabsPage' {
-  const who = role(value);
-  if (who === RoleType.Cashier) return 'CollectMoneyComponent';
-  if (who === RoleType.Waiter) return 'ServiceMan';
-  return 'TabsPage';
-}
 
 /** The refusal dialog's text; an absent `platform_name` leaves nothing between the two halves. */
 export function refusalText(platformName: string | null | undefined): string {
@@ -99,7 +91,7 @@ export class ProtocolPage implements OnInit, OnDestroy {
     this.agreeing.set(true);
     this.protocol.agree().subscribe((reply) => {
       this.agreeing.set(false);
-      if (isSuccess(reply)) void this.rootNav.setRoot(rootPageFor(this.auth.loginData().role_type));
+      if (isSuccess(reply)) void setRoleRoot(this.rootNav, this.auth.loginData().role_type);
       else this.auth.errorHandling(reply);
     });
   }
