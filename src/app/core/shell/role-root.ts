@@ -2,6 +2,7 @@ import { RoleType } from '../login-data';
 import { NavOptions, StackNav } from '../nav';
 import { PageKey } from '../page-keys';
 import { findPage } from '../page-registry';
+import { role as roleOf } from '../wire';
 import { BlankPage } from './blank.page';
 import { TABS } from './tabs';
 
@@ -11,7 +12,7 @@ export type RoleRoot = Extract<PageKey, typeof TABS_PAGE | 'CollectMoneyComponen
 
 /** The root page of a role, by registry key: the tabs for owners, managers and any role not listed. */
 export function rootPageFor(role: unknown): RoleRoot {
-  const code = role === undefined || role === null || role === '' ? NaN : Number(role);
+  const code = roleOf(role);
   if (code === RoleType.Cashier) return 'CollectMoneyComponent';
   if (code === RoleType.Waiter) return 'ServiceMan';
   return TABS_PAGE;
