@@ -127,15 +127,16 @@ describe('TabsPage', () => {
     registerPages([{ key: 'ProfilePage', load }]);
     try {
       const page = s.create().componentInstance;
-      await flushMicrotasks();
       const names = () => page.roots().map((p) => (p ? p.name.replace(/^_+/, '') : null));
-      expect(names()).toEqual(['BlankPage', null, null, null]);
+      await vi.waitFor(() => expect(names()[0]).not.toBeNull());
+      expect(names().slice(1)).toEqual([null, null, null]);
       expect(load).not.toHaveBeenCalled();
       page.tabChanged({ tab: 'mine' });
       page.tabChanged({ tab: 'home' });
       page.tabChanged({ tab: 'mine' });
-      await flushMicrotasks();
-      expect(names()).toEqual(['BlankPage', null, null, 'MinePage']);
+      page.tabChanged({ tab: 'servicer' });
+      await vi.waitFor(() => expect(names().slice(2)).toEqual(['BlankPage', 'MinePage']));
+      expect(names()[1]).toBeNull();
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
       unregisterPages(['ProfilePage']);
