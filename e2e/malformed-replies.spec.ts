@@ -32,6 +32,15 @@ function hooks(page: Page) {
     open: (key: string) => page.evaluate((k) => (window as unknown as Hooked).__pages.open(k), key),
     settle: (depth: number) => page.evaluate((d) => (window as unknown as Hooked).__pages.settle(d), depth),
     leave: (depth: number) => page.evaluate((d) => (window as unknown as Hooked).__pages.leave(d), depth),
+    /** Scrolls every list of the visited page to its end, so infinite scrolls ask for their next page. */
+    scrollDown: () =>
+      page.evaluate(async () => {
+        const root = (window as unknown as Hooked).__pages.current();
+        const contents = Array.from(root?.querySelectorAll('ion-content') ?? []) as unknown as {
+          scrollToBottom(ms: number): Promise<void>;
+        }[];
+        await Promise.all(contents.map((c) => c.scrollToBottom(0).catch(() => undefined)));
+      }),
     /** How often a reply's text has run as a script on this page. */
     scripts: () => page.evaluate(() => (window as unknown as Hooked).__replyScript ?? 0),
     /** A word of the script on the visited page, where a value the back end left out was drawn as text. */
@@ -154,6 +163,9 @@ test.describe('every page under malformed replies', () => {
           blame('opening');
           const junk = await app.junk();
           if (junk) faults.push(`${shape}, opening: shows "${junk}"`);
+          await app.scrollDown();
+          await traffic.quiet();
+          blame('scrolling to the end');
 
           const done: string[] = [];
           let reopens = 0;
