@@ -129,6 +129,20 @@ describe('Nav', () => {
     expect(top.classList.contains('ion-page-hidden')).toBe(false);
   });
 
+  it('finds the lowest page of a kind in the stack, or -1', async () => {
+    class OtherPage {}
+    registerPages([{ key: PROBE, load: async () => ProbePage }]);
+    const pages = [page(), page(), page(), page()];
+    const stack = stubStack(pages);
+    const kinds = [OtherPage, ProbePage, OtherPage, ProbePage];
+    stack.getByIndex = vi.fn(async (i: number) => ({ component: kinds[i], element: pages[i] }));
+    const nav = navFor(pages[3]);
+    await expect(nav.indexOf(PROBE)).resolves.toBe(1);
+    await expect(nav.indexOf(OtherPage)).resolves.toBe(0);
+    kinds.splice(0, 4, OtherPage, OtherPage, OtherPage, OtherPage);
+    await expect(nav.indexOf(PROBE)).resolves.toBe(-1);
+  });
+
   it('does not pop the last page of a stack', async () => {
     const only = page();
     const stack = stubStack([only]);
