@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Auth } from './auth';
 import { Events } from './events';
 import { PushPayload, RoleType } from './login-data';
-import { role } from './wire';
+import { isRecord, role } from './wire';
 import { registerIos } from './native/shell';
 import { NavParams, RootNav } from './nav';
 import { PushSeam } from './push-seam';
@@ -53,7 +53,7 @@ export function parsePayload(input: unknown): PushPayload | null {
       return null;
     }
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  if (!isRecord(value)) return null;
   const code = (value as PushPayload).code;
   if (code === undefined || code === null) return null;
   return value as PushPayload;

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { LoginData } from './login-data';
 import { StorageIos } from './storage';
+import { isRecord } from './wire';
 
 /** A stored value counts as a login only when it is a record that carries a token. */
 export function asStoredLogin(value: unknown): LoginData | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  if (!isRecord(value)) return null;
   const token = (value as LoginData).access_token;
   return token ? (value as LoginData) : null;
 }

@@ -5,7 +5,7 @@ import { records, text } from '../../core/wire';
 
 /** The role tag: at most three characters, a longer name cut with "...". */
 export function roleTag(name: string | null | undefined): string {
-  const chars = [...String(name ?? '')];
+  const chars = [...text(name)];
   return chars.length > 3 ? chars.slice(0, 3).join('') + '...' : chars.join('');
 }
 

@@ -57,7 +57,7 @@ import {
   pinDayHeader,
   resetSearch,
 } from './bill-search';
-import { given, record } from '../../core/wire';
+import { given, record, text } from '../../core/wire';
 
 const ALL_SHOPS = '全部门店';
 const ALL_STAFF = '全部员工';
@@ -455,14 +455,14 @@ export class BillPage implements OnInit, OnDestroy {
   }
 
   giftText(type: unknown, gift: unknown): string {
-    const money = gift === undefined || gift === null ? '' : String(gift);
+    const money = text(gift);
     return money && money !== '0.00' ? memberOrderTypeLabel(type) + money : '';
   }
 
   readonly orderModeLabel = orderModeLabel;
 
   memberTitle(group: MemberBillDayGroup): string {
-    return `${group.pay_time ?? ''} 充值¥${group.recharge_money ?? '0.00'}，消费¥${group.consume_money ?? '0.00'}`;
+    return `${text(group.pay_time)} 充值¥${text(group.recharge_money, '0.00')}，消费¥${text(group.consume_money, '0.00')}`;
   }
 
   setListDom(headers: HTMLElement[]): void {

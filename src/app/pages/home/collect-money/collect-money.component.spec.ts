@@ -134,6 +134,14 @@ describe('CollectMoneyComponent', () => {
       ['备注'],
       true,
     ],
+    [
+      'a record with an empty role, which is no owner',
+      { access_token: 't', role_type: '', store_name: '西湖店' },
+      false,
+      '西湖店',
+      ['备注'],
+      true,
+    ],
   ])('%s sees the title and its header buttons', async (_who, login, oem, title, buttons, back) => {
     const { el } = await setup({ login: login as LoginData, oem: oem as boolean });
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);

@@ -23,7 +23,8 @@ import { addIcons } from 'ionicons';
 import { backspaceOutline, close, closeCircle, qrCodeOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { Reply, isEnvelope, isSuccess } from '../../../core/api';
-import { num, record, text } from '../../../core/wire';
+import { num, record, role, text } from '../../../core/wire';
+import { RoleType } from '../../../core/login-data';
 import { Auth } from '../../../core/auth';
 import { ZBar } from '../../../core/native/devices';
 import { LeaveGuard, Nav } from '../../../core/nav';
@@ -122,11 +123,11 @@ export class CollectMoneyComponent implements LeaveGuard {
   readonly isDesk = computed(() => !!this.relation_order_sn());
   /** A desk order that came with its amount due: that amount is fixed. Without one the cashier types it. */
   readonly fixedTotal = computed(() => this.isDesk() && termCents(text(this.order_price()).trim()) > 0);
-  readonly role = computed(() => Number(this.auth.loginData().role_type));
-  readonly isCashier = computed(() => this.role() === 2);
+  readonly role = computed(() => role(this.auth.loginData().role_type));
+  readonly isCashier = computed(() => this.role() === RoleType.Cashier);
   readonly title = computed(() => {
     const login = this.auth.loginData();
-    if (this.role() === 0) return this.auth.isOem() ? '掌柜' : 'Qelvo掌柜';
+    if (this.role() === RoleType.Owner) return this.auth.isOem() ? '掌柜' : 'Qelvo掌柜';
     return login.store_name || login.username || '';
   });
   readonly hasTotal = computed(() => sumCents(this.money()) > 0);
