@@ -7,15 +7,15 @@ import { RecordingNav } from '../../../../../testing/recording-nav';
 import { Auth } from '../../../../core/auth';
 import { makeConfig } from '../../../../core/config';
 import { BillDayGroup, BillService } from '../../../../services/bill.service';
+import { BillStatisticsPage } from './bill-statistics.page';
 import {
-  BillStatisticsPage,
   StatementPeriod,
   StatementType,
   mergeDayGroups,
   minTimeOf,
   openingPeriod,
   stepPeriod,
-} from './bill-statistics.page';
+} from './bill-statistics.rules';
 
 const LIST = '/api/appv2/new-bill/account-list';
 /** Tuesday 15 December 2026, 10:00 local time. */
