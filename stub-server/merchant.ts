@@ -19,8 +19,6 @@ interface MerchantData {
   merchant_id: string;
   /** `type` of the member-card state; other merchants have no card template (3). */
   member_card_type: number;
-  /** The quick withdrawal's terms; other merchants may not use it. */
-  quick_cash: Record<string, string>;
   /** Ids of the loan products opened for the merchant. */
   loan_products: string[];
   stores: DemoStore[];
@@ -36,7 +34,6 @@ export const STORES = MERCHANT.stores;
 export const STAFF = MERCHANT.staff;
 export const WAITERS = MERCHANT.waiters;
 export const MEMBER_CARD_TYPE = MERCHANT.member_card_type;
-export const QUICK_CASH = MERCHANT.quick_cash;
 export const LOAN_PRODUCTS = MERCHANT.loan_products;
 
 /** The merchant of the logged-in account, "" without one. */

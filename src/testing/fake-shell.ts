@@ -37,6 +37,8 @@ export interface FakeShell {
   /** The shell calling a handler the app registered. */
   callApp(name: string, data?: unknown): void;
   callsOf(name: string): ShellCall[];
+  /** Addresses the app asked either shell to open outside its web view. */
+  outsideLinks(): string[];
 }
 
 export function installFakeShell(options: FakeShellOptions): void {
@@ -45,7 +47,8 @@ export function installFakeShell(options: FakeShellOptions): void {
   const latency = options.latency ?? 5;
   const shell: FakeShell = {
     calls: [],
-    answers: { ...(options.answers ?? {}) },
+    // A shell opens outside links without a word of its own.
+    answers: { 'InAppBrowser.open': { ok: 'OK' }, 'ios:openUrl': { ok: '' }, ...(options.answers ?? {}) },
     iosStore: { ...(options.iosStore ?? {}) },
     registered: {},
     answer(key, answer) {
@@ -60,6 +63,11 @@ export function installFakeShell(options: FakeShellOptions): void {
     },
     callsOf(name) {
       return shell.calls.filter((c) => c.name === name);
+    },
+    outsideLinks() {
+      return shell.calls
+        .filter((c) => c.name === 'InAppBrowser.open' || c.name === 'openUrl')
+        .map((c) => String(Array.isArray(c.args) ? c.args[0] : c.args));
     },
   };
   win['__shell'] = shell;

@@ -12,3 +12,4 @@ import './print';
 import './protocol';
 import './quick-cash';
 import './special-account';
+import './withdraw';

@@ -1,6 +1,15 @@
-// Loan checks.
+// Loan checks, products, agreements and the address the product pages leave for.
 import { DEMO_MERCHANT, LOAN_PRODUCTS, merchantOf } from '../merchant';
-import { APPV2, BANK, ok, routes, text } from '../routes';
+import { APPV2, BANK, fail, ok, routes, text } from '../routes';
+import { loadData } from '../state';
+
+interface LoanData {
+  products: { id: number; type: number; image: string }[];
+  agreements: Record<'own' | 'net', { title: string; content: string }>;
+  url: string;
+}
+
+const LOAN = loadData<LoanData>('loan.json');
 
 routes([
   {
@@ -17,4 +26,19 @@ routes([
       return ok({ is_power: opened ? 1 : 0 });
     },
   },
+  { method: 'GET', path: `${BANK}/get-loan-list`, handler: () => ok(structuredClone(LOAN.products)) },
+  {
+    method: 'POST',
+    path: `${BANK}/index`,
+    handler: (req) => (text(req.body['type']) === '1' ? ok({ ...LOAN.agreements.own }) : fail('协议不存在')),
+  },
+  {
+    method: 'GET',
+    path: `${BANK}/get-agreement`,
+    handler: (req) =>
+      LOAN.products.some((p) => String(p.id) === text(req.query['id']))
+        ? ok({ ...LOAN.agreements.net })
+        : fail('协议不存在'),
+  },
+  { method: 'GET', path: `${BANK}/url`, handler: () => ok({ url: LOAN.url }) },
 ]);

@@ -15,4 +15,5 @@ export const PluginNames = {
   appUpdate: 'AppUpdate',
   phoneCall: 'PhoneCall',
   albumSave: 'AlbumSave',
+  browser: 'InAppBrowser',
 } as const;
