@@ -1,0 +1,104 @@
+import { Page } from '@playwright/test';
+import { expect, openAppLoggedIn, test } from './fixtures';
+
+const SHELL = {
+  platform: 'md' as const,
+  answers: { 'MyPlugin.saveToken': { ok: '' }, 'MyPlugin.getOemName': { ok: 'common' } },
+};
+
+const home = (page: Page) => page.locator('page-home');
+const sheetButton = (page: Page, label: string) =>
+  page.locator('ion-action-sheet').getByRole('button', { name: label, exact: true });
+
+/** The home tab's "提现" and the action sheet's choice. */
+async function withdrawTile(page: Page, way: '提现' | '快速提现'): Promise<void> {
+  await home(page).locator('.home-action', { hasText: '提现' }).click();
+  await sheetButton(page, way).click();
+}
+
+async function keypad(scope: ReturnType<Page['locator']>, digits: string): Promise<void> {
+  for (const d of digits) await scope.locator('.pad__key', { hasText: new RegExp(`^${d}$`) }).click();
+}
+
+test.describe('withdrawals', () => {
+  test('the owner withdraws 120 over a limit of 50: the split, the password as typed, the new balance', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    await withdrawTile(page, '提现');
+    // The withdraw tile's notice comes with the page.
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    const w = page.locator('page-withdrawals');
+    await expect(w.locator('[data-testid="card-strip"]')).toHaveText('招商银行(6688)');
+    await expect(w.locator('[data-testid="amount"]')).toHaveText('当前可提现1280.00元');
+    await expect(w.locator('[data-testid="balance"]')).toHaveText('账户余额1580.00元');
+    await expect(w.locator('[data-testid="frozen"]')).toHaveText('冻结金额可解冻');
+
+    await w.locator('[data-testid="amount"]').click();
+    await keypad(w, '120');
+    await w.locator('.pad__key', { hasText: '确定' }).click();
+    await expect(w.locator('[data-testid="amount"]')).toHaveText('120');
+    await w.locator('custom-button', { hasText: '确认提现' }).click();
+    const split = w.locator('alert-tip .dialog');
+    await expect(split).toContainText('本次提现120元');
+    await expect(split).toContainText('由于银行单笔打款最高50元，本次提现将分3次打款：');
+    await expect(split.locator('[data-testid="split"]')).toHaveText('2笔50元，1笔20元');
+    await page.screenshot({ path: 'test-results/withdraw-split.png' });
+    await split.getByRole('button', { name: '确定提出' }).click();
+
+    await w.locator('confirm-psw input').fill('123456');
+    const cash = page.waitForRequest((r) => r.url().endsWith('/api/app/withdraw/cash'));
+    await w.locator('confirm-psw').getByRole('button', { name: '确认' }).click();
+    const body = new URLSearchParams((await cash).postData() ?? '');
+    expect([...body]).toEqual([
+      ['money', '120'],
+      ['password', '123456'],
+    ]);
+    await expect(w.locator('[data-testid="balance"]')).toHaveText('账户余额1460.00元');
+    await expect(w.locator('[data-testid="amount"]')).toHaveText('当前可提现1160.00元');
+  });
+
+  test('frozen money is released after "确认解冻" and becomes withdrawable', async ({ page }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    await withdrawTile(page, '提现');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    const w = page.locator('page-withdrawals');
+    await w.getByRole('button', { name: '可解冻' }).click();
+    const alert = w.locator('alert-tip .dialog');
+    await expect(alert).toContainText('已达到10000.00元。点击确认解冻后200.00元的冻结金额将解冻并可以提现。');
+    await alert.getByRole('button', { name: '确认解冻' }).click();
+    await expect(w.locator('[data-testid="frozen"]')).toHaveCount(0);
+    await expect(w.locator('[data-testid="amount"]')).toHaveText('当前可提现1480.00元');
+  });
+
+  test('an amount above the withdrawable one is refused on the page and nothing is sent', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    await withdrawTile(page, '提现');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    const w = page.locator('page-withdrawals');
+    await w.locator('[data-testid="amount"]').click();
+    await keypad(w, '9999');
+    await w.locator('.pad__key', { hasText: '确定' }).click();
+    let sent = false;
+    page.on('request', (r) => (sent ||= r.url().includes('/withdraw/cash')));
+    await w.locator('custom-button', { hasText: '确认提现' }).click();
+    await expect(w.locator('[data-testid="notice"]')).toHaveText('提现金额不能大于可提现金额');
+    await w.getByRole('button', { name: '我知道了' }).click();
+    await expect(w.locator('alert-tip .dialog')).toHaveCount(0);
+    expect(sent).toBe(false);
+  });
+
+  test('"提现记录" and the card strip push by key and the page stays', async ({ page }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    await withdrawTile(page, '提现');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    const w = page.locator('page-withdrawals');
+    await expect(w.locator('[data-testid="card-strip"]')).toHaveText('招商银行(6688)');
+    await w.locator('[data-testid="card-strip"]').click();
+    await w.getByRole('button', { name: '提现记录' }).click();
+    await expect(w).toBeVisible();
+    await expect(w.locator('[data-testid="balance"]')).toHaveText('账户余额1580.00元');
+  });
+});

@@ -1,0 +1,43 @@
+// Amount rules shared by the two withdrawal pages.
+import { num } from '../../../core/wire';
+
+/** Yuan to fen, rounded: amounts are compared and split in whole fen, never in floating yuan. */
+export function toFen(amount: unknown): number {
+  return Math.round(num(amount, 0) * 100);
+}
+
+/** The typed text the keypad may turn into: digits with at most two decimals, no leading zero before a digit. */
+export function nextAmount(previous: string, typed: string): string {
+  const value = typed.replace(/^0+(?=\d)/, '');
+  return /^\d*(\.\d{0,2})?$/.test(value) ? value : previous;
+}
+
+/** Why an amount cannot go, or null when it can. */
+export function amountError(money: string, available: unknown): string | null {
+  const fen = toFen(money);
+  if (fen <= 0) return '请输入提现金额';
+  if (fen > toFen(available)) return '提现金额不能大于可提现金额';
+  return null;
+}
+
+export interface Split {
+  /** Transfers of the full limit. */
+  count: number;
+  /** The last, smaller transfer, in yuan (0 when none). */
+  change: number;
+  /** Transfers in all. */
+  total: number;
+}
+
+/**
+ * How the bank pays an amount above its per-transfer limit; null when it pays it in one transfer
+ * (the amount not above the limit, or no positive limit given).
+ */
+export function splitWithdrawal(amount: unknown, allot: unknown): Split | null {
+  const a = toFen(amount);
+  const l = toFen(allot);
+  if (l <= 0 || a <= l) return null;
+  const count = Math.floor(a / l);
+  const rest = a - count * l;
+  return { count, change: rest / 100, total: rest > 0 ? count + 1 : count };
+}

@@ -1,0 +1,228 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { isSuccess } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { Nav } from '../../../core/nav';
+import { num, record, text } from '../../../core/wire';
+import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
+import { ConfirmPswComponent } from '../../../components/confirm-psw/confirm-psw.component';
+import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
+import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
+import { KeyBoardComponent } from '../../../components/key-board/key-board.component';
+import {
+  BalanceStatus,
+  BankCardStatus,
+  CashType,
+  FreezeStatus,
+  cardStatus,
+} from '../../../services/withdraw.codes';
+import { WithdrawIndex, WithdrawService } from '../../../services/withdraw.service';
+import { AmountAreaComponent } from './amount-area/amount-area.component';
+import { CardStripComponent } from './card-strip/card-strip.component';
+import { Split, amountError, nextAmount, splitWithdrawal } from './withdraw-amount';
+
+/** The keypad's longest amount. */
+export const VALUE_LEN = 10;
+export const FREEZE_TIP = '您领取设备后的收款总金额达到要求后，冻结金额将解冻并可以提现。';
+export const CARD_MISSING = '请先添加银行卡';
+export const CARD_BINDING = '银行卡正在绑定中，请绑定完成后再提现';
+
+/** Normal withdrawal to the settlement card. */
+@Component({
+  selector: 'page-withdrawals',
+  templateUrl: './withdrawals.page.html',
+  styleUrl: './withdrawals.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    EnterLoadComponent,
+    CardStripComponent,
+    AmountAreaComponent,
+    CustomButtonComponent,
+    KeyBoardComponent,
+    ConfirmPswComponent,
+    AlertTipComponent,
+  ],
+  providers: [Nav, WithdrawService],
+})
+export class WithdrawalsPage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly auth = inject(Auth);
+  private readonly withdraw = inject(WithdrawService);
+
+  /** The home tab's withdrawal reminder; nothing on this screen depends on it. */
+  readonly mask = input<number | string>();
+
+  readonly withdrawIndex = signal<Partial<WithdrawIndex> | null>(null);
+  readonly money = signal('');
+  readonly keyBoardShow = signal(false);
+  readonly loadShow = signal(false);
+  readonly isPasswordAlertShow = signal(false);
+  readonly freezing = signal(false);
+  readonly cashFlow = signal(false);
+  readonly split = signal<Split | null>(null);
+  readonly moneyLower = signal(false);
+  readonly moneyLowerText = signal('');
+  /** A withdrawal or a release is on its way: the buttons that send one do nothing. */
+  readonly busy = signal(false);
+  readonly withdrawalsList = 'WithdrawalsList' as const;
+  readonly valueLen = VALUE_LEN;
+
+  readonly balance = computed(() => record(this.withdrawIndex()?.myBalance));
+  readonly balanceStatus = computed(() => num(this.balance().status, NaN));
+  readonly open = computed(() => this.balanceStatus() === BalanceStatus.Open);
+  readonly available = computed(() => text(this.balance().totalTranOutAmount) || '0');
+  readonly totalBalance = computed(() => text(this.balance().totalBalance));
+  readonly freeze = computed(() => record(this.withdrawIndex()?.freezeInfo));
+  readonly freezeStatus = computed(() => num(this.freeze().status, 0));
+  readonly freezeMoney = computed(() => text(this.freeze().freeze_money));
+  readonly unfreezeMoney = computed(() => text(this.freeze().unfreeze_money));
+  readonly allot = computed(() => text(record(this.withdrawIndex()?.aisleInfo).allot));
+  readonly card = computed(() => this.withdrawIndex()?.bankCard);
+  readonly canSend = computed(
+    () => this.open() && !!this.money() && cardStatus(record(this.card()).status) === BankCardStatus.Bound,
+  );
+  readonly FreezeStatus = FreezeStatus;
+  private entered = false;
+
+  ngOnInit(): void {
+    this.load(true);
+  }
+
+  /** Coming back from the card pages shows the card as it is now. */
+  ionViewWillEnter(): void {
+    if (this.entered) this.load(false);
+    this.entered = true;
+  }
+
+  load(cover: boolean): void {
+    if (cover) this.loadShow.set(true);
+    this.withdraw.withdrawIndex().subscribe((reply) => {
+      this.loadShow.set(false);
+      if (isSuccess(reply)) this.withdrawIndex.set(record<WithdrawIndex>(reply.data));
+      else this.auth.errorHandling(reply);
+    });
+  }
+
+  goRecords(): void {
+    void this.nav.push(this.withdrawalsList, { type: CashType.Normal });
+  }
+
+  openKeyBoard(): void {
+    this.keyBoardShow.set(true);
+  }
+
+  delMoney(): void {
+    this.money.set('');
+  }
+
+  withdrawalAll(): void {
+    if (this.open()) this.money.set(this.available());
+  }
+
+  changeVal(value: string): void {
+    this.money.set(nextAmount(this.money(), value));
+  }
+
+  frezTip(): void {
+    this.notice(FREEZE_TIP);
+  }
+
+  goFreezing(): void {
+    this.freezing.set(true);
+  }
+
+  closeAlert(): void {
+    this.freezing.set(false);
+  }
+
+  confirmFreezing(): void {
+    this.freezing.set(false);
+    if (this.busy()) return;
+    this.busy.set(true);
+    this.withdraw.unFreezing().subscribe((reply) => {
+      this.busy.set(false);
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      this.auth.presentToast(text(reply.message) || '解冻成功');
+      this.load(false);
+    });
+  }
+
+  moneyHandle(): void {
+    if (!this.open() || this.busy()) return;
+    this.keyBoardShow.set(false);
+    const error = this.cardError() ?? amountError(this.money(), this.balance().totalTranOutAmount);
+    if (error) {
+      this.notice(error);
+      return;
+    }
+    const split = splitWithdrawal(this.money(), this.allot());
+    if (split) {
+      this.split.set(split);
+      this.cashFlow.set(true);
+      return;
+    }
+    this.WithdrwPassword();
+  }
+
+  cancelFlow(): void {
+    this.cashFlow.set(false);
+  }
+
+  confirmFlow(): void {
+    this.cashFlow.set(false);
+    this.WithdrwPassword();
+  }
+
+  WithdrwPassword(): void {
+    this.isPasswordAlertShow.set(true);
+  }
+
+  getCash(password: string): void {
+    this.isPasswordAlertShow.set(false);
+    if (this.busy()) return;
+    this.busy.set(true);
+    this.withdraw.cash(this.money(), password).subscribe((reply) => {
+      this.busy.set(false);
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      this.money.set('');
+      this.auth.presentToast(text(reply.message) || '提现申请已提交');
+      this.load(false);
+    });
+  }
+
+  closeNotice(): void {
+    this.moneyLower.set(false);
+  }
+
+  private cardError(): string | null {
+    const status = cardStatus(record(this.card()).status);
+    if (status === BankCardStatus.Bound) return null;
+    return status === BankCardStatus.Binding ? CARD_BINDING : CARD_MISSING;
+  }
+
+  private notice(message: string): void {
+    this.moneyLowerText.set(message);
+    this.moneyLower.set(true);
+  }
+}
