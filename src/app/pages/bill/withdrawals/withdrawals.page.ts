@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
+import { IonBackButtonElement } from '../../../core/ionic-elements';
 import { Auth } from '../../../core/auth';
 import { Nav } from '../../../core/nav';
 import { num, record, text } from '../../../core/wire';
@@ -46,7 +44,7 @@ export const CARD_BINDING = '银行卡正在绑定中，请绑定完成后再提
     IonToolbar,
     IonButtons,
     IonButton,
-    IonBackButton,
+    IonBackButtonElement,
     IonTitle,
     IonContent,
     EnterLoadComponent,

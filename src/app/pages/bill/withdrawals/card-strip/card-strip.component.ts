@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Auth } from '../../../../core/auth';
 import { Nav } from '../../../../core/nav';
 import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
