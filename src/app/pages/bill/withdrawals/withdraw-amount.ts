@@ -1,5 +1,16 @@
 // Amount rules shared by the two withdrawal pages.
-import { num } from '../../../core/wire';
+import { num, record } from '../../../core/wire';
+import { BankCardStatus, cardStatus } from '../../../services/withdraw.codes';
+
+export const CARD_MISSING = '请先添加银行卡';
+export const CARD_BINDING = '银行卡正在绑定中，请绑定完成后再提现';
+
+/** Why a withdrawal cannot go to this card, or null when the card is bound. */
+export function cardError(card: unknown): string | null {
+  const status = cardStatus(record(card).status);
+  if (status === BankCardStatus.Bound) return null;
+  return status === BankCardStatus.Binding ? CARD_BINDING : CARD_MISSING;
+}
 
 /** Yuan to fen, rounded: amounts are compared and split in whole fen, never in floating yuan. */
 export function toFen(amount: unknown): number {

@@ -25,13 +25,11 @@ import {
 import { WithdrawIndex, WithdrawService } from '../../../services/withdraw.service';
 import { AmountAreaComponent } from './amount-area/amount-area.component';
 import { CardStripComponent } from './card-strip/card-strip.component';
-import { Split, amountError, nextAmount, splitWithdrawal } from './withdraw-amount';
+import { Split, amountError, cardError, nextAmount, splitWithdrawal } from './withdraw-amount';
 
 /** The keypad's longest amount. */
 export const VALUE_LEN = 10;
 export const FREEZE_TIP = '您领取设备后的收款总金额达到要求后，冻结金额将解冻并可以提现。';
-export const CARD_MISSING = '请先添加银行卡';
-export const CARD_BINDING = '银行卡正在绑定中，请绑定完成后再提现';
 
 /** Normal withdrawal to the settlement card. */
 @Component({
@@ -166,7 +164,7 @@ export class WithdrawalsPage implements OnInit {
   moneyHandle(): void {
     if (!this.open() || this.busy()) return;
     this.keyBoardShow.set(false);
-    const error = this.cardError() ?? amountError(this.money(), this.balance().totalTranOutAmount);
+    const error = cardError(this.card()) ?? amountError(this.money(), this.balance().totalTranOutAmount);
     if (error) {
       this.notice(error);
       return;
@@ -211,12 +209,6 @@ export class WithdrawalsPage implements OnInit {
 
   closeNotice(): void {
     this.moneyLower.set(false);
-  }
-
-  private cardError(): string | null {
-    const status = cardStatus(record(this.card()).status);
-    if (status === BankCardStatus.Bound) return null;
-    return status === BankCardStatus.Binding ? CARD_BINDING : CARD_MISSING;
   }
 
   private notice(message: string): void {
