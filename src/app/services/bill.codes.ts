@@ -1,5 +1,7 @@
 // The bill area's code tables and the labels the pages draw for them.
 
+import { num } from '../core/wire';
+
 export const CollectionStatus: Record<number, string> = {
   0: '未付款',
   1: '已付款',
@@ -32,8 +34,7 @@ export const MemberOrderType: Record<number, string> = {
 };
 
 function tableLabel(table: Record<number, string>, code: unknown): string {
-  if (code === null || code === undefined || code === '') return '';
-  return table[Number(code)] ?? '';
+  return table[num(code, NaN)] ?? '';
 }
 
 export const collectionStatusLabel = (code: unknown) => tableLabel(CollectionStatus, code);

@@ -1,5 +1,5 @@
 import { RoleType } from '../login-data';
-import { HomeTileFacts, homeActions, homeTiles } from './home.rules';
+import { HomeTileFacts, figure, homeActions, homeTiles } from './home.rules';
 
 const base: HomeTileFacts = {
   role: RoleType.Owner,
@@ -57,4 +57,17 @@ describe('home tiles', () => {
     expect(homeTiles(base)[0].run).toEqual({ page: 'ShopListPage' });
     expect(homeTiles({ ...base, role: Manager })[0].run).toBe('shopDetail');
   });
+});
+
+describe('figure', () => {
+  it.each([
+    ['88.00', '88.00'],
+    [3, '3'],
+    [0, '0'],
+    ['', '-'],
+    [null, '-'],
+    [undefined, '-'],
+    [{ total: 1 }, '-'],
+    [[1], '-'],
+  ])('%j reads %j', (value, shown) => expect(figure(value)).toBe(shown));
 });

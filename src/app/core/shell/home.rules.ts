@@ -1,7 +1,7 @@
 import { AuthNameStatus } from '../../services/msg.codes';
 import { RoleType } from '../login-data';
 import { NavParams } from '../nav';
-import { Role } from '../wire';
+import { Role, text } from '../wire';
 import { PageKey } from '../page-keys';
 
 /** What a header action or tile does when tapped: open a page, or one of the page's own flows. */
@@ -82,5 +82,5 @@ export function isNotCertified(status: StatusValue): boolean {
 
 /** A figure as drawn: "-" when there is none. */
 export function figure(value: unknown): string {
-  return value === null || value === undefined || value === '' ? '-' : String(value);
+  return text(value) || '-';
 }

@@ -1,6 +1,6 @@
 import { orderModeLabel, payStatusLabel } from '../../../services/bill.codes';
 import { BillDetailInfo } from '../../../services/bill.service';
-import { given, records, text } from '../../../core/wire';
+import { given, num, records, text } from '../../../core/wire';
 
 const NBSP = '\u00A0';
 
@@ -96,7 +96,6 @@ export function refundAmountError(typed: string, refundableCents: number | null)
 
 /** An amount text in cents; null when it is no amount. */
 export function toCents(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const n = Number(value);
+  const n = num(value, NaN);
   return Number.isFinite(n) ? Math.round(n * 100) : null;
 }
