@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Modals } from '../app/core/modals';
 
 interface Button {
   text?: string;
@@ -87,6 +88,7 @@ export class RecordingOverlays {
       { provide: ToastController, useValue: this.controller('toast') },
       { provide: LoadingController, useValue: this.controller('loading') },
       { provide: ModalController, useValue: this.controller('modal') },
+      { provide: Modals, useValue: this.controller('modal') },
       { provide: PopoverController, useValue: this.controller('popover') },
     ];
   }

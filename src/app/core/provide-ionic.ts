@@ -2,15 +2,14 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { ConfigToken } from '@ionic/angular/config';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 export type IonicSettings = IonicConfig & { useSetInputAPI?: boolean };
 
 /**
- * What `provideIonicAngular` sets up, less its binding of route data to inputs: that one names Angular's
- * `Router`, which would bring the whole router into the first chunk of an app that has no router outlet.
+ * What `provideIonicAngular` sets up, less what would ride in the first chunk for nothing: its binding of
+ * route data to inputs, which names Angular's `Router` (the app has no router outlet); `ModalController`,
+ * which pages reach through `Modals`, loaded on first use; and `PopoverController`, which no page uses.
  */
 export function provideIonic(config: IonicSettings = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -21,7 +20,5 @@ export function provideIonic(config: IonicSettings = {}): EnvironmentProviders {
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
-    PopoverController,
   ]);
 }

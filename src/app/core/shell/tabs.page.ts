@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { chatbubblesOutline, homeOutline, personCircleOutline, readerOutline } from 'ionicons/icons';
 import { isSuccess } from '../api';
 import { Auth } from '../auth';
-import { IonTabsElement } from '../ionic-elements';
+import { IonTabsElement } from '../ion-tabs';
 import { BlankPage } from './blank.page';
 import { NavStack } from '../nav';
 import { findPage } from '../page-registry';

@@ -420,6 +420,9 @@ describe('LoginComponent', () => {
   });
 
   describe('remembered names', () => {
+    // The chooser's code loads on first use; loaded here, each test's short settle covers the open.
+    beforeAll(() => import('./account-history/account-history.component'));
+
     it.each<[string, unknown, string[], string[], number]>([
       ['a first name', undefined, ['A'], ['A'], 1],
       ['the same name twice keeps one entry', undefined, ['A', 'A'], ['A'], 1],

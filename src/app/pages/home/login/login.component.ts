@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { closeCircle } from 'ionicons/icons';
 import { Reply, ResultCode, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { APP_CONFIG, CONTENT_HEADERS } from '../../../core/config';
 import { Events } from '../../../core/events';
 import { LoginData } from '../../../core/login-data';
+import { Modals } from '../../../core/modals';
 import { Keyboard, STATUS_BAR_COLOUR, StatusBar, ZBar } from '../../../core/native/devices';
 import { MyPlugin } from '../../../core/native/my-plugin';
 import { currentPlatform, hasShellRuntime, isIos } from '../../../core/native/shell';
@@ -19,7 +19,7 @@ import { filled, isRecord, record } from '../../../core/wire';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
-import { AccountHistoryComponent, AccountHistoryResult } from './account-history/account-history.component';
+import type { AccountHistoryResult } from './account-history/account-history.component';
 
 export const BUILT_IN_LOGO = 'assets/home/login/P3/logon_logo.png';
 /** The iOS shell supplies this picture itself. */
@@ -81,7 +81,7 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly specialAccount = inject(SpecialAccountService);
   private readonly loadings = inject(LoadingController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly events = inject(Events);
   private readonly headers = inject(CONTENT_HEADERS);
   private readonly config = inject(APP_CONFIG);
@@ -260,6 +260,8 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
     this.choosing = true;
     try {
       this.usernames = this.usernames.slice(0, CHOOSER_SIZE);
+      // The chooser's code comes when it is first opened, not with the login page.
+      const { AccountHistoryComponent } = await import('./account-history/account-history.component');
       const modal = await this.modals.create({
         component: AccountHistoryComponent,
         componentProps: { user: this.usernames },

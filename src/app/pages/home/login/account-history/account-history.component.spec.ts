@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../../../core/modals';
 import { installFakeShell, removeFakeShell } from '../../../../../testing/fake-shell';
 import { AccountHistoryComponent } from './account-history.component';
 
@@ -12,7 +12,7 @@ describe('AccountHistoryComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: ModalController,
+          provide: Modals,
           useValue: { dismiss: async (...args: unknown[]) => dismissed.push(args) },
         },
       ],

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../../../core/modals';
 import { isIos } from '../../../../core/native/shell';
 
 /** What the chooser closes with when a name was tapped. */
@@ -18,7 +18,7 @@ export interface AccountHistoryResult {
   imports: [IonHeader, IonToolbar, IonContent],
 })
 export class AccountHistoryComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   readonly user = input<string[]>();
   readonly ios = isIos();
