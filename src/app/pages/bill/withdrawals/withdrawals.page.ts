@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
-import { IonBackButtonElement } from '../../../core/ionic-elements';
+import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Auth } from '../../../core/auth';
 import { Nav } from '../../../core/nav';
 import { num, record, text } from '../../../core/wire';
