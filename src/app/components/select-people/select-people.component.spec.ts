@@ -7,6 +7,7 @@ import { RecordingNav } from '../../../testing/recording-nav';
 import { ChooserResult } from '../chooser';
 import { SelectWaiterComponent } from '../select-waiter/select-waiter.component';
 import { SelectPeopleComponent, roleTag } from './select-people.component';
+import { ok, refused } from '../../../testing/replies';
 
 const GROUPS = [
   {
@@ -37,10 +38,7 @@ describe.each(PAGES)('%s chooser', (_kind, component, method, url, tags) => {
   let nav: RecordingNav;
   let answers: ChooserResult[];
 
-  function open(
-    selects?: unknown,
-    reply: object = { success: true, code: 200, message: '', data: { list: GROUPS } },
-  ) {
+  function open(selects?: unknown, reply: object = ok({ list: GROUPS })) {
     nav = new RecordingNav();
     nav.stackLength = 2;
     answers = [];
@@ -134,7 +132,7 @@ describe.each(PAGES)('%s chooser', (_kind, component, method, url, tags) => {
   });
 
   it('a failed list leaves no groups', () => {
-    open(undefined, { success: false, code: 0, message: 'x', data: {} });
+    open(undefined, refused('x'));
     expect(page.choice.list()).toEqual([]);
     expect(fixture.nativeElement.querySelectorAll('.group-head').length).toBe(0);
   });
@@ -158,7 +156,7 @@ describe('staff chooser screen', () => {
     const answer = () =>
       TestBed.inject(HttpTestingController)
         .expectOne((r) => r.url.endsWith('/get-storeuids-list'))
-        .flush({ success: true, code: 200, message: '', data: { list: GROUPS } });
+        .flush(ok({ list: GROUPS }));
     return { fixture, el, answer };
   }
 
@@ -213,7 +211,7 @@ describe('waiter chooser screen', () => {
   }
 
   it('confirms from "确定" in the title bar; it has no search, bottom button or empty picture', () => {
-    const { el, nav, answers } = render({ success: true, code: 200, message: '', data: { list: GROUPS } });
+    const { el, nav, answers } = render(ok({ list: GROUPS }));
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('选择服务员');
     expect(el.querySelector('.all-row')!.textContent!.trim()).toBe('全部服务员');
     expect(el.querySelectorAll('ion-checkbox.person.indent').length).toBe(3);
@@ -227,7 +225,7 @@ describe('waiter chooser screen', () => {
   });
 
   it('with no groups shows only its title bar and the row "全部服务员"', () => {
-    const { el } = render({ success: false, code: 0, message: 'x', data: {} });
+    const { el } = render(refused('x'));
     expect(el.querySelector('.all-row')).not.toBeNull();
     expect([el.querySelector('.group-head'), el.querySelector('empty-page')]).toEqual([null, null]);
   });

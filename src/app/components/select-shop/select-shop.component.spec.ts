@@ -5,6 +5,7 @@ import { pageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { ChooserResult } from '../chooser';
 import { SelectShopComponent } from './select-shop.component';
+import { ok } from '../../../testing/replies';
 
 const URL = '/api/appv2/store/get-store-list';
 const SHOPS = [
@@ -33,7 +34,7 @@ describe('SelectShopComponent', () => {
     const req = http.expectOne(URL);
     if (shops !== null) {
       expect(req.request.method).toBe('POST');
-      req.flush({ success: true, code: 200, message: '', data: shops });
+      req.flush(ok(shops));
       fixture.detectChanges();
     }
   }

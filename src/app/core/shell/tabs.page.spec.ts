@@ -9,6 +9,7 @@ import { registerPages, unregisterPages } from '../page-registry';
 import { PushRouter } from '../push-router';
 import { TabsPage } from './tabs.page';
 import { UpdateVersionService } from '../update-version.service';
+import { ok } from '../../../testing/replies';
 
 const UNREAD = '/api/app/news/get-unread-msg';
 
@@ -91,9 +92,7 @@ describe('TabsPage', () => {
     await flushMicrotasks();
     const waiting = s.http.match(UNREAD);
     expect(waiting).toHaveLength(2);
-    waiting.forEach((r) =>
-      r.flush({ success: true, code: 200, message: '', data: { msg_num: 1, act_num: 1 } }),
-    );
+    waiting.forEach((r) => r.flush(ok({ msg_num: 1, act_num: 1 })));
     expect(s.auth.msgWaited()).toBe(2);
     expect(page.badge()).toBe(2);
   });
@@ -167,9 +166,7 @@ describe('TabsPage', () => {
     s.auth.resolve();
     window.getWaitRead!();
     await flushMicrotasks();
-    s.http
-      .expectOne(UNREAD)
-      .flush({ success: true, code: 200, message: '', data: { msg_num: 0, act_num: 1 } });
+    s.http.expectOne(UNREAD).flush(ok({ msg_num: 0, act_num: 1 }));
     expect(second.componentInstance.badge()).toBe(1);
 
     second.destroy();

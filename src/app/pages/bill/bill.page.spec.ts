@@ -12,6 +12,7 @@ import { pageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { BillSearch } from './bill-search';
 import { BillPage } from './bill.page';
+import { refused } from '../../../testing/replies';
 
 const LIST = '/api/appv2/new-bill/bill-order-list';
 const MEMBER = '/api/appv2/bill/member-order-list';
@@ -108,7 +109,7 @@ describe('BillPage', () => {
     await settle();
     const types = http.expectOne(TYPES);
     if (opts.vocab !== false) types.flush({ success: true, code: 200, message: '', data: VOCAB });
-    else types.flush({ success: false, code: 0, message: 'x', data: {} });
+    else types.flush(refused('x'));
     fixture.detectChanges();
   }
 
@@ -262,7 +263,7 @@ describe('BillPage', () => {
       await firstPage();
       page.choseStatus(2, 2);
       logs();
-      http.expectOne(LIST).flush({ success: false, code: 0, message: '查询失败', data: {} });
+      http.expectOne(LIST).flush(refused('查询失败'));
       draw();
       expect(page.bills.items()).toEqual([]);
       expect(auth.toastText()).toBe('查询失败');
@@ -273,7 +274,7 @@ describe('BillPage', () => {
       await firstPage();
       const r = new Control();
       page.doRefresh({ target: r } as never);
-      http.expectOne(LIST).flush({ success: false, code: 0, message: 'x', data: {} });
+      http.expectOne(LIST).flush(refused('x'));
       expect(page.bills.items().length).toBe(2);
       expect(r.done).toBe(1);
     });

@@ -9,9 +9,9 @@ import { makeConfig } from '../../../core/config';
 import { BillService } from '../../../services/bill.service';
 import { MsgService } from '../../../services/msg.service';
 import { BillDetailPage } from './bill-detail.page';
+import { ok, refused } from '../../../../testing/replies';
 
 const INDEX = '/api/appv2/account/index';
-const ok = (data: unknown) => ({ success: true, code: 200, message: '', data });
 const SUMMARY = {
   actual_arrival: '1230.90',
   total_money: '1288.50',
@@ -201,7 +201,7 @@ describe('BillDetailPage', () => {
     last().flush(ok(SUMMARY));
     el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0].click();
     answer<ChooserResult>('SelectShopComponent', { id: [11], name: ['西湖店'] });
-    last().flush({ success: false, code: 0, message: '查询失败', data: {} });
+    last().flush(refused('查询失败'));
     await render();
     expect(cells()[0]).toBe('西湖店');
     expect(text()).not.toContain('1230.90');

@@ -17,6 +17,7 @@ import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { BUILT_IN_LOGO, LoginComponent } from './login.component';
+import { ok, refused } from '../../../../testing/replies';
 // The app's own page table: a page that is not registered cannot be opened.
 import '../../../app.pages';
 
@@ -101,7 +102,7 @@ describe('LoginComponent', () => {
 
   async function logIn(username: string, data: Record<string, unknown> = record(0)) {
     await submit(username);
-    http.expectOne(LOGIN_URL).flush({ success: true, code: 200, message: '', data: { ...data, username } });
+    http.expectOne(LOGIN_URL).flush(ok({ ...data, username }));
     await settle();
   }
 
@@ -225,7 +226,7 @@ describe('LoginComponent', () => {
         mobile_version: '13',
       });
       expect(overlays.last('loading')?.options).toMatchObject({ message: '加载中...', duration: 15000 });
-      req.flush({ success: false, code: 0, message: 'x', data: {} });
+      req.flush(refused('x'));
       await settle();
       expect(overlays.last('loading')?.dismissed).toBe(true);
     });
@@ -285,11 +286,7 @@ describe('LoginComponent', () => {
 
   describe('replies that are no session', () => {
     it.each<[string, unknown, string]>([
-      [
-        'code 200 without a token',
-        { success: true, code: 200, message: '', data: { role_type: 0 } },
-        '您的网络不佳，请检查',
-      ],
+      ['code 200 without a token', ok({ role_type: 0 }), '您的网络不佳，请检查'],
       ['code 200 without data', { success: true, code: 200, message: '' }, '您的网络不佳，请检查'],
       [
         'success with code 201',
@@ -301,7 +298,7 @@ describe('LoginComponent', () => {
         { success: true, code: '200', message: '', data: { access_token: 't' } },
         '您的网络不佳，请检查',
       ],
-      ['a refused login', { success: false, code: 0, message: '帐号或密码错误', data: {} }, '帐号或密码错误'],
+      ['a refused login', refused('帐号或密码错误'), '帐号或密码错误'],
     ])('%s goes to the error handler and opens nothing', async (_name, reply, toast) => {
       await create();
       await submit('owner01');
@@ -567,9 +564,7 @@ describe('LoginComponent', () => {
       nav.pushResult = false;
       void page.scanAccount();
       await settle();
-      http
-        .expectOne('/api/app/special-account/scan-code')
-        .flush({ success: true, code: 200, message: '', data: {} });
+      http.expectOne('/api/app/special-account/scan-code').flush(ok({}));
       await settle();
       expect(nav.pushedPages()).toEqual(['SpecialAccount']);
       expect(await page.canLeave()).toBe(false);
@@ -590,9 +585,7 @@ describe('LoginComponent', () => {
       await create({ answers: { 'ZBar.scan': { ok: 'code' } } });
       void page.scanAccount();
       await settle();
-      http
-        .expectOne('/api/app/special-account/scan-code')
-        .flush({ success: false, code: 0, message: '二维码无效或已过期', data: {} });
+      http.expectOne('/api/app/special-account/scan-code').flush(refused('二维码无效或已过期'));
       await settle();
       expect(auth.toastText()).toBe('二维码无效或已过期');
       expect(overlays.last('loading')?.dismissed).toBe(true);

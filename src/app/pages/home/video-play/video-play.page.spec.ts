@@ -1,10 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Auth } from '../../../core/auth';
-import { Nav } from '../../../core/nav';
-import { StorageIos } from '../../../core/storage';
+import { ComponentFixture } from '@angular/core/testing';
+import { byText } from '../../../../testing/dom';
+import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
-import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { VideoPlayPage } from './video-play.page';
 
 const URL = 'https://cdn.example/help/collect.mp4';
@@ -20,20 +17,9 @@ describe('VideoPlayPage', () => {
     nav.stackLength = 2;
     play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        {
-          provide: StorageIos,
-          useValue: { get: async () => undefined, set: async () => undefined, remove: async () => undefined },
-        },
-        ...new RecordingOverlays().providers(),
-      ],
-    });
-    TestBed.overrideComponent(VideoPlayPage, { set: { providers: [{ provide: Nav, useValue: nav }] } });
-    TestBed.inject(Auth).isOem.set(isOem);
-    fixture = TestBed.createComponent(VideoPlayPage);
-    fixture.componentRef.setInput('Vurl', URL);
+    const bed = pageBed(VideoPlayPage, { nav, inputs: { Vurl: URL } });
+    bed.auth.isOem.set(isOem);
+    fixture = bed.fixture;
     fixture.detectChanges();
     await fixture.whenStable();
   }
@@ -43,10 +29,7 @@ describe('VideoPlayPage', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const video = () => el().querySelector('video')!;
   const pictures = () => Array.from(el().querySelectorAll('.over img')).map((i) => i.getAttribute('src'));
-  const button = (label: string) =>
-    Array.from(el().querySelectorAll('button')).find(
-      (b) => b.textContent?.trim() === label,
-    ) as HTMLButtonElement;
+  const button = (label: string) => byText<HTMLButtonElement>(el(), label, 'button')!;
   async function end() {
     video().dispatchEvent(new Event('ended'));
     await fixture.whenStable();

@@ -16,6 +16,7 @@ import {
   openingPeriod,
   stepPeriod,
 } from './bill-statistics.rules';
+import { refused } from '../../../../../testing/replies';
 
 const LIST = '/api/appv2/new-bill/account-list';
 /** Tuesday 15 December 2026, 10:00 local time. */
@@ -257,7 +258,7 @@ describe('BillStatisticsPage', () => {
     requests()[0].flush(ok([day('12-15', 'a')], '10.00', 1));
     await tapStep(0);
     expect(period()).toBe('2026-12-14');
-    requests()[0].flush({ success: false, code: 0, message: '查询失败', data: {} });
+    requests()[0].flush(refused('查询失败'));
     await render();
     expect(period()).toBe('2026-12-15');
     expect(norm(el().querySelector('.bs-summary')?.textContent)).toBe('实际到账10.00元订单笔数1笔');
@@ -291,7 +292,7 @@ describe('BillStatisticsPage', () => {
     more();
     let [req] = requests();
     expect(body(req)['page']).toBe('2');
-    req.flush({ success: false, code: 0, message: '忙', data: {} });
+    req.flush(refused('忙'));
     expect(scroll.complete).toHaveBeenCalledTimes(1);
 
     more();
