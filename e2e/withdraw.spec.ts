@@ -102,3 +102,54 @@ test.describe('withdrawals', () => {
     await expect(w.locator('[data-testid="balance"]')).toHaveText('账户余额1580.00元');
   });
 });
+
+test.describe('quick withdrawal', () => {
+  test('"快速提现" shows the fee of each typed amount and posts the password as its digest', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    await withdrawTile(page, '快速提现');
+    const q = page.locator('quick-cash');
+    // Opened from the home tab, the rules box greets first.
+    await expect(q.locator('[data-testid="rules-box"]')).toContainText('可提现时间 00:00-23:59');
+    await expect(q.locator('[data-testid="rules-box"]')).toContainText('单笔提现0.6%手续费 最低2.00元手续费');
+    await q.locator('.promo__btn').click();
+    await expect(q.locator('[data-testid="amount"]')).toHaveText('可快速提现860.00元');
+
+    await q.locator('[data-testid="amount"]').click();
+    await keypad(q, '5');
+    await expect(q.locator('[data-testid="fee"]')).toHaveText('手续费：2.00元');
+    await keypad(q, '00');
+    // 0.6% of 500 is 3.00, above the least fee.
+    await expect(q.locator('[data-testid="fee"]')).toHaveText('手续费：3.00元');
+    await q.locator('.pad__key', { hasText: '确定' }).click();
+    const box = q.locator('[data-testid="confirm-box"]');
+    await expect(box.locator('.box__red')).toHaveText(['500元', '3.00元']);
+    await page.screenshot({ path: 'test-results/quick-cash-confirm.png' });
+    await box.getByRole('button', { name: '已确认' }).click();
+
+    await q.locator('[data-testid="password-box"] input').fill('123456');
+    const cash = page.waitForRequest((r) => r.url().endsWith('/api/app/quick-cash/cash'));
+    await q.locator('[data-testid="password-box"]').getByRole('button', { name: '确定' }).click();
+    expect([...new URLSearchParams((await cash).postData() ?? '')]).toEqual([
+      ['money', '500'],
+      ['password', 'e10adc3949ba59abbe56e057f20f883e'],
+    ]);
+    await expect(q.locator('[data-testid="password-box"]')).toHaveCount(0);
+    await expect(q.locator('[data-testid="amount"]')).toHaveText('可快速提现360.00元');
+  });
+
+  test('with a fixed fee the rules alert says so', async ({ page }) => {
+    const record = await openAppLoggedIn(page, 'owner01', SHELL);
+    await page.request.post('/__control/quick-cash/rule', {
+      data: { token: record['access_token'], type: '1' },
+    });
+    await withdrawTile(page, '快速提现');
+    const q = page.locator('quick-cash');
+    await q.locator('.promo__btn').click();
+    await q.getByRole('button', { name: '手续费说明' }).click();
+    await expect(q.locator('[data-testid="rules-alert"]')).toHaveText(
+      '可提现时间：00:00-23:59 提现手续费：单笔提现 2元手续费',
+    );
+  });
+});

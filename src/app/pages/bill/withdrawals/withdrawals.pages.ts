@@ -7,4 +7,10 @@ registerPages([
     load: () => import('./withdrawals.page').then((m) => m.WithdrawalsPage),
     sample: { mask: 1 },
   },
+  {
+    key: 'QuickCashPage',
+    segment: 'quick-cash',
+    load: () => import('./quick-cash/quick-cash.page').then((m) => m.QuickCashPage),
+    sample: { no: '1' },
+  },
 ]);
