@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, chromium } from '@playwright/test';
+import { storeLocally } from '../e2e/local-store';
 import '../stub-server/areas';
 import { createStub } from '../stub-server/server';
 
@@ -81,7 +82,12 @@ function watchScreen({ screen, today }: { screen: Screen; today: string }): void
 }
 
 async function coldStart(browser: Browser, base: string, screen: Screen): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', hasTouch: true });
+  const context = await browser.newContext({
+    baseURL: base,
+    viewport: VIEWPORT,
+    locale: 'zh-CN',
+    hasTouch: true,
+  });
   try {
     // tsx keeps function names by wrapping them in __name(); the functions sent to the page need it too.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -96,25 +102,7 @@ async function coldStart(browser: Browser, base: string, screen: Screen): Promis
       await context.request.post(`${base}/__control/home/today`, {
         data: { token: record.access_token, total_money: TODAY },
       });
-      await page.goto(`${base}/cordova.js`);
-      await page.evaluate(
-        (value) =>
-          new Promise<void>((done, fail) => {
-            const open = indexedDB.open('__mydb');
-            open.onupgradeneeded = () => open.result.createObjectStore('keyvaluepairs');
-            open.onsuccess = () => {
-              const tx = open.result.transaction('keyvaluepairs', 'readwrite');
-              tx.objectStore('keyvaluepairs').put(value, 'loginData');
-              tx.oncomplete = () => {
-                open.result.close();
-                done();
-              };
-              tx.onerror = () => fail(tx.error);
-            };
-            open.onerror = () => fail(open.error);
-          }),
-        record,
-      );
+      await storeLocally(page, { loginData: record });
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -1,6 +1,7 @@
 import { test as base, expect, Page, APIRequestContext, TestInfo } from '@playwright/test';
 import { FakeShellOptions, installFakeShell } from '../src/testing/fake-shell';
 import type { Fault } from '../stub-server/faults';
+import { storeLocally } from './local-store';
 import type { Shape } from '../stub-server/shapes';
 
 export interface Control {
@@ -96,6 +97,7 @@ export function rootStack(page: Page): Promise<string[]> {
 }
 
 export type { APIRequestContext };
+export { storeLocally };
 export { expect };
 
 /**
@@ -110,25 +112,7 @@ export async function openAppLoggedIn(
   const res = await page.request.post('/__control/login', { data: { username } });
   expect(res.ok()).toBeTruthy();
   const record = (await res.json()) as Record<string, unknown>;
-  await page.goto('/cordova.js');
-  await page.evaluate(
-    (value) =>
-      new Promise<void>((done, fail) => {
-        const open = indexedDB.open('__mydb');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvaluepairs');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyvaluepairs', 'readwrite');
-          tx.objectStore('keyvaluepairs').put(value, 'loginData');
-          tx.oncomplete = () => {
-            open.result.close();
-            done();
-          };
-          tx.onerror = () => fail(tx.error);
-        };
-        open.onerror = () => fail(open.error);
-      }),
-    record,
-  );
+  await storeLocally(page, { loginData: record });
   await openApp(page, shell);
   // The tabs show before the restore has read the record; the Android restore hands the session to the shell
   // in the same turn as it sets it, so that call tells when the session is in use.
