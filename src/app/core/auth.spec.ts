@@ -61,6 +61,12 @@ describe('Auth', () => {
       ],
       ['a failed reply', { success: false, code: 0, message: '余额不足', data: {} }, '余额不足'],
       ['a failed reply without message', { success: false, code: 7 } as Reply, ''],
+      ['a failed reply with a number as message', { success: false, code: 7, message: 12 } as never, '12'],
+      [
+        'a failed reply with a record as message',
+        { success: false, code: 7, message: { a: 1 } } as never,
+        '',
+      ],
     ])('%s completes the control and toasts its text', (_case, reply, toast) => {
       const auth = setUp();
       const control = { complete: vi.fn() };

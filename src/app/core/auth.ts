@@ -8,7 +8,7 @@ import { PluginNames } from './native/plugin-names';
 import { execPlugin, isIos, setPlatform } from './native/shell';
 import { PushSeam } from './push-seam';
 import { StorageIos } from './storage';
-import { num, role } from './wire';
+import { num, role, text } from './wire';
 
 export const DEFAULT_VERSION = '3.2.20';
 
@@ -129,11 +129,11 @@ export class Auth {
         this.videoData.update((v) => ({ ...v, isShow: false }));
         this.push.route({ code: '10000' });
         return;
-      case 1002:
+      case ResultCode.ForcedUpdate:
         this.showUpdate.set(true);
         return;
       default:
-        if (failure.message !== '权限不足') this.showToast(failure.message ?? '');
+        if (failure.message !== '权限不足') this.showToast(text(failure.message));
     }
   }
 

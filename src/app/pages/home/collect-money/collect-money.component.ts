@@ -343,7 +343,7 @@ export class CollectMoneyComponent implements LeaveGuard {
       this.settled(orderSn, way);
     } else if (failedStatus(status)) {
       this.busy.set(false);
-      this.failed(text(data.msg) || reply.message);
+      this.failed(text(data.msg) || text(reply.message));
     } else if (status === PayState.Pending && orderSn) {
       this.startCountdown(orderSn, way);
     } else {
@@ -387,7 +387,7 @@ export class CollectMoneyComponent implements LeaveGuard {
       if (status !== PayState.Settled && !failedStatus(status)) return;
       this.stopCountdown();
       if (status === PayState.Settled) this.settled(orderSn, this.pendingWay);
-      else this.failed(text(data.msg) || reply.message);
+      else this.failed(text(data.msg) || text(reply.message));
     });
   }
 
