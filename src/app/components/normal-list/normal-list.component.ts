@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { filled } from '../../core/wire';
 import { StyleMap } from '../style-map';
 
 /** One label-and-value row. */
@@ -41,10 +42,10 @@ export class NormalListComponent {
   });
 
   isText(row: NormalListItem): boolean {
-    return row.type === undefined || row.type === null || row.type === '' || row.type === 'string';
+    return !filled(row.type) || row.type === 'string';
   }
 
   hasValue(row: NormalListItem): boolean {
-    return row.value !== undefined && row.value !== null && row.value !== '';
+    return filled(row.value);
   }
 }

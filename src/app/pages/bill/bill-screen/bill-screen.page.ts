@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { flag, record } from '../../../core/wire';
+import { filled, flag, record } from '../../../core/wire';
 import { Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { Resolve } from '../../../components/chooser';
@@ -88,7 +88,7 @@ export class BillScreenPage implements OnInit {
   private async learnOpenApi(): Promise<void> {
     try {
       const stored = await this.storage.get<number | string | boolean>(OPEN_API);
-      if (stored !== undefined && stored !== null && stored !== '') {
+      if (filled(stored)) {
         this.openApi.set(openApiOf({ is_openapi: stored }));
         return;
       }
