@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { closeCircle } from 'ionicons/icons';
-import { Reply, ResultCode, isSuccess } from '../../../core/api';
+import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { APP_CONFIG, CONTENT_HEADERS } from '../../../core/config';
 import { Events } from '../../../core/events';
@@ -15,11 +15,12 @@ import { currentPlatform, hasShellRuntime, isIos } from '../../../core/native/sh
 import { LeaveGuard, Nav } from '../../../core/nav';
 import { TABS_PAGE, preloadTabs, rootPageFor, setRoleRoot } from '../../../core/shell/role-root';
 import { StorageIos } from '../../../core/storage';
-import { filled, isRecord, record } from '../../../core/wire';
+import { filled, record } from '../../../core/wire';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
 import type { AccountHistoryResult } from './account-history/account-history.component';
+import { asNameList, pushPermissionOff, rememberName, sessionOf, voiceSwitch } from './login.rules';
 
 export const BUILT_IN_LOGO = 'assets/home/login/P3/logon_logo.png';
 /** The iOS shell supplies this picture itself. */
@@ -32,35 +33,6 @@ export const EYES_OPEN = 'assets/home/login/P3/open-eyes.png';
 export const CHOOSER_SIZE = 10;
 const DEVICE_ID_RETRY_MS = 500;
 const LOADING_MS = 15000;
-
-/** The login record of a reply with code 200; one without a token is no session. */
-export function sessionOf(reply: Reply<LoginData>): LoginData | null {
-  const { code, data } = reply as { code?: unknown; data?: unknown };
-  if (code !== ResultCode.Ok || !isRecord(data)) return null;
-  return (data as LoginData).access_token ? (data as LoginData) : null;
-}
-
-/** The remembered names as stored: a list of texts, anything else counts as none. */
-export function asNameList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((n): n is string => typeof n === 'string') : [];
-}
-
-/** A new name goes to the front; a known one keeps its place and nothing needs writing. */
-export function rememberName(names: string[], name: string): string[] | null {
-  if (!name || names.includes(name)) return null;
-  return [name, ...names];
-}
-
-/** The permission prompt shows for 0, "0" or an empty text; nothing stored means nothing to say. */
-export function pushPermissionOff(value: unknown): boolean {
-  return value === 0 || value === '0' || value === '';
-}
-
-/** The voice broadcast switch as the shell takes it: "0" when off or unknown. */
-export function voiceSwitch(isPush: unknown): string {
-  if (!filled(isPush) || Number(isPush) === 0) return '0';
-  return String(isPush);
-}
 
 @Component({
   selector: 'qelvo-login',

@@ -1,0 +1,32 @@
+import { Reply, ResultCode } from '../../../core/api';
+import { LoginData } from '../../../core/login-data';
+import { filled, isRecord } from '../../../core/wire';
+
+/** The login record of a reply with code 200; one without a token is no session. */
+export function sessionOf(reply: Reply<LoginData>): LoginData | null {
+  const { code, data } = reply as { code?: unknown; data?: unknown };
+  if (code !== ResultCode.Ok || !isRecord(data)) return null;
+  return (data as LoginData).access_token ? (data as LoginData) : null;
+}
+
+/** The remembered names as stored: a list of texts, anything else counts as none. */
+export function asNameList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((n): n is string => typeof n === 'string') : [];
+}
+
+/** A new name goes to the front; a known one keeps its place and nothing needs writing. */
+export function rememberName(names: string[], name: string): string[] | null {
+  if (!name || names.includes(name)) return null;
+  return [name, ...names];
+}
+
+/** The permission prompt shows for 0, "0" or an empty text; nothing stored means nothing to say. */
+export function pushPermissionOff(value: unknown): boolean {
+  return value === 0 || value === '0' || value === '';
+}
+
+/** The voice broadcast switch as the shell takes it: "0" when off or unknown. */
+export function voiceSwitch(isPush: unknown): string {
+  if (!filled(isPush) || Number(isPush) === 0) return '0';
+  return String(isPush);
+}
