@@ -45,6 +45,7 @@ import {
   homeTiles,
   isCertified,
   isNotCertified,
+  runsMemberCards,
   todayMode,
 } from './home.rules';
 
@@ -144,7 +145,7 @@ export class HomePage implements OnDestroy {
   );
 
   readonly totalMoney = computed(() => figure(this.todayData().total_money));
-  readonly showMembers = computed(() => flag(this.todayData().is_member));
+  readonly showMembers = computed(() => runsMemberCards(this.todayData().is_member));
   readonly secondFigure = computed(() =>
     this.showMembers()
       ? { label: '新增会员(个)', value: figure(this.todayData().activation_num) }

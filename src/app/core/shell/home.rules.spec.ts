@@ -1,5 +1,5 @@
 import { RoleType } from '../login-data';
-import { HomeTileFacts, figure, homeActions, homeTiles } from './home.rules';
+import { HomeTileFacts, figure, homeActions, homeTiles, runsMemberCards } from './home.rules';
 
 const base: HomeTileFacts = {
   role: RoleType.Owner,
@@ -70,4 +70,18 @@ describe('figure', () => {
     [{ total: 1 }, '-'],
     [[1], '-'],
   ])('%j reads %j', (value, shown) => expect(figure(value)).toBe(shown));
+});
+
+describe('runsMemberCards', () => {
+  it.each([
+    [1, true],
+    [2, true],
+    ['2', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    ['yes', false],
+  ])('is_member %j: %s', (value, on) => expect(runsMemberCards(value)).toBe(on));
 });

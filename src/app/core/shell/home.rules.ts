@@ -1,7 +1,7 @@
 import { AuthNameStatus } from '../../services/msg.codes';
 import { RoleType } from '../login-data';
 import { NavParams } from '../nav';
-import { Role, text } from '../wire';
+import { Role, num, text } from '../wire';
 import { PageKey } from '../page-keys';
 
 /** What a header action or tile does when tapped: open a page, or one of the page's own flows. */
@@ -83,4 +83,9 @@ export function isNotCertified(status: StatusValue): boolean {
 /** A figure as drawn: "-" when there is none. */
 export function figure(value: unknown): string {
   return text(value) || '-';
+}
+
+/** `is_member` is non-zero while the merchant runs member cards: any number but 0 counts, not just 1. */
+export function runsMemberCards(isMember: unknown): boolean {
+  return num(isMember) !== 0;
 }
