@@ -22,6 +22,7 @@ import { LoginService } from '../../../services/login.service';
 import { ProtocolInfo, ProtocolService } from '../../../services/protocol.service';
 import { ProtocolGuard } from '../../../core/protocol-guard';
 import { setRoleRoot } from '../../../core/shell/role-root';
+import { dropUnsafeLink } from '../../../components/server-html';
 
 export const PROTOCOL_TITLE = 'veda条码支付业务商户服务协议';
 
@@ -73,14 +74,7 @@ export class ProtocolPage implements OnInit, OnDestroy {
     if (this.attached) this.guard.detach();
   }
 
-  /**
-   * The sanitiser turns a script link into "unsafe:…"; following it would hand an unknown scheme to the web
-   * view (a browser then stops taking taps), so such a tap goes nowhere.
-   */
-  dropUnsafeLink(event: Event): void {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    if (link && /^unsafe:/i.test(link.getAttribute('href') ?? '')) event.preventDefault();
-  }
+  readonly dropUnsafeLink = dropUnsafeLink;
 
   refusal(): string {
     return refusalText(this.info().platform_name);
