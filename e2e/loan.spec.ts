@@ -61,7 +61,9 @@ test.describe('loans', () => {
 
   test("the product list opens the partner bank's loan, which asks its own agreement", async ({ page }) => {
     await openAppLoggedIn(page, 'owner01', SHELL);
-    await page.evaluate(() => (window as any).__pages.open('Loan'));
+    // No screen leads to the list yet: the suite's hook opens it once the home tab is up.
+    await expect(page.locator('page-home .home-tile', { hasText: '生意金' })).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__pages.open('Loan'))).toBeGreaterThan(1);
     const list = page.locator('loan');
     await expect(list.locator('ion-title')).toHaveText('贷款产品选择');
     await expect(list.locator('img.product')).toHaveCount(2);
