@@ -315,6 +315,43 @@ describe('BillPage', () => {
       expect(c.disabled).toBe(false);
     });
 
+    // The two segments share one infinite-scroll element.
+    it.each([
+      ['member', 'money', MEMBER, LIST],
+      ['money', 'member', LIST, MEMBER],
+    ] as const)(
+      'a short page in the %s segment, then a switch: the %s segment scrolls on',
+      async (from, to, fromPath, toPath) => {
+        await open(from === 'member' ? { type: 'member' } : {});
+        logs();
+        http.expectOne(fromPath).flush(ok([day('2026-12-09', ['a'])]));
+        const c = new Control();
+        page.doInfinite(scrollEvent(c));
+        http.expectOne(fromPath).flush(ok([day('2026-12-08', ['b'])], 1));
+        expect(c.disabled).toBe(true);
+
+        await page.checkBtn(to);
+        logs();
+        expect(c.disabled).toBe(false);
+        http.expectOne(toPath).flush(ok([day('2026-12-09', ['x'])]));
+        page.doInfinite(scrollEvent(c));
+        expect(form(http.expectOne(toPath))['page']).toBe('2');
+      },
+    );
+
+    it('a late short page of the segment left does not switch off the scroll of the one shown', async () => {
+      await firstPage();
+      const c = new Control();
+      page.doInfinite(scrollEvent(c));
+      const late = http.expectOne(LIST);
+      await page.checkBtn('member');
+      logs();
+      http.expectOne(MEMBER).flush(ok([day('2026-12-09', ['m'])]));
+      late.flush(ok([day('2026-12-07', ['old'])], 1));
+      expect(c.disabled).toBe(false);
+      expect(c.done).toBe(1);
+    });
+
     it('completes the scroll of an empty list without a request', async () => {
       await firstPage([]);
       const c = new Control();

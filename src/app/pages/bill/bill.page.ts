@@ -296,6 +296,9 @@ export class BillPage implements OnInit, OnDestroy {
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
     const control = event.target as unknown as ScrollControl;
+    // Both lists share the one control: whichever loads next must be able to turn it back on.
+    this.bills.rememberScroll(control);
+    this.members.rememberScroll(control);
     if (this.segment() === 'member') this.members.loadMore((page) => this.fetchMembers(page), control);
     else this.bills.loadMore((page) => this.fetchBills(page), control);
   }
@@ -309,8 +312,10 @@ export class BillPage implements OnInit, OnDestroy {
     this.topTitleHeight.set(0);
     await this.content()?.scrollToTop(0);
     this.resetSelect();
-    // The shared list held the other segment's rows: they never stand under the new title.
-    if (segment !== 'member') this.bills.clear();
+    // The shared list held the other segment's rows: they never stand under the new title. A late page of the
+    // segment left no longer counts either, so it cannot switch off the scroll of the one shown.
+    this.bills.clear();
+    this.members.clear();
     this.selectChangeLog();
   }
 
