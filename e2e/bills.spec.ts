@@ -155,6 +155,41 @@ test.describe('bills tab', () => {
     await expect(chooser).toHaveCount(0);
   });
 
+  test('after the member list ran out, the collections still scroll to older rows', async ({
+    page,
+    control,
+  }) => {
+    void control;
+    await openBills(page);
+    await expect(bills(page).locator('bill-list .row')).toHaveCount(10);
+    const content = bills(page).locator('ion-content');
+    const toBottom = () => content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+
+    // The last seven days hold between 10 and 20 member-card orders: the second page is the last.
+    await bills(page).locator('ion-segment-button', { hasText: '会员' }).click();
+    await expect(bills(page).locator('.member-row').first()).toBeVisible();
+    await page.waitForTimeout(600);
+    await bills(page).locator('.screen-btn').click();
+    const chooser = page.locator('select-time');
+    await chooser.getByText('最近七天').click();
+    await chooser.getByText('确认', { exact: true }).click();
+    await expect(chooser).toHaveCount(0);
+    await expect(bills(page).locator('.member-row')).toHaveCount(10);
+    const last = nextList(page, MEMBER, (f) => f.get('page') === '2');
+    await toBottom();
+    await last;
+    await expect.poll(() => bills(page).locator('.member-row').count()).toBeGreaterThan(10);
+    expect(await bills(page).locator('.member-row').count()).toBeLessThan(20);
+    await expect(bills(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-enabled/);
+
+    await bills(page).locator('ion-segment-button', { hasText: '入账' }).click();
+    await expect(bills(page).locator('bill-list .row')).toHaveCount(10);
+    const older = nextList(page, LIST, (f) => f.get('page') === '2');
+    await toBottom();
+    await older;
+    await expect(bills(page).locator('bill-list .row')).toHaveCount(20);
+  });
+
   test('"筛选" opens the bill filter and its answer reloads from page 1', async ({ page, control }) => {
     void control;
     await openBills(page);
