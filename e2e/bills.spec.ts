@@ -202,7 +202,7 @@ test.describe('bills tab', () => {
     // A start day from the date picker, without a time of day.
     await screen.locator('picker-field.start-day button.field').click();
     const picker = page.locator('ion-modal.picker-modal.show-modal');
-    await expect(picker.locator('ion-datetime')).toBeVisible();
+    await expect(picker.locator('ion-picker-column')).toHaveCount(3);
     await page.waitForTimeout(500);
     await picker.locator('ion-button.done').click();
     await expect(picker).toHaveCount(0);
@@ -255,5 +255,37 @@ test.describe('bills tab', () => {
     ]);
     expect(Math.round(box!.width)).toBe(Math.round(content!.width));
     await expect(bills(page).locator('bill-list .row').first()).toBeVisible();
+  });
+});
+
+test.describe('date wheels on a device in another language', () => {
+  test.use({ locale: 'en-US' });
+
+  test("the time chooser's day wheels read year, month and day as numbers", async ({ page, control }) => {
+    void control;
+    await openBills(page);
+    await bills(page).locator('ion-segment-button', { hasText: '会员' }).click();
+    await expect(bills(page).locator('.member-row').first()).toBeVisible();
+    await page.waitForTimeout(600);
+    await bills(page).locator('.screen-btn').click();
+    const chooser = page.locator('select-time');
+    await chooser.locator('picker-field.start-day button.field').click();
+    const wheel = page.locator('ion-modal.picker-modal.show-modal');
+    const columns = wheel.locator('ion-picker-column');
+    await expect(columns).toHaveCount(3);
+    const texts = await Promise.all(
+      [0, 1, 2].map((i) => columns.nth(i).locator('ion-picker-column-option').allTextContents()),
+    );
+    const [years, months, days] = texts.map((t) => t.map((x) => x.trim()));
+    expect(years.every((y) => /^\d{4}$/.test(y))).toBe(true);
+    expect(years.at(-1)).toBe('2038');
+    expect(months.length).toBeGreaterThan(0);
+    expect(months.every((m) => /^(0[1-9]|1[0-2])$/.test(m))).toBe(true);
+    expect(days.every((d) => /^(0[1-9]|[12]\d|3[01])$/.test(d))).toBe(true);
+    await page.waitForTimeout(500);
+    await wheel.locator('ion-button.done').click();
+    await expect(chooser.locator('picker-field.start-day button.field')).toHaveText(
+      /^\s*\d{4}-\d{2}-\d{2}\s*$/,
+    );
   });
 });

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
@@ -13,6 +12,62 @@ const two = (n: number) => String(n).padStart(2, '0');
 const range = (n: number) => Array.from({ length: n }, (_, i) => two(i));
 const HOURS = range(24);
 const SIXTY = range(60);
+const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
+
+type DayPart = 'year' | 'month' | 'day';
+type Ymd = Record<DayPart, number>;
+
+function ymd(day: string): Ymd {
+  const [year, month, d] = day.split('-').map(Number);
+  return { year, month, day: d };
+}
+
+const dayText = (p: Ymd) => `${p.year}-${two(p.month)}-${two(p.day)}`;
+
+/** Bounds of the day wheels when a field gives none. */
+function bounds(min?: string, max?: string): { lo: string; hi: string } {
+  const year = new Date().getFullYear();
+  return { lo: min || `${year - 10}-01-01`, hi: max || `${year + 10}-12-31` };
+}
+
+/**
+ * The year, month and day wheels of `day` ("YYYY-MM-DD"), as numbers whatever the device's language, offering
+ * only days from `min` to `max`.
+ */
+export function dayWheels(
+  day: string,
+  min?: string,
+  max?: string,
+): { part: DayPart; value: number; values: number[] }[] {
+  const { lo, hi } = bounds(min, max);
+  const p = ymd(day);
+  const a = ymd(lo);
+  const b = ymd(hi);
+  const firstYear = p.year === a.year;
+  const lastYear = p.year === b.year;
+  return [
+    { part: 'year', value: p.year, values: span(a.year, b.year) },
+    { part: 'month', value: p.month, values: span(firstYear ? a.month : 1, lastYear ? b.month : 12) },
+    {
+      part: 'day',
+      value: p.day,
+      values: span(
+        firstYear && p.month === a.month ? a.day : 1,
+        lastYear && p.month === b.month ? b.day : daysIn(p.year, p.month),
+      ),
+    },
+  ];
+}
+
+/** `day` with one wheel turned, kept a real day between `min` and `max`. */
+export function turnDay(day: string, part: DayPart, value: number, min?: string, max?: string): string {
+  const next = { ...ymd(day), [part]: value };
+  next.day = Math.min(next.day, daysIn(next.year, next.month));
+  const { lo, hi } = bounds(min, max);
+  const text = dayText(next);
+  return text < lo ? lo : text > hi ? hi : text;
+}
 
 /**
  * A field that shows a day ("YYYY-MM-DD") or a time of day ("HH:mm:ss") and opens a wheel picker for it;
@@ -23,16 +78,7 @@ const SIXTY = range(60);
   templateUrl: './picker-field.component.html',
   styleUrl: './picker-field.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonModal,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonDatetime,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
-  ],
+  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
 })
 export class PickerFieldComponent {
   readonly kind = input<'date' | 'time'>('date');
@@ -57,12 +103,19 @@ export class PickerFieldComponent {
   });
 
   show(): void {
-    this.working.set(this.value() || (this.kind() === 'date' ? this.startDay() : this.fallback()));
+    this.working.set(this.kind() === 'date' ? this.startDay() : this.value() || this.fallback());
     this.open.set(true);
   }
 
-  setDay(value: unknown): void {
-    if (typeof value === 'string' && value) this.working.set(value.slice(0, 10));
+  readonly dayColumns = computed(() =>
+    this.kind() === 'date' && this.working() ? dayWheels(this.working(), this.min(), this.max()) : [],
+  );
+  readonly two = two;
+
+  setDayPart(part: DayPart, value: unknown): void {
+    const n = Number(value);
+    if (!Number.isFinite(n) || !this.working()) return;
+    this.working.set(turnDay(this.working(), part, n, this.min(), this.max()));
   }
 
   setPart(part: 'h' | 'm' | 's', value: unknown): void {
@@ -79,13 +132,10 @@ export class PickerFieldComponent {
     this.open.set(false);
   }
 
-  /** Today, kept inside the bounds. */
+  /** The field's day, or today, kept inside the bounds. */
   private startDay(): string {
-    const today = dayjs().format('YYYY-MM-DD');
-    const min = this.min();
-    const max = this.max();
-    if (min && today < min) return min;
-    if (max && today > max) return max;
-    return today;
+    const value = this.value() ?? '';
+    const day = /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : dayjs().format('YYYY-MM-DD');
+    return turnDay(day, 'day', ymd(day).day, this.min(), this.max());
   }
 }

@@ -4,7 +4,7 @@ import { Nav } from '../../core/nav';
 import { PresentToast } from '../../core/present-toast';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { TimeRange } from '../chooser';
-import { PickerFieldComponent } from './picker-field.component';
+import { PickerFieldComponent, dayWheels, turnDay } from './picker-field.component';
 import { SelectTimeComponent, splitMoment } from './select-time.component';
 
 // 2026-12-09 15:20:30 local time
@@ -112,10 +112,19 @@ describe('SelectTimeComponent', () => {
     expect(answers).toEqual([{ start: '', end: '' }]);
   });
 
-  it('a range that came from "今天" opens as that choice, not as fixed fields', () => {
-    open({ time: { start: '2026-12-09 00:00:00', end: '2026-12-09 09:00:00' } });
-    expect(page.selectTime()).toBe(1);
-    expect(page.startDay()).toBe('');
+  // Only a range that ends within the current minute came from a quick choice just now.
+  it.each([
+    ['today up to now', '2026-12-09 00:00:00', '2026-12-09 15:20:05', 1],
+    ['six days back up to now', '2026-12-03 00:00:00', '2026-12-09 15:20:30', 2],
+    ['today up to this morning', '2026-12-09 00:00:00', '2026-12-09 09:00:00', 0],
+    ['six days back up to a minute ago', '2026-12-03 00:00:00', '2026-12-09 15:19:59', 0],
+    ['today up to tonight', '2026-12-09 00:00:00', '2026-12-09 23:59:59', 0],
+  ])('a given range of %s opens as it came and confirms unchanged', (_name, start, end, choice) => {
+    open({ time: { start, end } });
+    expect(page.selectTime()).toBe(choice);
+    expect(page.startDay()).toBe(choice ? '' : start.slice(0, 10));
+    page.ok();
+    expect(answers).toEqual([{ start, end: choice ? '2026-12-09 15:20:30' : end }]);
   });
 
   it.each([
@@ -187,5 +196,29 @@ describe('SelectTimeComponent', () => {
     [undefined, { day: '', hour: '' }],
   ])('splits %j', (value, parts) => {
     expect(splitMoment(value)).toEqual(parts);
+  });
+});
+
+describe('day wheels', () => {
+  const wheels = (day: string, min?: string, max?: string) =>
+    Object.fromEntries(
+      dayWheels(day, min, max).map((c) => [c.part, [c.values[0], c.values.at(-1), c.value]]),
+    );
+
+  it.each([
+    ['inside the bounds', '2027-02-10', { year: [2026, 2038, 2027], month: [1, 12, 2], day: [1, 28, 10] }],
+    ['in the first month', '2026-09-20', { year: [2026, 2038, 2026], month: [9, 12, 9], day: [9, 30, 20] }],
+    ['in the last month', '2038-12-05', { year: [2026, 2038, 2038], month: [1, 12, 12], day: [1, 31, 5] }],
+  ])('offer numbers only within the bounds: %s', (_name, day, expected) => {
+    expect(wheels(day, '2026-09-09', '2038-12-31')).toEqual(expected);
+  });
+
+  it.each([
+    ['a day past the month end', '2028-01-31', 'month', 2, '2028-02-29'],
+    ['a year without 29 February', '2028-02-29', 'year', 2029, '2029-02-28'],
+    ['a turn before the earliest day', '2026-10-05', 'month', 8, '2026-09-09'],
+    ['a turn after the latest day', '2038-12-31', 'year', 2039, '2038-12-31'],
+  ] as const)('a turn stays a real day within the bounds: %s', (_name, day, part, value, expected) => {
+    expect(turnDay(day, part, value, '2026-09-09', '2038-12-31')).toBe(expected);
   });
 });

@@ -10,7 +10,7 @@ import { Nav } from '../../core/nav';
 import { PresentToast } from '../../core/present-toast';
 import { Resolve, TimeRange } from '../chooser';
 import { DayHourFieldsComponent } from './day-hour-fields.component';
-import { DayHourRange, splitMoment } from './day-hour';
+import { DayHourRange } from './day-hour';
 import { DATE_TIME } from '../../core/public-function';
 
 export { splitMoment } from './day-hour';
@@ -72,13 +72,17 @@ export class SelectTimeComponent implements OnInit {
     this.preset(this.time());
   }
 
-  /** A range that is exactly one of the quick choices shows as that choice; any other fills the fields. */
+  /**
+   * A range that a quick choice gave just now (it ends within the current minute) shows as that choice; any
+   * other fills the fields as it is, so that confirming it unchanged hands it back unchanged.
+   */
   private preset(time: TimeRange | undefined): void {
     if (!time?.start && !time?.end) return;
     const now = dayjs();
-    const endsToday = splitMoment(time.end).day === now.format('YYYY-MM-DD');
+    const end = dayjs(time.end);
+    const endsNow = end.isValid() && end.isSame(now, 'minute');
     for (const choice of [1, 2] as const) {
-      if (endsToday && time.start === quickRange(choice, now).start) {
+      if (endsNow && time.start === quickRange(choice, now).start) {
         this.selectTime.set(choice);
         return;
       }
