@@ -1,17 +1,20 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Auth } from '../../../core/auth';
 import { EnvironmentConfig } from '../../../core/config';
 import { TerminalPrint } from '../../../core/native/terminal-print';
 import { PresentToast } from '../../../core/present-toast';
 import { PrintService } from '../../../services/print.service';
 import { pageBed } from '../../../../testing/page-bed';
-import { ok } from '../../../../testing/replies';
+import { ok, refused } from '../../../../testing/replies';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { BillPrintComponent } from './bill-print.component';
 import { partsOf, textOf } from './date-time-wheel.component';
 
 const ENV = 'https://h.test/app';
 const COUNT = ENV + '/print/print-day-count';
+
+const FIGURES = { store_name: '西湖店', username: 'cashier01', all_price: '88.00', all_num: 3 };
 
 async function setup() {
   const overlays = new RecordingOverlays();
@@ -76,14 +79,63 @@ describe('BillPrintComponent', () => {
     expect(printTicket).not.toHaveBeenCalled();
   });
 
-  it('refuses a start after the end without asking', async () => {
-    const { page, http, settle, toast } = await setup();
-    http.expectOne(COUNT);
+  it('refuses a start after the end without asking; the period and its figures stay', async () => {
+    const { page, http, settle, toast, ok, el } = await setup();
+    const end = page.end_time();
+    http.expectOne(COUNT).flush(ok(FIGURES));
     page.openPicker('end');
     page.picked('2000-01-01 00:00:00');
     await settle();
     http.expectNone(COUNT);
     expect(toast).toHaveBeenCalledWith('开始时间不能晚于结束时间');
+    expect(el.querySelector('[data-testid="end-time"]')?.textContent).toBe(end);
+    expect(el.querySelector('[data-testid="all-price"]')?.textContent).toBe('88.00');
+  });
+
+  // A count that failed, or came without figures, never leaves old figures beside new times.
+  it.each([
+    ['a failed count', { success: false, code: 0, message: '统计失败', data: {} }, '统计失败'],
+    [
+      'a count without figures',
+      { success: true, code: 200, message: '', data: null },
+      '您的网络不佳，请检查',
+    ],
+    [
+      'a count with an empty record',
+      { success: true, code: 200, message: '', data: {} },
+      '您的网络不佳，请检查',
+    ],
+  ])('%s after a new start: the times go back to the figures’ period', async (_name, reply, message) => {
+    const { page, http, settle, ok, el } = await setup();
+    const start = page.start_time();
+    const shown = () => [
+      el.querySelector('[data-testid="start-time"]')?.textContent,
+      el.querySelector('[data-testid="all-price"]')?.textContent,
+    ];
+    http.expectOne(COUNT).flush(ok(FIGURES));
+    await settle();
+    page.openPicker('start');
+    page.picked('2024-05-01 08:00:00');
+    await settle();
+    // While the new period is counted, the old figures are not shown beside it.
+    expect(shown()).toEqual(['2024-05-01 08:00:00', '']);
+    http.expectOne(COUNT).flush(reply);
+    await settle();
+    expect(shown()).toEqual([start, '88.00']);
+    expect(TestBed.inject(Auth).toastText()).toBe(message);
+  });
+
+  it('a print answered without figures prints nothing and says no "打印成功"', async () => {
+    const { http, settle, ok, printTicket, toast, el } = await setup();
+    http.expectOne(COUNT).flush(ok(FIGURES));
+    el.querySelector<HTMLElement>('custom-button')!.click();
+    await settle();
+    http.expectOne(COUNT).flush(ok(null));
+    await settle();
+    expect(printTicket).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalledWith('打印成功');
+    expect(TestBed.inject(Auth).toastText()).toBe('您的网络不佳，请检查');
+    expect(el.querySelector('[data-testid="all-price"]')?.textContent).toBe('88.00');
   });
 
   it('"打印日账单" counts for print once and prints that day bill', async () => {

@@ -6,13 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { isSuccess } from '../../../core/api';
+import { Reply, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { TerminalPrint } from '../../../core/native/terminal-print';
 import { Nav } from '../../../core/nav';
 import { PresentToast } from '../../../core/present-toast';
 import { PublicFunction } from '../../../core/public-function';
-import { record, text } from '../../../core/wire';
+import { filled, isRecord, text } from '../../../core/wire';
 import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
 import { DayBillSummary, PrintService } from '../../../services/print.service';
 import { DateTimeWheelComponent } from './date-time-wheel.component';
@@ -29,6 +29,18 @@ export function dayBillTicket(summary: DayBillSummary, start: string, end: strin
     `实收金额：${text(summary.all_price) || '0.00'}元`,
     `交易笔数：${text(summary.all_num) || '0'}`,
   ];
+}
+
+interface Period {
+  start_time: string;
+  end_time: string;
+}
+
+/** The figures a count reply carries; a reply without them is a failed count (it must never print 0.00). */
+export function dayBillFigures(reply: Reply<DayBillSummary>): DayBillSummary | null {
+  if (!isSuccess(reply) || !isRecord(reply.data)) return null;
+  const data = reply.data;
+  return filled(data.all_price) || filled(data.all_num) ? data : null;
 }
 
 /**
@@ -69,6 +81,14 @@ export class BillPrintComponent implements OnInit {
   readonly storeLabel = computed(() =>
     text(this.dayBillDate().store_name) === text(this.dayBillDate().username) ? '商户名称' : '门店名称',
   );
+  /** The period `dayBillDate` was counted for. */
+  private readonly counted = signal<Period | null>(null);
+  /** The figures, only while they belong to the period on screen. */
+  readonly figures = computed<DayBillSummary>(() => {
+    const counted = this.counted();
+    const own = counted?.start_time === this.start_time() && counted?.end_time === this.end_time();
+    return own ? this.dayBillDate() : {};
+  });
 
   private countSeq = 0;
 
@@ -83,8 +103,16 @@ export class BillPrintComponent implements OnInit {
   picked(value: string): void {
     const which = this.picking();
     this.picking.set(null);
-    if (which === 'start') this.start_time.set(value);
-    if (which === 'end') this.end_time.set(value);
+    if (!which) return;
+    const start = which === 'start' ? value : this.start_time();
+    const end = which === 'end' ? value : this.end_time();
+    // A refused choice leaves the period, and so its figures, as they were.
+    if (start > end) {
+      this.toast.toast('开始时间不能晚于结束时间');
+      return;
+    }
+    this.start_time.set(start);
+    this.end_time.set(end);
     this.changeTime();
   }
 
@@ -96,8 +124,7 @@ export class BillPrintComponent implements OnInit {
   async print(): Promise<void> {
     if (this.printing() || !this.periodOk()) return;
     this.printing.set(true);
-    const start = this.start_time();
-    const end = this.end_time();
+    const period = this.period();
     const loading = await this.loadings.create({ message: '打印中...' });
     void loading.present();
     const done = (text?: string) => {
@@ -106,19 +133,21 @@ export class BillPrintComponent implements OnInit {
       if (text) this.toast.toast(text);
     };
     this.countSeq++;
-    this.printService.printDayBill({ start_time: start, end_time: end, is_print: 1 }).subscribe((reply) => {
-      if (!isSuccess(reply)) {
+    this.printService.printDayBill({ ...period, is_print: 1 }).subscribe((reply) => {
+      const summary = this.settle(period, reply);
+      if (!summary) {
         done();
-        this.auth.errorHandling(reply);
         return;
       }
-      const summary = record(reply.data);
-      this.dayBillDate.set(summary);
-      this.printer.printTicket([{ lines: dayBillTicket(summary, start, end) }]).then(
+      this.printer.printTicket([{ lines: dayBillTicket(summary, period.start_time, period.end_time) }]).then(
         () => done('打印成功'),
         () => done('打印失败'),
       );
     });
+  }
+
+  private period(): Period {
+    return { start_time: this.start_time(), end_time: this.end_time() };
   }
 
   private periodOk(): boolean {
@@ -132,12 +161,26 @@ export class BillPrintComponent implements OnInit {
   /** The figures of the period on screen; only the newest answer is shown. */
   private count(): void {
     const seq = ++this.countSeq;
-    this.printService
-      .printDayBill({ start_time: this.start_time(), end_time: this.end_time(), is_print: 0 })
-      .subscribe((reply) => {
-        if (seq !== this.countSeq) return;
-        if (isSuccess(reply)) this.dayBillDate.set(record(reply.data));
-        else this.auth.errorHandling(reply);
-      });
+    const period = this.period();
+    this.printService.printDayBill({ ...period, is_print: 0 }).subscribe((reply) => {
+      if (seq === this.countSeq) this.settle(period, reply);
+    });
+  }
+
+  /** Takes the figures of a count; after a failed one the times go back to the period whose figures stand. */
+  private settle(period: Period, reply: Reply<DayBillSummary>): DayBillSummary | null {
+    const summary = dayBillFigures(reply);
+    if (summary) {
+      this.dayBillDate.set(summary);
+      this.counted.set(period);
+      return summary;
+    }
+    const counted = this.counted();
+    if (counted) {
+      this.start_time.set(counted.start_time);
+      this.end_time.set(counted.end_time);
+    }
+    this.auth.errorHandling(reply);
+    return null;
   }
 }

@@ -89,6 +89,17 @@ describe('ChildComponent', () => {
     );
   });
 
+  it('an empty period from the time chooser is not taken: the figures and their period stay', async () => {
+    const { http, settle, text, ok, choose } = await setup();
+    const today = todayPeriod();
+    http.expectOne(PERF).flush(ok(FIGURES));
+    await settle();
+    await choose({ start: '', end: '' });
+    http.expectNone(PERF);
+    expect(text('period')).toBe(`${today.start_time} 至 ${today.end_time}`);
+    expect(text('wx-received')).toBe('114.00');
+  });
+
   it('after a period loads, "详情" opens the bills of that period, and an older answer is dropped', async () => {
     const { http, settle, text, ok, choose, el } = await setup();
     const first = http.expectOne(PERF);

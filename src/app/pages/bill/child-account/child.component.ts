@@ -63,7 +63,10 @@ export class ChildComponent implements OnInit {
     const current = this.search();
     const params: ChooserParams<TimeRange> = {
       time: { start: current.start_time, end: current.end_time },
-      resolve: (range) => this.load({ start_time: range.start, end_time: range.end }),
+      resolve: (range) => {
+        // "重置" then "确认" answers no period: the one shown stays.
+        if (range.start && range.end) this.load({ start_time: range.start, end_time: range.end });
+      },
     };
     void this.nav.push('SelectTimeComponent', params as unknown as Record<string, unknown>);
   }
