@@ -61,7 +61,7 @@ describe('SelectTimeComponent', () => {
     expect(page.startDay()).toBe('2026-12-01');
   });
 
-  it('custom bounds win over a quick choice; an empty time of day is the whole day', () => {
+  it('custom bounds picked after a quick choice win; an empty time of day is the whole day', () => {
     open();
     page.choose(1);
     page.setStart('day', '2026-11-01');
@@ -69,6 +69,28 @@ describe('SelectTimeComponent', () => {
     page.setEnd('hour', '12:00:00');
     page.ok();
     expect(answers).toEqual([{ start: '2026-11-01 00:00:00', end: '2026-11-30 12:00:00' }]);
+  });
+
+  // The last thing tapped wins: a quick choice over the given fields, or a field over a quick choice.
+  it.each([
+    [
+      'a quick choice after the given range',
+      () => page.choose(2),
+      { start: '2026-12-03 00:00:00', end: '2026-12-09 15:20:30' },
+    ],
+    [
+      'a field after a quick choice',
+      () => {
+        page.choose(1);
+        page.setEnd('hour', '12:00:00');
+      },
+      { start: '2026-12-01 00:00:00', end: '2026-12-02 12:00:00' },
+    ],
+  ])('opened on a range, %s wins', (_name, taps, answer) => {
+    open({ time: { start: '2026-12-01 00:00:00', end: '2026-12-02 23:59:59' } });
+    taps();
+    page.ok();
+    expect(answers).toEqual([answer]);
   });
 
   it.each([

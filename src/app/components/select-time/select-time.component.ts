@@ -63,6 +63,8 @@ export class SelectTimeComponent implements OnInit {
   readonly doneText = '确定';
 
   private answered = false;
+  /** A quick choice tapped after the last field change wins over the fields. */
+  private quickLast = false;
 
   ngOnInit(): void {
     // Withdrawals reach back further than the three months of bill data.
@@ -92,14 +94,17 @@ export class SelectTimeComponent implements OnInit {
 
   choose(choice: 1 | 2): void {
     this.selectTime.set(choice);
+    this.quickLast = true;
   }
 
   setStart(part: 'day' | 'hour', value: string): void {
+    this.quickLast = false;
     (part === 'day' ? this.startDay : this.startHour).set(value);
     this.changeStartTime();
   }
 
   setEnd(part: 'day' | 'hour', value: string): void {
+    this.quickLast = false;
     (part === 'day' ? this.endDay : this.endHour).set(value);
     this.changeEndTime();
   }
@@ -129,6 +134,7 @@ export class SelectTimeComponent implements OnInit {
   private answer(): TimeRange | undefined {
     const quick = this.selectTime();
     const range = this.period.bounds();
+    if ((quick === 1 || quick === 2) && this.quickLast) return quickRange(quick);
     if (range.start && range.end) {
       if (range.start > range.end) {
         void this.toast.toast('开始时间不能晚于结束时间');
