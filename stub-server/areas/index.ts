@@ -12,4 +12,5 @@ import './print';
 import './protocol';
 import './quick-cash';
 import './special-account';
+import './waiter';
 import './withdraw';

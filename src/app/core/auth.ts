@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Reply, ResultCode, TransportError, ApiResponse } from './api';
 import { CONTENT_HEADERS } from './config';
+import { Events } from './events';
 import { LoginData, RoleType } from './login-data';
 import { IosShell } from './native/my-plugin';
 import { PluginNames } from './native/plugin-names';
@@ -55,6 +56,7 @@ export class Auth {
   private readonly alerts = inject(AlertController);
   private readonly push = inject(PushSeam);
   private readonly ios = inject(IosShell);
+  private readonly events = inject(Events);
 
   readonly loginData = signal<LoginData>({});
   readonly versions = signal(DEFAULT_VERSION);
@@ -210,5 +212,7 @@ export class Auth {
     this.loginData.set({});
     this.videoData.set({});
     this.is_show_video = 0;
+    // What the session held in memory goes with it (the waiter's cart).
+    this.events.publish('logout');
   }
 }

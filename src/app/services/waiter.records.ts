@@ -1,0 +1,179 @@
+import { num, records, record, text } from '../core/wire';
+
+type Code = number | string;
+/** Yuan, as a number or its text. */
+export type Amount = number | string;
+
+/** A dish (goods) as lists and the dish record carry it. */
+export interface Dish {
+  goods_id?: Code;
+  goods_name?: string;
+  goods_price?: Amount;
+  goods_pic?: string;
+  good_describe?: string;
+  classify_id?: Code;
+  classify_name?: string;
+  classifier_id?: Code;
+  classifier_name?: string;
+  /** In list rows a `FormatsCode`; in the record of one dish the list of its formats. */
+  formats?: Code | DishFormat[];
+  nature?: DishAttribute[];
+  label?: Code;
+  label_hot?: Code;
+  label_special?: string[];
+  /** 1 on sale, 0 off sale. */
+  is_putaway?: Code;
+  type?: 1 | 2;
+}
+
+export interface DishFormat {
+  formats_name?: string;
+  formats_price?: Amount;
+}
+
+/** One attribute group; each option is a record whose `attribute_name` is its text. */
+export interface DishAttribute {
+  attribute_name?: string;
+  nature_value?: { attribute_name?: string }[];
+}
+
+export interface Desk {
+  id?: Code;
+  table_name?: string;
+}
+
+/** The `data` of the choices of a dish. */
+export interface ChoiceData {
+  formats_value?: DishFormat[];
+  nature?: DishAttribute[];
+}
+
+/** The desk's order parameters: discount in tenths (10 none) and the tableware fee per diner. */
+export interface CostInfo {
+  cost?: Amount;
+  tableware_price?: Amount;
+}
+
+/** An open guest call. */
+export interface CallNotice {
+  service_id?: Code;
+  table_name?: string;
+  call_time?: string;
+}
+
+/** A service the waiter accepted that is still open. */
+export interface ServiceRecord {
+  desk_id?: Code;
+  desk_name?: string;
+  take_time?: string;
+  order_status?: Code;
+}
+
+/** A plain dish in the cart: at most one line per dish. */
+export interface MenuLine {
+  goods_id: string;
+  goods_name: string;
+  goods_price: number;
+  num: number;
+}
+
+/** A dish chosen with a format and attribute options. */
+export interface MoreMenuLine {
+  goods_id: string;
+  goods_name: string;
+  goods_price: number;
+  num: number;
+  /** The chosen format's and options' names, in group order. */
+  roleNames: string[];
+}
+
+/** What the choice pop-up shows and what is chosen in it. */
+export interface MoreMenuChoice {
+  common: Dish;
+  data: { formats_value: DishFormat[]; nature: DishAttribute[] };
+  /** Index of the chosen format. */
+  type: number;
+  /** Per attribute group, index of the chosen option. */
+  roles: number[];
+  roleNames: string[];
+}
+
+/** A new choice: every group on its first entry, so it is complete from the start. */
+export function newChoice(dish: Dish, data: unknown): MoreMenuChoice {
+  const d = record<ChoiceData>(data);
+  const nature = records<DishAttribute>(d.nature).map((g) => ({
+    attribute_name: text(g.attribute_name),
+    nature_value: records<{ attribute_name?: string }>(g.nature_value),
+  }));
+  return {
+    common: dish,
+    data: { formats_value: records<DishFormat>(d.formats_value), nature },
+    type: 0,
+    roles: nature.map(() => 0),
+    roleNames: [],
+  };
+}
+
+/** The chosen format's price; the dish's own when there is no such format or its price is 0 or empty. */
+export function choicePrice(choice: MoreMenuChoice): number {
+  const own = num(choice.data.formats_value[choice.type]?.formats_price);
+  return own > 0 ? own : num(choice.common.goods_price);
+}
+
+/** The chosen format's name, then each group's chosen option. */
+export function choiceNames(choice: MoreMenuChoice): string[] {
+  const names: string[] = [];
+  const format = choice.data.formats_value[choice.type];
+  if (format) names.push(text(format.formats_name));
+  choice.data.nature.forEach((group, i) => {
+    const option = group.nature_value?.[choice.roles[i] ?? 0];
+    if (option) names.push(text(option.attribute_name));
+  });
+  return names;
+}
+
+/** Yuan to whole fen, as the amounts are added up. */
+export function fen(amount: unknown): number {
+  return Math.round(num(amount) * 100);
+}
+
+/** Fen as yuan with two decimals. */
+export function yuan(fenAmount: number): string {
+  return (fenAmount / 100).toFixed(2);
+}
+
+export interface OrderAmounts {
+  /** Dishes and tableware, in fen. */
+  total: number;
+  discount: number;
+  payable: number;
+  tableware: number;
+}
+
+/**
+ * The order page's head. The total holds the dishes and the tableware fee; discount and payable are each
+ * rounded to the fen on their own, so together they may miss the total by one fen.
+ */
+export function orderAmounts(
+  lines: { goods_price: number; num: number }[],
+  cost: unknown,
+  tablewarePrice: unknown,
+  diners: number,
+): OrderAmounts {
+  const tableware = fen(tablewarePrice) * Math.max(0, diners);
+  const total = lines.reduce((sum, l) => sum + fen(l.goods_price) * l.num, 0) + tableware;
+  // Tenths held as hundredths of a tenth, so 8.5 stays exact.
+  const rate = Math.round(discountRate(cost) * 100);
+  return {
+    total,
+    tableware,
+    discount: Math.round((total * (1000 - rate)) / 1000),
+    payable: Math.round((total * rate) / 1000),
+  };
+}
+
+/** The discount in tenths; missing or outside 0 to 10 reads as none. */
+export function discountRate(cost: unknown): number {
+  const n = num(cost, 10);
+  return n > 0 && n <= 10 ? n : 10;
+}
