@@ -49,10 +49,10 @@ function framePagesSeen(page: Page): Promise<string[]> {
 }
 
 test.describe('login road by role', () => {
-  for (const [username, root] of [
-    ['cashier01', 'collect-money'],
-    // The waiter's own root is not built yet: the empty page stands in for it.
-    ['waiter01', 'app-blank-page'],
+  for (const [username, root, asked] of [
+    ['cashier01', 'collect-money', []],
+    // The waiter's root shows his guest calls at once.
+    ['waiter01', 'page-service-man', ['/waiter/dishes/notice/get-call-notice-list']],
   ] as const) {
     test(`${username} lands on ${root} alone; the tabs never show and nothing is asked for them`, async ({
       page,
@@ -67,7 +67,7 @@ test.describe('login road by role', () => {
       // Past the home notice's delay and one turn of the figures' polling.
       await page.waitForTimeout(5_500);
       expect(await rootStack(page)).toEqual([root]);
-      expect(calls.map((c) => c.path)).toEqual([LOGIN]);
+      expect(calls.map((c) => c.path)).toEqual([LOGIN, ...asked]);
       expect(await framePagesSeen(page)).toEqual([]);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });

@@ -9,3 +9,4 @@ import './pages/home/Loan/loan.pages';
 import './pages/bill/bill.pages';
 import './pages/bill/withdrawals/withdrawals.pages';
 import './pages/network-error/network-error.pages';
+import './pages/home/waiter/waiter.pages';

@@ -64,15 +64,21 @@ interface Floor {
 }
 
 /** One store's floor per test, so tests side by side do not take each other's calls. */
-function floor(req: Pick<StubRequest, 'state' | 'headers' | 'account'>): Floor {
-  const key = `waiter:${String(req.headers['x-test-id'] ?? '')}:${String(req.account?.store_id ?? '')}`;
-  return req.state.area<Floor>(key, () => ({
+function floorOf(state: StubRequest['state'], test: string, store: string): Floor {
+  return state.area<Floor>(`waiter:${test}:${store}`, () => ({
     calls: structuredClone(DATA.calls),
     services: new Map(),
     orders: [],
     nextId: 9000,
   }));
 }
+
+const floor = (req: StubRequest): Floor =>
+  floorOf(req.state, String(req.headers['x-test-id'] ?? ''), String(req.account?.store_id ?? ''));
+
+/** The floor a test-only call names by `test` and `store_id`. */
+const namedFloor = (req: StubRequest, fields: Record<string, unknown>): Floor =>
+  floorOf(req.state, text(fields['test']), text(fields['store_id']));
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -264,7 +270,7 @@ routes([
     path: '/__control/waiter/call',
     open: true,
     handler: (req) => {
-      const f = floor({ ...req, account: { store_id: text(req.body['store_id']) } as never });
+      const f = namedFloor(req, req.body);
       const desk = DATA.desks.find((d) => String(d.id) === text(req.body['desk_id'])) ?? DATA.desks[0];
       const call = {
         service_id: ++f.nextId,
@@ -280,7 +286,6 @@ routes([
     method: 'GET',
     path: '/__control/waiter/orders',
     open: true,
-    handler: (req) =>
-      ok(floor({ ...req, account: { store_id: text(req.query['store_id']) } as never }).orders),
+    handler: (req) => ok(namedFloor(req, req.query).orders),
   },
 ]);
