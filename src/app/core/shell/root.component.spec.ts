@@ -153,8 +153,7 @@ describe('RootComponent start-up', () => {
     [7, ['TabsPage']],
     ['', ['TabsPage']],
     [2, ['CollectMoneyComponent']],
-    // Not built yet: the empty page stands in, never the tabs.
-    ['3', ['ServiceMan', 'BlankPage']],
+    ['3', ['ServiceMan']],
   ])('role_type %j makes the stack start at %j, and only there', async (role, roots) => {
     const s = start({ store: { loginData: { ...OWNER, role_type: role } } });
     await started(s.create());

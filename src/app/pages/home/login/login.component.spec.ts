@@ -338,8 +338,7 @@ describe('LoginComponent', () => {
       [7, [...tabs]],
       [undefined, [...tabs]],
       [2, [beneath, { action: 'setRoot', page: 'CollectMoneyComponent' }]],
-      // Not built yet: the empty page stands in, never the tabs.
-      ['3', [beneath, { action: 'setRoot', page: 'ServiceMan' }, { action: 'setRoot', page: 'BlankPage' }]],
+      ['3', [beneath, { action: 'setRoot', page: 'ServiceMan' }]],
     ])('role %s lands on its root alone, the pages beneath gone first', async (role, expected) => {
       await create();
       nav.usesRegistry = true;
