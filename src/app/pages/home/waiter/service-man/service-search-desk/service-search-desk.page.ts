@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Auth } from '../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { Nav } from '../../../../../core/nav';
+import { PageFetch, PagedList, ScrollControl } from '../../../../../core/paged-list';
+import { text } from '../../../../../core/wire';
+import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
+import { ImgDirective } from '../../../../../components/img/img.directive';
+import { Desk } from '../../../../../services/waiter.records';
+import { WaiterService } from '../../../../../services/waiter.service';
+import { openCheckout } from '../../desk-checkout';
+import { WAITER_PAGE_SIZE, asPage } from '../../waiter-list';
+
+/** 1 ordering: the desk's dish list follows; 2 checkout: its open order follows. */
+export type DeskSearchMode = 1 | 2;
+
+/** Picks a desk by name, for ordering or for checkout. */
+@Component({
+  selector: 'page-service-search-desk',
+  templateUrl: './service-search-desk.page.html',
+  styleUrl: './service-search-desk.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    CellItemComponent,
+    ImgDirective,
+  ],
+  providers: [Nav],
+})
+export class ServiceSearchDeskPage implements OnInit, OnDestroy {
+  private readonly nav = inject(Nav);
+  private readonly waiter = inject(WaiterService);
+  private readonly auth = inject(Auth);
+
+  readonly mode = input<DeskSearchMode>(1);
+  readonly deskName = signal('');
+  readonly deskList = new PagedList<Desk>({
+    pageSize: WAITER_PAGE_SIZE,
+    onFailure: (reply, control) => this.auth.errorHandling(reply, control),
+  });
+
+  /** The name of the search shown, kept for its later pages. */
+  private searched = '';
+  private readonly fetch: PageFetch<Desk> = (page) =>
+    asPage(this.waiter.getDeskList({ table_name: this.searched, page, page_num: WAITER_PAGE_SIZE }));
+
+  /** All desks at first, as an empty name finds them all. */
+  ngOnInit(): void {
+    this.deskList.load(this.fetch);
+  }
+
+  ngOnDestroy(): void {
+    this.deskList.destroy();
+  }
+
+  typed(event: Event): void {
+    this.deskName.set((event.target as HTMLInputElement).value);
+  }
+
+  saveInfo(): void {
+    this.searched = this.deskName().trim();
+    this.deskList.restart();
+    this.deskList.load(this.fetch);
+  }
+
+  doInfinite(event: Event): void {
+    this.deskList.loadMore(this.fetch, event.target as unknown as ScrollControl);
+  }
+
+  goNextPage(desk: Desk): void {
+    if (this.mode() === 2) return openCheckout(this.waiter, this.auth, this.nav, desk.id);
+    void this.nav.push('SrviceOrderList', { deskId: text(desk.id), deskName: text(desk.table_name) });
+  }
+}
