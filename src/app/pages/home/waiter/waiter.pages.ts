@@ -8,4 +8,20 @@ registerPages([
     load: () => import('./service-man/service-man.page').then((m) => m.ServiceManPage),
     sample: {},
   },
+  {
+    key: 'ServiceSearchDesk',
+    segment: 'service-search-desk',
+    load: () =>
+      import('./service-man/service-search-desk/service-search-desk.page').then(
+        (m) => m.ServiceSearchDeskPage,
+      ),
+    sample: { mode: 1 },
+  },
+  {
+    key: 'SrviceOrderList',
+    segment: 'service-order-list',
+    load: () =>
+      import('./service-man/service-order-list/service-order-list.page').then((m) => m.ServiceOrderListPage),
+    sample: { deskId: '301', deskName: '大厅1号' },
+  },
 ]);
