@@ -90,6 +90,15 @@ test.describe('withdrawals', () => {
     expect(sent).toBe(false);
   });
 
+  test('push code "3" opens the withdrawals page without a reminder', async ({ page }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    await expect(home(page).locator('.home-action', { hasText: '提现' })).toBeVisible();
+    await page.evaluate(() => (window as any).checkPage(JSON.stringify({ code: '3' })));
+    const w = page.locator('page-withdrawals');
+    await expect(w.locator('[data-testid="card-strip"]')).toHaveText('招商银行(6688)');
+    await expect(w.locator('[data-testid="amount"]')).toHaveText('当前可提现1280.00元');
+  });
+
   test('"提现记录" and the card strip push by key and the page stays', async ({ page }) => {
     await openAppLoggedIn(page, 'owner01', SHELL);
     await withdrawTile(page, '提现');

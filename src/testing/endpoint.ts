@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { Reply } from '../app/core/api';
 
@@ -21,11 +21,22 @@ const LONG_WAIT = 600_000;
  * Sends the call under fake timers and checks address, verb, body and time-out: a call with a time-out
  * ends with `{ message: "timeout" }` exactly then; one without is still waiting after ten minutes.
  */
-export function checkEndpoint<S>(service: S, http: HttpTestingController, e: Endpoint<S>): void {
+export async function checkEndpoint<S>(
+  service: S,
+  http: HttpTestingController,
+  e: Endpoint<S>,
+): Promise<void> {
   vi.useFakeTimers();
   const seen: Reply<unknown>[] = [];
   e.call(service).subscribe((r) => seen.push(r));
-  const req = http.expectOne((r) => r.urlWithParams === e.url);
+  // A call that first loads code of its own (a module already loaded) sends a few turns later.
+  let found: TestRequest[] = [];
+  for (let turn = 0; turn < 20 && !found.length; turn++) {
+    found = http.match((r) => r.urlWithParams === e.url);
+    if (!found.length) await Promise.resolve();
+  }
+  expect(found.length, `one request to ${e.url}`).toBe(1);
+  const req = found[0];
   expect(req.request.method).toBe(e.method);
   if (e.method === 'POST')
     expect([...new URLSearchParams(String(req.request.body ?? ''))]).toEqual(e.body ?? []);

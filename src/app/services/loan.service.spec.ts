@@ -48,11 +48,11 @@ describe('LoanService', () => {
       'isWhite',
       { call: (s) => s.isWhite(), method: 'POST', url: ENV + 'v2/loan/get-loan-power', timeout: 1_500 },
     ],
-  ])('%s', (_name, endpoint) => {
+  ])('%s', async (_name, endpoint) => {
     const { service, http } = serviceBed(LoanService, [
       { provide: APP_CONFIG, useValue: { ENV, BANK } as EnvironmentConfig },
     ]);
-    checkEndpoint(service, http, endpoint);
+    await checkEndpoint(service, http, endpoint);
     http.verify();
   });
 });

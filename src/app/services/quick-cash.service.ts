@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { md5 } from 'js-md5';
-import { Observable } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 import { Reply } from '../core/api';
 import { ApiClient } from '../core/http';
 import { Amount, BankCard, toMoney } from './withdraw.service';
@@ -46,9 +45,16 @@ export class QuickCashService {
     return this.api.post(this.base + '/get-fee', { quick_money: amount });
   }
 
-  /** The password leaves the device only as its digest. */
+  /**
+   * The password leaves the device only as its digest. The digest code loads with the first withdrawal, so
+   * the home tab, which holds this service for its quick check, does not wait for it.
+   */
   refferring(amount: Amount, password: string): Observable<Reply> {
-    return this.api.post(this.base + '/cash', { money: toMoney(amount), password: md5.hex(password) });
+    return from(import('js-md5')).pipe(
+      switchMap(({ md5 }) =>
+        this.api.post(this.base + '/cash', { money: toMoney(amount), password: md5.hex(password) }),
+      ),
+    );
   }
 
   quickRules(): Observable<Reply<QuickCashRuleInfo>> {

@@ -77,14 +77,17 @@ describe('WithdrawService', () => {
       'getBankList',
       { call: (s) => s.getBankList(), method: 'POST', url: ENV + '/withdraw/get-bank-list', timeout: null },
     ],
-  ])('%s', (_name, endpoint) => {
+  ])('%s', async (_name, endpoint) => {
     const { service, http } = serviceBed(WithdrawService, [config]);
-    checkEndpoint(service, http, endpoint);
+    await checkEndpoint(service, http, endpoint);
     http.verify();
   });
 });
 
 describe('QuickCashService', () => {
+  // The digest code is loaded by the first quick withdrawal; loaded here, it arrives within a few turns.
+  beforeAll(() => import('js-md5'));
+
   it.each<[string, Endpoint<QuickCashService>]>([
     [
       'quickCashIndex',
@@ -135,9 +138,9 @@ describe('QuickCashService', () => {
       'quickRules',
       { call: (s) => s.quickRules(), method: 'POST', url: ENV + '/quick-cash/get-con', timeout: 15_000 },
     ],
-  ])('%s', (_name, endpoint) => {
+  ])('%s', async (_name, endpoint) => {
     const { service, http } = serviceBed(QuickCashService, [config]);
-    checkEndpoint(service, http, endpoint);
+    await checkEndpoint(service, http, endpoint);
     http.verify();
   });
 });
