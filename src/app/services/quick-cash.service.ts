@@ -51,9 +51,11 @@ export class QuickCashService {
    */
   refferring(amount: Amount, password: string): Observable<Reply> {
     return from(import('js-md5')).pipe(
-      switchMap(({ md5 }) =>
-        this.api.post(this.base + '/cash', { money: toMoney(amount), password: md5.hex(password) }),
-      ),
+      switchMap((module) => {
+        // A CommonJS module: a bundle hands its exports either by name or under `default`.
+        const md5 = module.md5 ?? (module as unknown as { default: typeof module }).default.md5;
+        return this.api.post(this.base + '/cash', { money: toMoney(amount), password: md5.hex(password) });
+      }),
     );
   }
 

@@ -49,6 +49,17 @@ async function typeOnKeypad(digits: string): Promise<void> {
 }
 const fees = () => bed.http.match(BASE + '/get-fee');
 const feeBody = (r: TestRequest) => new URLSearchParams(r.request.body as string).get('quick_money');
+/** The withdrawal request, once the digest code it loads first has arrived. */
+async function cashRequest(): Promise<TestRequest> {
+  let sent: TestRequest[] = [];
+  await vi.waitFor(() => {
+    sent = sent.length ? sent : bed.http.match(BASE + '/cash');
+    expect(sent.length).toBe(1);
+  });
+  await settle();
+  bed.http.expectNone(BASE + '/cash');
+  return sent[0];
+}
 async function confirm(): Promise<void> {
   el().querySelector<HTMLElement>('custom-button')!.click();
   await draw();
@@ -135,7 +146,7 @@ describe('QuickCashPage', () => {
     field.dispatchEvent(new Event('input'));
     await tap('确定', '.box__ok');
     await tap('确定', '.box__ok');
-    const [cash] = bed.http.match(BASE + '/cash');
+    const cash = await cashRequest();
     expect([...new URLSearchParams(cash.request.body as string)]).toEqual([
       ['money', '100'],
       ['password', 'e10adc3949ba59abbe56e057f20f883e'],
@@ -162,7 +173,7 @@ describe('QuickCashPage', () => {
     field().value = 'bad';
     field().dispatchEvent(new Event('input'));
     await tap('确定', '.box__ok');
-    bed.http.expectOne(BASE + '/cash').flush(refused('密码错误'));
+    (await cashRequest()).flush(refused('密码错误'));
     await draw();
     expect(bed.auth.toastText()).toBe('密码错误');
     expect(field().value).toBe('');
