@@ -55,9 +55,13 @@ function watchScreen({ screen, today }: { screen: Screen; today: string }): void
       const input = document.querySelector<HTMLInputElement>(
         'qelvo-login:not(.ion-page-hidden) input[placeholder="请输入帐号"]',
       );
-      if (!input || input.disabled) return false;
+      if (!input || input.disabled) {
+        return false;
+      }
       const box = input.getBoundingClientRect();
-      if (!box.width || !box.height) return false;
+      if (!box.width || !box.height) {
+        return false;
+      }
       return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === input;
     },
     home: () =>
@@ -68,7 +72,9 @@ function watchScreen({ screen, today }: { screen: Screen; today: string }): void
       !!document.querySelector('app-root[ng-version]') && !document.querySelector('.start-spinner'),
   };
   const check = () => {
-    if (!usable[screen]()) return requestAnimationFrame(check);
+    if (!usable[screen]()) {
+      return requestAnimationFrame(check);
+    }
     const at = performance.now();
     const scripts = performance
       .getEntriesByType('resource')
@@ -128,7 +134,9 @@ function gzipKb(dir: string, scripts: string[]): number {
   let bytes = 0;
   for (const path of new Set(scripts)) {
     const file = join(dir, path);
-    if (!gzipCache.has(file)) gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+    if (!gzipCache.has(file)) {
+      gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+    }
     bytes += gzipCache.get(file)!;
   }
   return bytes / 1024;

@@ -52,8 +52,11 @@ async function expectNoJunk(scope: Locator): Promise<void> {
 }
 
 async function expectToast(page: Page, toast: string | undefined): Promise<void> {
-  if (toast === undefined) await expect(page.locator('.app-toast')).toHaveCount(0);
-  else await expect(page.locator('.app-toast')).toHaveText(toast);
+  if (toast === undefined) {
+    await expect(page.locator('.app-toast')).toHaveCount(0);
+  } else {
+    await expect(page.locator('.app-toast')).toHaveText(toast);
+  }
 }
 
 function answered(page: Page, path: string) {
@@ -83,7 +86,9 @@ async function eachCase<C extends BadReply>(page: Page, cases: C[], run: (c: C, 
       // A toast of the case before must not stand for this one's.
       await hideToast(page);
       await run(c, i);
-      if (c.toast !== undefined) await expect(page.locator('.app-toast')).toHaveText(c.toast);
+      if (c.toast !== undefined) {
+        await expect(page.locator('.app-toast')).toHaveText(c.toast);
+      }
     });
   }
 }
@@ -93,7 +98,9 @@ async function hideToast(page: Page): Promise<void> {
   await page.evaluate(() => {
     const ng = (window as any).ng;
     const root = document.querySelector('app-root');
-    if (ng && root) ng.getComponent(root).auth.toastShow.set(false);
+    if (ng && root) {
+      ng.getComponent(root).auth.toastShow.set(false);
+    }
   });
   await expect(page.locator('.app-toast')).toHaveCount(0);
 }
@@ -146,8 +153,9 @@ test.describe('bad data from the back end', () => {
     await eachCase(page, cases, async ({ body }, i) => {
       await aim(control, INDEX, body);
       const reply = answered(page, INDEX);
-      if (i === 0) await openAppLoggedIn(page, 'owner01');
-      else {
+      if (i === 0) {
+        await openAppLoggedIn(page, 'owner01');
+      } else {
         await switchTab(page, '账单');
         await switchTab(page, '首页');
       }
@@ -183,8 +191,9 @@ test.describe('bad data from the back end', () => {
     await eachCase(page, cases, async ({ body, values, label }, i) => {
       await aim(control, TODAY, body);
       const reply = answered(page, TODAY);
-      if (i === 0) await openAppLoggedIn(page, 'owner01');
-      else {
+      if (i === 0) {
+        await openAppLoggedIn(page, 'owner01');
+      } else {
         await switchTab(page, '账单');
         await switchTab(page, '首页');
       }
@@ -244,8 +253,11 @@ test.describe('bad data from the back end', () => {
       const reply = answered(page, UNREAD);
       await switchTab(page, i % 2 ? '我的' : '账单');
       await reply;
-      if (expected === null) await expect(badge).toHaveCount(0);
-      else await expect(badge).toHaveText(expected);
+      if (expected === null) {
+        await expect(badge).toHaveCount(0);
+      } else {
+        await expect(badge).toHaveText(expected);
+      }
       await expectNoJunk(page.locator('ion-tab-bar'));
     });
   });
@@ -319,7 +331,9 @@ test.describe('bad data from the back end', () => {
     async function expectCollections(page: Page, { titles, rows }: ListCase['collections']): Promise<void> {
       await expect(bills(page).locator('bill-list .bill-list-title')).toHaveText(titles);
       await expect(bills(page).locator('bill-list .row')).toHaveCount(rows);
-      if (!titles.length) await expect(bills(page).locator('empty-page')).toContainText('还没有账单记录呢');
+      if (!titles.length) {
+        await expect(bills(page).locator('empty-page')).toContainText('还没有账单记录呢');
+      }
     }
 
     // Each segment's first page in turn, so one open app meets every case.
@@ -338,12 +352,17 @@ test.describe('bad data from the back end', () => {
           await segment('会员').click();
           await reply;
           await expect(bills(page).locator('.member-title')).toHaveText(memberTitles);
-          if (members) await expect(bills(page).locator('.member-name')).toHaveText(['会员']);
-          if (!memberTitles.length)
+          if (members) {
+            await expect(bills(page).locator('.member-name')).toHaveText(['会员']);
+          }
+          if (!memberTitles.length) {
             await expect(bills(page).locator('empty-page')).toContainText('还没有相关记录呢');
+          }
           await expectBillFilters(page, '订单类型');
           await expectNoJunk(bills(page));
-          if (toast !== undefined) await expect(page.locator('.app-toast')).toHaveText(toast);
+          if (toast !== undefined) {
+            await expect(page.locator('.app-toast')).toHaveText(toast);
+          }
 
           for (const [label, status] of [
             ['口碑', '已付款'],
@@ -356,7 +375,9 @@ test.describe('bad data from the back end', () => {
             await expectCollections(page, collections);
             await expectBillFilters(page, status);
             await expectNoJunk(bills(page));
-            if (toast !== undefined) await expect(page.locator('.app-toast')).toHaveText(toast);
+            if (toast !== undefined) {
+              await expect(page.locator('.app-toast')).toHaveText(toast);
+            }
           }
         });
       });
@@ -470,8 +491,11 @@ test.describe('bad data from the back end', () => {
       await bills(page).locator('bill-list .row').first().click();
       await reply;
       await expect(detail.locator('ion-title')).toHaveText('收款详情');
-      if (status) await expect(detail.getByTestId('status')).toHaveText(status);
-      else await expect(detail.locator('.failed__text')).toHaveText('订单详情加载失败');
+      if (status) {
+        await expect(detail.getByTestId('status')).toHaveText(status);
+      } else {
+        await expect(detail.locator('.failed__text')).toHaveText('订单详情加载失败');
+      }
       await expectNoJunk(detail);
       await detail.locator('ion-back-button').click();
       await expect(detail).toHaveCount(0);
@@ -499,14 +523,19 @@ test.describe('bad data from the back end', () => {
     const dialog = page.locator('ion-alert');
     let unknownBefore = false;
     await eachCase(page, cases, async ({ body, alert }) => {
-      if (await till.locator('.clear').count()) await till.locator('.clear').click();
-      for (const key of '25')
+      if (await till.locator('.clear').count()) {
+        await till.locator('.clear').click();
+      }
+      for (const key of '25') {
         await till.locator('.keypad').getByRole('button', { name: key, exact: true }).click();
+      }
       await aim(control, PAY_BY_CARD, body);
       const reply = answered(page, PAY_BY_CARD);
       await till.locator('.key--scan').click();
       // After an unknown result the next charge asks first.
-      if (unknownBefore) await dialog.getByRole('button', { name: '继续收款' }).click();
+      if (unknownBefore) {
+        await dialog.getByRole('button', { name: '继续收款' }).click();
+      }
       await reply;
       if (alert) {
         await expect(dialog).toContainText(alert);

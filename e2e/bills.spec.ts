@@ -28,9 +28,11 @@ async function daysShown(page: Page): Promise<[string, number][]> {
     .evaluate((list) => {
       const out: [string, number][] = [];
       for (const el of Array.from(list.children)) {
-        if (el.classList.contains('bill-list-title'))
+        if (el.classList.contains('bill-list-title')) {
           out.push([(el.textContent ?? '').trim().split(' ')[0], 0]);
-        else if (el.classList.contains('row') && out.length) out[out.length - 1][1]++;
+        } else if (el.classList.contains('row') && out.length) {
+          out[out.length - 1][1]++;
+        }
       }
       return out;
     });
@@ -77,7 +79,9 @@ test.describe('bills tab', () => {
     const box = (await bills(page).locator('ion-content').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
-    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 25);
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 25);
+    }
     await page.mouse.up();
     await first;
     await expect(bills(page).locator('bill-list .row')).toHaveCount(10);
@@ -106,7 +110,9 @@ test.describe('bills tab', () => {
     // The staff chooser, left by its back button.
     let asked = 0;
     page.on('request', (r) => {
-      if (r.url().includes(LIST)) asked++;
+      if (r.url().includes(LIST)) {
+        asked++;
+      }
     });
     await bills(page).locator('.people-cell').click();
     const staff = page.locator('select-people');

@@ -29,7 +29,9 @@ async function snap(page: Page, name: string): Promise<void> {
 
 async function typeAmount(page: Page, keys: string): Promise<void> {
   const keypad = page.locator('collect-money .keypad');
-  for (const key of keys) await keypad.getByRole('button', { name: key, exact: true }).click();
+  for (const key of keys) {
+    await keypad.getByRole('button', { name: key, exact: true }).click();
+  }
 }
 
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
@@ -43,7 +45,9 @@ async function chooseWay(page: Page, way: string): Promise<void> {
 function requestsTo(page: Page, path: string): string[] {
   const sent: string[] = [];
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname === path) sent.push(r.postData() ?? '');
+    if (new URL(r.url()).pathname === path) {
+      sent.push(r.postData() ?? '');
+    }
   });
   return sent;
 }
@@ -355,7 +359,9 @@ test.describe('collecting money and the payment detail', () => {
     });
     const polls: string[] = [];
     page.on('response', (r) => {
-      if (new URL(r.url()).pathname === ORDER_STATUS) polls.push(r.url());
+      if (new URL(r.url()).pathname === ORDER_STATUS) {
+        polls.push(r.url());
+      }
     });
     await typeAmount(page, '9');
     await page.locator('collect-money .key--scan').click();

@@ -51,7 +51,9 @@ export const test = base.extend<{ control: Control; testId: string; pageErrors: 
       page.on('pageerror', (err) => errors.push(err.stack ?? err.message));
       // Angular reports errors it caught (a template, a handler) on the console instead.
       page.on('console', (msg) => {
-        if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) errors.push(msg.text());
+        if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) {
+          errors.push(msg.text());
+        }
       });
       await use(errors);
       expect(errors, 'uncaught errors on the page').toEqual([]);
@@ -88,10 +90,13 @@ export async function shellCalls(page: Page, name: string): Promise<unknown[]> {
 export function rootStack(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const nav = document.querySelector('ion-nav.root-nav') as any;
-    if (!nav) return [];
+    if (!nav) {
+      return [];
+    }
     const tags: string[] = [];
-    for (let i = 0, n = await nav.getLength(); i < n; i++)
+    for (let i = 0, n = await nav.getLength(); i < n; i++) {
       tags.push((await nav.getByIndex(i))?.element?.tagName.toLowerCase() ?? '(not drawn)');
+    }
     return tags;
   });
 }

@@ -33,7 +33,9 @@ test.describe('home tab', () => {
     await expect(cells(page).nth(0)).toContainText('1288.50');
     await expect(cells(page).nth(1)).toContainText('36');
     await expect(cells(page).nth(1)).toContainText('订单笔数(笔)');
-    for (const label of ['收款', '提现', '对账']) await expect(action(page, label)).toBeVisible();
+    for (const label of ['收款', '提现', '对账']) {
+      await expect(action(page, label)).toBeVisible();
+    }
     await expect(home(page).locator('.home-tile')).toHaveText([
       '门店',
       '员工',
@@ -73,7 +75,9 @@ test.describe('home tab', () => {
     await expect.poll(() => askedForToday(page, token), { timeout: 3000 }).toBeGreaterThan(covered);
   });
 
-  test('after logging in on the login page the home tab shows the store and its figures', async ({ page }) => {
+  test('after logging in on the login page the home tab shows the store and its figures', async ({
+    page,
+  }) => {
     await openApp(page, androidShell);
     await logIn(page, 'owner01');
     await expect(page.locator('qelvo-login')).toHaveCount(0);

@@ -48,7 +48,9 @@ test.describe('in the iOS shell', () => {
     });
     const logins: string[] = [];
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname === LOGIN) logins.push(r.postData() ?? '');
+      if (new URL(r.url()).pathname === LOGIN) {
+        logins.push(r.postData() ?? '');
+      }
     });
     await expect(loginPage(page)).toBeVisible();
     await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);
@@ -65,8 +67,9 @@ test.describe('in the iOS shell', () => {
     expect(await shellCalls(page, 'pushAction')).toEqual(['']);
 
     await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
-    for (const title of TAB_TITLES)
+    for (const title of TAB_TITLES) {
       await expect(tabBar(page).getByText(title, { exact: true })).toBeVisible();
+    }
     await expect(page.locator('page-home ion-title')).toHaveText('青禾小馆');
     // Not Android (platform 2); no terminal serial number outside the Android shell.
     expect(JSON.parse(logins[0])).toEqual({

@@ -14,7 +14,9 @@ export async function storeLocally(page: Page, entries: Record<string, unknown>)
         open.onsuccess = () => {
           const tx = open.result.transaction('keyvaluepairs', 'readwrite');
           const store = tx.objectStore('keyvaluepairs');
-          for (const [key, value] of Object.entries(values)) store.put(value, key);
+          for (const [key, value] of Object.entries(values)) {
+            store.put(value, key);
+          }
           tx.oncomplete = () => {
             open.result.close();
             done();

@@ -8,8 +8,9 @@ function backEndCalls(page: Page): { path: string; token: string }[] {
   const seen: { path: string; token: string }[] = [];
   page.on('request', (req) => {
     const path = new URL(req.url()).pathname;
-    if (path.startsWith('/api/') || path.startsWith('/waiter/'))
+    if (path.startsWith('/api/') || path.startsWith('/waiter/')) {
       seen.push({ path, token: req.headers()['access-token'] ?? '' });
+    }
   });
   return seen;
 }
@@ -27,9 +28,14 @@ async function watchFramePages(page: Page): Promise<void> {
     const seen = new Set<string>();
     (window as any).__framePages = seen;
     const look = () => {
-      for (const tag of ['page-home', 'page-bill']) if (document.querySelector(tag)) seen.add(tag);
-      if (document.querySelector('page-tabs:not(.ion-page-hidden):not(.ion-page-invisible)'))
+      for (const tag of ['page-home', 'page-bill']) {
+        if (document.querySelector(tag)) {
+          seen.add(tag);
+        }
+      }
+      if (document.querySelector('page-tabs:not(.ion-page-hidden):not(.ion-page-invisible)')) {
         seen.add('page-tabs shown');
+      }
     };
     new MutationObserver(look).observe(document, {
       childList: true,
@@ -37,10 +43,13 @@ async function watchFramePages(page: Page): Promise<void> {
       attributes: true,
       attributeFilter: ['class'],
     });
-    for (const type of ['ionViewWillEnter', 'ionViewDidEnter'])
+    for (const type of ['ionViewWillEnter', 'ionViewDidEnter']) {
       document.addEventListener(type, (e) => {
-        if ((e.target as Element).tagName === 'PAGE-TABS') seen.add(`page-tabs ${type}`);
+        if ((e.target as Element).tagName === 'PAGE-TABS') {
+          seen.add(`page-tabs ${type}`);
+        }
       });
+    }
   });
 }
 
@@ -138,14 +147,18 @@ test.describe('a lean first screen', () => {
   }) => {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
-        if (!document.querySelector('qelvo-login input')) return;
+        if (!document.querySelector('qelvo-login input')) {
+          return;
+        }
         (window as any).__loginShownAt = performance.now();
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
     const scripts = new Map<string, string>();
     page.on('response', async (res) => {
-      if (res.request().resourceType() === 'script') scripts.set(res.url(), await res.text().catch(() => ''));
+      if (res.request().resourceType() === 'script') {
+        scripts.set(res.url(), await res.text().catch(() => ''));
+      }
     });
     await openApp(page, androidShell);
     await expect(page.getByPlaceholder('请输入帐号')).toBeVisible();

@@ -20,7 +20,9 @@ function loginPage(page: Page) {
 function requestsTo(page: Page, path: string): string[] {
   const seen: string[] = [];
   page.on('request', (req) => {
-    if (new URL(req.url()).pathname === path) seen.push(req.postData() ?? '');
+    if (new URL(req.url()).pathname === path) {
+      seen.push(req.postData() ?? '');
+    }
   });
   return seen;
 }
@@ -39,8 +41,9 @@ test.describe('login', () => {
     await openApp(page, androidShell);
     const login = loginPage(page);
     await expect(login).toBeVisible();
-    for (const text of ['帐号', '密码', '特约开户', '忘记密码？'])
+    for (const text of ['帐号', '密码', '特约开户', '忘记密码？']) {
       await expect(login.getByText(text, { exact: true })).toBeVisible();
+    }
     await expect(login.getByPlaceholder('请输入帐号')).toBeVisible();
     await expect(login.getByPlaceholder('请输入密码')).toBeVisible();
     await expect(login.getByRole('button', { name: '登录', exact: true })).toBeVisible();
@@ -125,8 +128,9 @@ test.describe('login', () => {
     await expect(page.locator('qelvo-login')).toHaveCount(0);
     await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
     const tabBar = page.locator('ion-tab-bar');
-    for (const title of ['首页', '账单', '服务中心', '我的'])
+    for (const title of ['首页', '账单', '服务中心', '我的']) {
       await expect(tabBar.getByText(title, { exact: true })).toBeVisible();
+    }
     expect(JSON.parse(logins[0])).toEqual({
       username: 'owner01',
       password: 'e10adc3949ba59abbe56e057f20f883e',

@@ -61,7 +61,9 @@ class Traffic {
   constructor(private readonly page: Page) {
     page.on('request', (r) => {
       this.open++;
-      if (/\/(api|waiter)\//.test(new URL(r.url()).pathname)) this.calls++;
+      if (/\/(api|waiter)\//.test(new URL(r.url()).pathname)) {
+        this.calls++;
+      }
     });
     page.on('requestfinished', () => this.open--);
     page.on('requestfailed', () => this.open--);
@@ -84,7 +86,9 @@ class Traffic {
 function tapNext(page: Page, done: string[]) {
   return page.evaluate((done) => {
     const root = (window as unknown as Hooked).__pages.current();
-    if (!root) return null;
+    if (!root) {
+      return null;
+    }
     const ng = (window as unknown as { ng?: { getListeners(el: Element): { name: string }[] } }).ng;
     const BUTTONS =
       'button, a[href], ion-button, ion-item[button], ion-segment-button, ion-tab-button, ion-toggle, ' +
@@ -100,7 +104,9 @@ function tapNext(page: Page, done: string[]) {
     };
     for (const el of Array.from(root.querySelectorAll('*'))) {
       const control = el.matches(BUTTONS) || (ng?.getListeners(el) ?? []).some((l) => l.name === 'click');
-      if (!control || el.closest('ion-back-button')) continue;
+      if (!control || el.closest('ion-back-button')) {
+        continue;
+      }
       if (
         el.closest(
           '[disabled]:not([disabled="false"]), [aria-disabled="true"], .ion-page-hidden, .tab-hidden',
@@ -108,9 +114,13 @@ function tapNext(page: Page, done: string[]) {
       ) {
         continue;
       }
-      if (!el.getClientRects().length || getComputedStyle(el).visibility === 'hidden') continue;
+      if (!el.getClientRects().length || getComputedStyle(el).visibility === 'hidden') {
+        continue;
+      }
       const path = pathOf(el);
-      if (done.includes(path)) continue;
+      if (done.includes(path)) {
+        continue;
+      }
       (el as HTMLElement).click();
       const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
       return { path, name: `${el.tagName.toLowerCase()} "${text}"` };
@@ -151,8 +161,9 @@ test.describe('every page under malformed replies', () => {
           const callsBefore = traffic.calls;
           let errorsBefore = pageErrors.length;
           const blame = (what: string) => {
-            for (const e of pageErrors.slice(errorsBefore))
+            for (const e of pageErrors.slice(errorsBefore)) {
               faults.push(`${shape}, ${what}: ${e.split('\n')[0]}`);
+            }
             errorsBefore = pageErrors.length;
           };
 
@@ -162,7 +173,9 @@ test.describe('every page under malformed replies', () => {
           await traffic.quiet();
           blame('opening');
           const junk = await app.junk();
-          if (junk) faults.push(`${shape}, opening: shows "${junk}"`);
+          if (junk) {
+            faults.push(`${shape}, opening: shows "${junk}"`);
+          }
           await app.scrollDown();
           await traffic.quiet();
           blame('scrolling to the end');
@@ -171,21 +184,31 @@ test.describe('every page under malformed replies', () => {
           let reopens = 0;
           while (done.length < MAX_TAPS) {
             const hit = await tapNext(page, done);
-            if (!hit) break;
+            if (!hit) {
+              break;
+            }
             done.push(hit.path);
             await traffic.quiet();
             blame(`tapping ${hit.name}`);
-            if (await app.settle(depth)) continue;
+            if (await app.settle(depth)) {
+              continue;
+            }
             // The tap closed the page (a confirm button, say): open it again for the controls left.
-            if (++reopens > MAX_REOPENS) break;
+            if (++reopens > MAX_REOPENS) {
+              break;
+            }
             await app.leave(depth);
             depth = await app.open(key);
             await traffic.quiet();
             blame(`opening again after ${hit.name}`);
-            if (!depth) break;
+            if (!depth) {
+              break;
+            }
           }
 
-          if (await app.scripts()) faults.push(`${shape}: a reply's text ran as a script`);
+          if (await app.scripts()) {
+            faults.push(`${shape}: a reply's text ran as a script`);
+          }
           await control.shape(null);
           const left = depth ? await app.leave(depth) : 0;
           await traffic.quiet();

@@ -9,7 +9,9 @@ const LOGOUT = '/api/appv2/personal/login-out';
 function requestsTo(page: Page, path: string): string[] {
   const seen: string[] = [];
   page.on('request', (req) => {
-    if (new URL(req.url()).pathname === path) seen.push(req.method());
+    if (new URL(req.url()).pathname === path) {
+      seen.push(req.method());
+    }
   });
   return seen;
 }
@@ -113,8 +115,9 @@ test.describe('the agreement to sign', () => {
     expect(signs).toEqual(['POST']);
     expect(await rootStack(page)).toEqual(['page-tabs']);
     const tabBar = page.locator('ion-tab-bar');
-    for (const title of ['首页', '账单', '服务中心', '我的'])
+    for (const title of ['首页', '账单', '服务中心', '我的']) {
       await expect(tabBar.getByText(title, { exact: true })).toBeVisible();
+    }
   });
 
   test('refusing ends the session on the login page, and a 1001 to the logout does not bring the agreement back', async ({

@@ -40,7 +40,9 @@ test.describe('start-up and root page', () => {
       platform: 'md',
       answers: { 'MyPlugin.saveToken': { ok: '' }, 'MyPlugin.getOemName': { ok: 'common' } },
     });
-    for (const title of TAB_TITLES) await expect(tabButton(page, title)).toBeVisible();
+    for (const title of TAB_TITLES) {
+      await expect(tabButton(page, title)).toBeVisible();
+    }
     await expect(tabButton(page, '首页')).toHaveClass(/tab-selected/);
     await expect(page.getByPlaceholder('请输入帐号')).toHaveCount(0);
     // The demo counts are "2" and 3: the badge adds them up.
@@ -57,7 +59,9 @@ test.describe('start-up and root page', () => {
   test('a first start lays the login above the tabs page and asks no unread count', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes(UNREAD)) asked.push(r.url());
+      if (r.url().includes(UNREAD)) {
+        asked.push(r.url());
+      }
     });
     await openApp(page);
     await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'qelvo-login']);

@@ -13,7 +13,9 @@ test.describe('start page', () => {
     // Note whether the spinner ever stood in the root element before the app replaced it.
     await page.addInitScript(() => {
       new MutationObserver(() => {
-        if (document.querySelector('app-root > .start-spinner')) (window as any).__sawSpinner = true;
+        if (document.querySelector('app-root > .start-spinner')) {
+          (window as any).__sawSpinner = true;
+        }
       }).observe(document, { childList: true, subtree: true });
     });
     await openApp(page, { platform: 'md' });

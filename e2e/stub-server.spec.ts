@@ -58,8 +58,12 @@ function call(path: string, opts: { token?: string; testId?: string; body?: stri
   const headers: Record<string, string> = {
     'content-type': opts.type ?? 'application/x-www-form-urlencoded',
   };
-  if (opts.token) headers['access-token'] = opts.token;
-  if (opts.testId) headers['x-test-id'] = opts.testId;
+  if (opts.token) {
+    headers['access-token'] = opts.token;
+  }
+  if (opts.testId) {
+    headers['x-test-id'] = opts.testId;
+  }
   return fetch(base + path, { method: 'POST', headers, body: opts.body ?? '' });
 }
 
@@ -207,8 +211,9 @@ test.describe('the stand-in back end', () => {
       const token = session();
       await control('fault', { path: GUARDED, test: 'mine', code: 1002, times: 2 });
       const codes = [];
-      for (let i = 0; i < 3; i++)
+      for (let i = 0; i < 3; i++) {
         codes.push((await (await call(GUARDED, { token, testId: 'mine' })).json()).code);
+      }
       expect(codes).toEqual([1002, 1002, 200]);
     });
 
@@ -260,8 +265,9 @@ test.describe('the stand-in back end', () => {
       test(`${shape}: answers every call of the aimed test, until turned off`, async () => {
         const token = session();
         expect((await control('shape', { shape, test: 'mine' })).status).toBe(200);
-        for (let i = 0; i < 2; i++)
+        for (let i = 0; i < 2; i++) {
           expect(await (await call(SHAPED, { token, testId: 'mine' })).json()).toEqual(reply);
+        }
         const real = envelope(
           { n: 3, name: 'a', on: true, none: null, list: [{ id: 7, tag: 'x' }, 2] },
           'done',

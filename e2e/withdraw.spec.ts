@@ -17,7 +17,9 @@ async function withdrawTile(page: Page, way: '提现' | '快速提现'): Promise
 }
 
 async function keypad(scope: ReturnType<Page['locator']>, digits: string): Promise<void> {
-  for (const d of digits) await scope.locator('.pad__key', { hasText: new RegExp(`^${d}$`) }).click();
+  for (const d of digits) {
+    await scope.locator('.pad__key', { hasText: new RegExp(`^${d}$`) }).click();
+  }
 }
 
 test.describe('withdrawals', () => {

@@ -31,7 +31,9 @@ function fakeWindow(opts: FakeWindowOptions = {}) {
     fire: (event: string) => listeners[event]?.forEach((run) => run()),
     listeners,
   } as Record<string, unknown>;
-  if (opts.orientationEvent) win['onorientationchange'] = null;
+  if (opts.orientationEvent) {
+    win['onorientationchange'] = null;
+  }
   return win as unknown as Window & {
     fire(event: string): void;
     listeners: Record<string, unknown[]>;

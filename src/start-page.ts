@@ -50,7 +50,9 @@ export function sizeRootFont(win: Window): number {
     html.style.fontSize = `${size}px`;
   }
   html.setAttribute('data-dpr', String(win.devicePixelRatio || 1));
-  if (/android/i.test(win.navigator.userAgent)) html.setAttribute('data-platform', 'android');
+  if (/android/i.test(win.navigator.userAgent)) {
+    html.setAttribute('data-platform', 'android');
+  }
   return size;
 }
 
@@ -86,7 +88,9 @@ export function defineBridgeBootstrap(win: Window): void {
 
 export function showSpinner(doc: Document): void {
   const root = doc.querySelector('app-root');
-  if (!root || root.childElementCount) return;
+  if (!root || root.childElementCount) {
+    return;
+  }
   const group = (n: number) =>
     `<div class="start-spinner__group start-spinner__group--${n}">${'<i></i>'.repeat(4)}</div>`;
   root.innerHTML = `<div class="start-spinner" role="progressbar">${group(1)}${group(2)}${group(3)}</div>`;

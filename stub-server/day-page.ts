@@ -15,7 +15,11 @@ export function dayPage<R, G>(
   const size = Math.max(1, Number(text(body['page_size'])) || 10);
   const shown = rows.slice((pageNo - 1) * size, pageNo * size);
   const days: string[] = [];
-  for (const r of shown) if (!days.includes(dayOf(r))) days.push(dayOf(r));
+  for (const r of shown) {
+    if (!days.includes(dayOf(r))) {
+      days.push(dayOf(r));
+    }
+  }
   return {
     list: days.map((day) =>
       group(

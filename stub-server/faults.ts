@@ -27,8 +27,11 @@ export class Faults {
   private shapes = new Map<string, Shape>();
 
   setShape(test: string, shape: Shape | null): void {
-    if (shape) this.shapes.set(test, shape);
-    else this.shapes.delete(test);
+    if (shape) {
+      this.shapes.set(test, shape);
+    } else {
+      this.shapes.delete(test);
+    }
   }
 
   shapeOf(headers: IncomingHttpHeaders): Shape | undefined {
@@ -44,15 +47,22 @@ export class Faults {
   take(path: string, headers: IncomingHttpHeaders): Fault | undefined {
     const testId = headers['x-test-id'];
     const i = this.list.findIndex((f) => f.path === path && (!f.test || f.test === testId));
-    if (i < 0) return undefined;
+    if (i < 0) {
+      return undefined;
+    }
     const fault = this.list[i];
-    if (--fault.left <= 0) this.list.splice(i, 1);
+    if (--fault.left <= 0) {
+      this.list.splice(i, 1);
+    }
     return fault;
   }
 
   clear(test?: string): void {
     this.list = test ? this.list.filter((f) => f.test !== test) : [];
-    if (test) this.shapes.delete(test);
-    else this.shapes.clear();
+    if (test) {
+      this.shapes.delete(test);
+    } else {
+      this.shapes.clear();
+    }
   }
 }

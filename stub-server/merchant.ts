@@ -43,7 +43,11 @@ export const merchantOf = (req: Pick<StubRequest, 'account'>): string =>
 /** The demo merchant's stores: the owner sees every one, everybody else the store of the account. */
 export function storesOf(req: StubRequest): DemoStore[] {
   const account = req.account!;
-  if (merchantOf(req) !== DEMO_MERCHANT) return [];
-  if (Number(account.role_type) === 0) return STORES;
+  if (merchantOf(req) !== DEMO_MERCHANT) {
+    return [];
+  }
+  if (Number(account.role_type) === 0) {
+    return STORES;
+  }
   return STORES.filter((s) => s.store_id === String(account.store_id));
 }

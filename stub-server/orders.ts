@@ -191,7 +191,9 @@ export class OrderBook {
   private readonly byNumber = new Map<string, StubOrder>();
 
   constructor(orders: StubOrder[]) {
-    for (const o of orders) this.byNumber.set(o.order_sn, o);
+    for (const o of orders) {
+      this.byNumber.set(o.order_sn, o);
+    }
   }
 
   /** Newest payment first. */
@@ -211,7 +213,9 @@ export class OrderBook {
 
   update(orderSn: string, change: Partial<StubOrder>): StubOrder | undefined {
     const order = this.byNumber.get(orderSn);
-    if (order) Object.assign(order, change);
+    if (order) {
+      Object.assign(order, change);
+    }
     return order;
   }
 }
@@ -273,7 +277,9 @@ export function pending(req: Pick<StubRequest, 'state' | 'headers'>): Map<string
 /** Settles a payment in progress once its time has come. */
 export function settleIfDue(req: Pick<StubRequest, 'state' | 'headers'>, order: StubOrder): void {
   const due = pending(req).get(order.order_sn);
-  if (due === undefined || Date.now() < due) return;
+  if (due === undefined || Date.now() < due) {
+    return;
+  }
   pending(req).delete(order.order_sn);
   const when = stamp(new Date());
   Object.assign(order, {

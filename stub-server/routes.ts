@@ -65,12 +65,16 @@ export const BANK = '/api/bank/bank';
 export const WAITER = '/waiter/dishes';
 
 export function text(value: unknown): string {
-  if (Array.isArray(value)) return String(value[0] ?? '');
+  if (Array.isArray(value)) {
+    return String(value[0] ?? '');
+  }
   return value === undefined || value === null ? '' : String(value);
 }
 
 /** A list key: repeated `key[]` values, or `key=` for the empty list the app sends (absent reads as empty too). */
 export function list(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map(String);
+  if (Array.isArray(value)) {
+    return value.map(String);
+  }
   return value === undefined || value === null || value === '' ? [] : [String(value)];
 }

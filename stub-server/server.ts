@@ -55,7 +55,9 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function parseBody(raw: string, contentType: string): Record<string, unknown> {
-  if (!raw) return {};
+  if (!raw) {
+    return {};
+  }
   if (contentType.includes('application/json')) {
     try {
       const parsed = JSON.parse(raw);
@@ -64,7 +66,9 @@ function parseBody(raw: string, contentType: string): Record<string, unknown> {
       return {};
     }
   }
-  if (contentType.includes('application/x-www-form-urlencoded')) return fields(new URLSearchParams(raw));
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return fields(new URLSearchParams(raw));
+  }
   return {};
 }
 
@@ -138,24 +142,29 @@ export function createStub(opts: StubOptions = {}): Stub {
     if (path.startsWith('/__control/')) {
       const body = parseBody(raw, 'application/json') as Record<string, unknown>;
       if (path === '/__control/fault' && method === 'POST') {
-        if (typeof body.path !== 'string' || !body.path)
+        if (typeof body.path !== 'string' || !body.path) {
           return sendJson(res, 400, { ok: false, message: 'path missing' });
+        }
         faults.add(body as never);
         return sendJson(res, 200, { ok: true });
       }
       if (path === '/__control/shape' && method === 'POST') {
         // Only ever aimed at one test: a shape for everyone would spoil the tests beside it.
-        if (typeof body.test !== 'string' || !body.test)
+        if (typeof body.test !== 'string' || !body.test) {
           return sendJson(res, 400, { ok: false, message: 'test missing' });
-        if (body.shape !== null && !isShape(body.shape))
+        }
+        if (body.shape !== null && !isShape(body.shape)) {
           return sendJson(res, 400, { ok: false, message: 'unknown shape' });
+        }
         faults.setShape(body.test, body.shape);
         return sendJson(res, 200, { ok: true });
       }
       if (path === '/__control/login' && method === 'POST') {
         // Tests that start logged in: a session as a real login would open it.
         const account = findAccount(String(body.username ?? ''));
-        if (!account) return sendJson(res, 404, { ok: false });
+        if (!account) {
+          return sendJson(res, 404, { ok: false });
+        }
         return sendJson(res, 200, openSession(state, account));
       }
       if (path === '/__control/runtime' && method === 'POST') {
@@ -167,9 +176,14 @@ export function createStub(opts: StubOptions = {}): Stub {
       }
       if (path === '/__control/reset' && method === 'POST') {
         faults.clear(typeof body.test === 'string' ? body.test : undefined);
-        if (typeof body.test === 'string') runtimes.delete(body.test);
-        else runtimes.clear();
-        if (!body.test) state.reset();
+        if (typeof body.test === 'string') {
+          runtimes.delete(body.test);
+        } else {
+          runtimes.clear();
+        }
+        if (!body.test) {
+          state.reset();
+        }
         return sendJson(res, 200, { ok: true });
       }
       // Test-only routes that an area registers under "/__control/" (its state, not a back-end reply).
@@ -193,14 +207,18 @@ export function createStub(opts: StubOptions = {}): Stub {
     if (path === '/cordova.js') {
       // Outside the shells there is no plugin runtime: an empty file, unless a test set one up.
       const runtime = runtimes.get(String(req.headers['x-test-id'] ?? ''));
-      if (runtime?.delay) await sleep(runtime.delay);
+      if (runtime?.delay) {
+        await sleep(runtime.delay);
+      }
       res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' });
       return res.end(runtime?.script ?? '');
     }
 
     if (isBackEnd(path)) {
       const fault = faults.take(path, req.headers);
-      if (fault?.delay) await sleep(Number(fault.delay));
+      if (fault?.delay) {
+        await sleep(Number(fault.delay));
+      }
       if (fault?.status) {
         res.writeHead(Number(fault.status), { 'content-type': 'text/plain' });
         return res.end('');
@@ -209,7 +227,9 @@ export function createStub(opts: StubOptions = {}): Stub {
         res.writeHead(200, { 'content-type': 'text/html' });
         return res.end('<html>not json</html>');
       }
-      if (fault && 'body' in fault) return sendJson(res, 200, fault.body);
+      if (fault && 'body' in fault) {
+        return sendJson(res, 200, fault.body);
+      }
       if (fault && fault.code !== undefined) {
         return sendJson(res, 200, {
           success: false,
@@ -221,7 +241,9 @@ export function createStub(opts: StubOptions = {}): Stub {
 
       const real = (): Promise<[number, unknown]> => answer(req, method, path, url, raw);
       const shape = faults.shapeOf(req.headers);
-      if (shape) return sendJson(res, 200, await shapeReply(shape, async () => (await real())[1]));
+      if (shape) {
+        return sendJson(res, 200, await shapeReply(shape, async () => (await real())[1]));
+      }
       const [status, reply] = await real();
       return sendJson(res, status, reply);
     }
@@ -246,9 +268,11 @@ export function createStub(opts: StubOptions = {}): Stub {
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       log(`[stub] request failed ${req.method} ${req.url}: ${(e as Error)?.stack ?? e}`);
-      if (!res.headersSent)
+      if (!res.headersSent) {
         sendJson(res, 500, { success: false, code: 500, message: 'stub error', data: {} });
-      else res.end();
+      } else {
+        res.end();
+      }
     });
   });
 

@@ -23,7 +23,9 @@ export function isShape(value: unknown): value is Shape {
 const success = (data: unknown): Envelope => ({ success: true, code: 200, message: '', data });
 
 function mapDeep(value: unknown, leaf: (v: unknown) => unknown): unknown {
-  if (Array.isArray(value)) return value.map((v) => mapDeep(v, leaf));
+  if (Array.isArray(value)) {
+    return value.map((v) => mapDeep(v, leaf));
+  }
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mapDeep(v, leaf)]));
   }
@@ -31,8 +33,12 @@ function mapDeep(value: unknown, leaf: (v: unknown) => unknown): unknown {
 }
 
 function nullKeys(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(nullKeys);
-  if (value && typeof value === 'object') return Object.fromEntries(Object.keys(value).map((k) => [k, null]));
+  if (Array.isArray(value)) {
+    return value.map(nullKeys);
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.keys(value).map((k) => [k, null]));
+  }
   return value;
 }
 

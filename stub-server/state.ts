@@ -28,7 +28,9 @@ export class StubState {
   readonly areas = new Map<string, unknown>();
 
   area<T>(name: string, init: () => T): T {
-    if (!this.areas.has(name)) this.areas.set(name, init());
+    if (!this.areas.has(name)) {
+      this.areas.set(name, init());
+    }
     return this.areas.get(name) as T;
   }
 

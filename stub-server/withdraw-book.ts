@@ -72,7 +72,11 @@ export function amountIn(value: unknown): number {
 /** The fee of an amount by the session's rule, in fen. */
 export function feeOf(book: Book, amount: number): number {
   const rule = WITHDRAW.rules[book.rateType];
-  if (!amount) return 0;
-  if (rule.quick_cash_rate_type === '1') return fen(rule.quick_cash_rate);
+  if (!amount) {
+    return 0;
+  }
+  if (rule.quick_cash_rate_type === '1') {
+    return fen(rule.quick_cash_rate);
+  }
   return Math.max(Math.round((amount * rule.quick_cash_rate) / 100), fen(rule.min_fee));
 }

@@ -22,7 +22,9 @@ export function byText<T extends HTMLElement = HTMLElement>(
 /** Taps the element whose text is `label`; a missing one fails with the labels that are there. */
 export function tapText(root: ParentNode, label: string, selector = TAPPABLE): void {
   const target = byText(root, label, selector);
-  if (!target) throw new Error(`no "${label}" among ${texts(root, selector).join(', ')}`);
+  if (!target) {
+    throw new Error(`no "${label}" among ${texts(root, selector).join(', ')}`);
+  }
   target.click();
 }
 

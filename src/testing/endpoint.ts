@@ -33,14 +33,18 @@ export async function checkEndpoint<S>(
   let found: TestRequest[] = [];
   for (let turn = 0; turn < 20 && !found.length; turn++) {
     found = http.match((r) => r.urlWithParams === e.url);
-    if (!found.length) await Promise.resolve();
+    if (!found.length) {
+      await Promise.resolve();
+    }
   }
   expect(found.length, `one request to ${e.url}`).toBe(1);
   const req = found[0];
   expect(req.request.method).toBe(e.method);
-  if (e.method === 'POST')
+  if (e.method === 'POST') {
     expect([...new URLSearchParams(String(req.request.body ?? ''))]).toEqual(e.body ?? []);
-  else expect(req.request.body).toBeNull();
+  } else {
+    expect(req.request.body).toBeNull();
+  }
   if (e.timeout === null) {
     vi.advanceTimersByTime(LONG_WAIT);
     expect(req.cancelled).toBe(false);

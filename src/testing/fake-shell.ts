@@ -59,7 +59,9 @@ export function installFakeShell(options: FakeShellOptions): void {
     },
     callApp(name, data) {
       const handler = shell.registered[name];
-      if (handler) handler(data, () => undefined);
+      if (handler) {
+        handler(data, () => undefined);
+      }
     },
     callsOf(name) {
       return shell.calls.filter((c) => c.name === name);
@@ -85,17 +87,26 @@ export function installFakeShell(options: FakeShellOptions): void {
         const name = plugin + '.' + action;
         shell.calls.push({ kind: 'android', name, args });
         const answer = shell.answers[name];
-        if (answer?.hang) return;
+        if (answer?.hang) {
+          return;
+        }
         later(() => {
-          if (!answer) failure('not available');
-          else if ('fail' in answer) failure(answer.fail);
-          else success(answer.ok);
+          if (!answer) {
+            failure('not available');
+          } else if ('fail' in answer) {
+            failure(answer.fail);
+          } else {
+            success(answer.ok);
+          }
         });
       },
     };
     const fire = () => later(() => document.dispatchEvent(new Event('deviceready')));
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fire);
-    else fire();
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', fire);
+    } else {
+      fire();
+    }
   }
 
   if (options.platform === 'ios') {
@@ -105,7 +116,9 @@ export function installFakeShell(options: FakeShellOptions): void {
       callHandler(name: string, data?: unknown, reply?: (a: unknown) => void) {
         shell.calls.push({ kind: 'ios', name, args: data });
         const answer = shell.answers['ios:' + name];
-        if (answer?.hang) return;
+        if (answer?.hang) {
+          return;
+        }
         later(() => {
           if (name === 'saveInfo' && !answer) {
             Object.assign(shell.iosStore, data as Record<string, string>);
@@ -122,11 +135,15 @@ export function installFakeShell(options: FakeShellOptions): void {
       },
     };
     const install = () => {
-      if (win['WebViewJavascriptBridge']) return;
+      if (win['WebViewJavascriptBridge']) {
+        return;
+      }
       win['WebViewJavascriptBridge'] = bridge;
       const waiting = (win['WVJBCallbacks'] as ((b: unknown) => void)[] | undefined) ?? [];
       win['WVJBCallbacks'] = [];
-      for (const cb of waiting) cb(bridge);
+      for (const cb of waiting) {
+        cb(bridge);
+      }
     };
     // Answer the load signal: a frame pointing at the bridge's address.
     const observer = new MutationObserver((records) => {
@@ -159,7 +176,8 @@ export function fakeShell(): FakeShell {
 export function removeFakeShell(): void {
   const win = window as unknown as Record<string, unknown>;
   (win['__shellObserver'] as MutationObserver | undefined)?.disconnect();
-  for (const key of ['__shell', '__shellObserver', 'cordova', 'WebViewJavascriptBridge', 'WVJBCallbacks'])
+  for (const key of ['__shell', '__shellObserver', 'cordova', 'WebViewJavascriptBridge', 'WVJBCallbacks']) {
     delete win[key];
+  }
   Object.defineProperty(win, 'platform', { configurable: true, writable: true, value: 'md' });
 }

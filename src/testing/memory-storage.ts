@@ -8,14 +8,18 @@ export class MemoryStorage {
   readonly answers = new Map<string, (() => unknown)[]>();
 
   constructor(initial: Record<string, unknown> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, copy(value));
+    for (const [key, value] of Object.entries(initial)) {
+      this.values.set(key, copy(value));
+    }
   }
 
   async ready(): Promise<void> {}
 
   async get(key: string): Promise<unknown> {
     const scripted = this.answers.get(key);
-    if (scripted?.length) return scripted.length > 1 ? scripted.shift()!() : scripted[0]();
+    if (scripted?.length) {
+      return scripted.length > 1 ? scripted.shift()!() : scripted[0]();
+    }
     return copy(this.values.get(key));
   }
 

@@ -71,9 +71,13 @@ export function pageBed<T>(component: Type<T>, opts: PageBedOptions = {}): PageB
     set: { providers: [{ provide: Nav, useValue: nav }, ...(opts.services ?? [])] },
   });
   const auth = TestBed.inject(Auth);
-  if (opts.login) auth.loginData.set(opts.login);
+  if (opts.login) {
+    auth.loginData.set(opts.login);
+  }
   const fixture = TestBed.createComponent(component);
-  for (const [key, value] of Object.entries(opts.inputs ?? {})) fixture.componentRef.setInput(key, value);
+  for (const [key, value] of Object.entries(opts.inputs ?? {})) {
+    fixture.componentRef.setInput(key, value);
+  }
   return {
     fixture,
     page: fixture.componentInstance,

@@ -41,7 +41,9 @@ export class RecordingNav {
   async push(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     this.records.push({ action: 'push', page: nameOf(page), params, opts });
     const pushed = this.pushResult && this.opens(page);
-    if (pushed) this.stackLength++;
+    if (pushed) {
+      this.stackLength++;
+    }
     return pushed;
   }
   async pop(opts?: NavOptions): Promise<boolean> {
@@ -56,7 +58,9 @@ export class RecordingNav {
   }
   async setRoot(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     this.records.push({ action: 'setRoot', page: nameOf(page), params, opts });
-    if (!this.opens(page)) return false;
+    if (!this.opens(page)) {
+      return false;
+    }
     this.stackLength = 1;
     return true;
   }

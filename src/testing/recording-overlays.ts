@@ -35,7 +35,9 @@ export class RecordedOverlay {
     this.presented = true;
   }
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
-    if (this.dismissed) return false;
+    if (this.dismissed) {
+      return false;
+    }
     this.dismissed = true;
     this.done({ data, role });
     return true;
@@ -50,10 +52,13 @@ export class RecordedOverlay {
   /** Taps a button by its text: runs its handler, and closes unless the handler returned false. */
   async tap(text: string, value?: unknown): Promise<void> {
     const button = this.buttons.find((b) => b.text === text);
-    if (!button)
+    if (!button) {
       throw new Error(`no button "${text}" in ${this.kind}: ${this.buttons.map((b) => b.text).join(', ')}`);
+    }
     const kept = (await button.handler?.(value)) === false;
-    if (!kept) await this.dismiss(value, button.role);
+    if (!kept) {
+      await this.dismiss(value, button.role);
+    }
   }
 }
 

@@ -118,7 +118,9 @@ function refundable(order: StubOrder): number {
 
 function seedOf(textValue: string): number {
   let h = 7;
-  for (const ch of textValue) h = (h * 31 + ch.charCodeAt(0)) % 100003;
+  for (const ch of textValue) {
+    h = (h * 31 + ch.charCodeAt(0)) % 100003;
+  }
   return h;
 }
 
@@ -150,7 +152,9 @@ function accountIndex(req: StubRequest) {
   const start = text(req.body['sel_time_start']);
   const end = text(req.body['sel_time_end']);
   // Today for the whole merchant: fixed figures the browser suite reads.
-  if (!stores.length && !uids.length && !start) return ok(summary(1288.5, 20, 7.6, 30, 36, 2));
+  if (!stores.length && !uids.length && !start) {
+    return ok(summary(1288.5, 20, 7.6, 30, 36, 2));
+  }
   const seed = seedOf([stores.join(','), uids.join(','), start, end].join('|'));
   const total = 200 + (seed % 3000) + (seed % 100) / 100;
   return ok(summary(total, seed % 40, Math.round(total * 0.6) / 100, seed % 25, 5 + (seed % 60), seed % 4));
@@ -161,7 +165,9 @@ function accountIndex(req: StubRequest) {
 /** "YYYY-MM-DD HH:mm:ss" (or a day) as local time. */
 function parseMoment(value: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(value.trim());
-  if (!m) return undefined;
+  if (!m) {
+    return undefined;
+  }
   return new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
 }
 
@@ -215,7 +221,9 @@ function accountList(req: StubRequest) {
     d.setDate(d.getDate() - 1)
   ) {
     const rows = rowsOfDay(d);
-    if (rows.length) days.push({ day: dayText(d), rows });
+    if (rows.length) {
+      days.push({ day: dayText(d), rows });
+    }
   }
   const all = days.flatMap((g) => g.rows.map((row) => ({ day: g.day, row })));
   const paid = all.filter((r) => r.row.order_status === 1);
@@ -268,7 +276,9 @@ routes([
     path: APPV2 + '/new-bill/get-bill-info',
     handler: (req) => {
       const order = orderBook(req).get(text(req.query.order_sn));
-      if (!order || order.kind !== 'collection') return fail('订单不存在');
+      if (!order || order.kind !== 'collection') {
+        return fail('订单不存在');
+      }
       settleIfDue(req, order);
       return ok(toDetail(order));
     },
@@ -278,7 +288,9 @@ routes([
     path: APPV2 + '/bill/member-order-info',
     handler: (req) => {
       const order = orderBook(req).get(text(req.body.order_sn));
-      if (!order || order.kind !== 'member') return fail('订单不存在');
+      if (!order || order.kind !== 'member') {
+        return fail('订单不存在');
+      }
       return ok(toDetail(order));
     },
   },
@@ -287,9 +299,15 @@ routes([
     path: APP + '/bill/refund-check',
     handler: (req) => {
       const order = orderBook(req).get(text(req.query.order_sn));
-      if (!order) return fail('订单不存在');
-      if (!order.is_can_refund || refundable(order) <= 0) return fail('该订单不可退款');
-      if (order.refund_list.length >= MAX_REFUNDS) return fail(`单笔订单只可退款${MAX_REFUNDS}次`);
+      if (!order) {
+        return fail('订单不存在');
+      }
+      if (!order.is_can_refund || refundable(order) <= 0) {
+        return fail('该订单不可退款');
+      }
+      if (order.refund_list.length >= MAX_REFUNDS) {
+        return fail(`单笔订单只可退款${MAX_REFUNDS}次`);
+      }
       return ok({ can_refund_money: money(refundable(order) / 100), refund_num: order.refund_list.length });
     },
   },
@@ -299,13 +317,25 @@ routes([
     handler: (req) => {
       const book = orderBook(req);
       const order = book.get(text(req.body.order_sn));
-      if (!order) return fail('订单不存在');
-      if (text(req.body.password) !== BILL.refundPassword) return fail('退款密码错误');
-      if (!order.is_can_refund) return fail('该订单不可退款');
-      if (order.refund_list.length >= MAX_REFUNDS) return fail(`单笔订单只可退款${MAX_REFUNDS}次`);
-      if (!amountOk(req.body.refund_price)) return fail('退款金额有误');
+      if (!order) {
+        return fail('订单不存在');
+      }
+      if (text(req.body.password) !== BILL.refundPassword) {
+        return fail('退款密码错误');
+      }
+      if (!order.is_can_refund) {
+        return fail('该订单不可退款');
+      }
+      if (order.refund_list.length >= MAX_REFUNDS) {
+        return fail(`单笔订单只可退款${MAX_REFUNDS}次`);
+      }
+      if (!amountOk(req.body.refund_price)) {
+        return fail('退款金额有误');
+      }
       const amount = cents(text(req.body.refund_price));
-      if (amount > refundable(order)) return fail('退款金额不能大于可退金额');
+      if (amount > refundable(order)) {
+        return fail('退款金额不能大于可退金额');
+      }
       const refunded = cents(order.refund_money) + amount;
       const full = refunded >= cents(order.order_sumprice);
       order.refund_list.push({

@@ -52,7 +52,9 @@ const routeList: Route[] = [
       const old = home.today.get(token) ?? defaultToday(merchantOf({ account }));
       const next = { ...old };
       for (const key of ['total_money', 'order_number', 'activation_num', 'is_member'] as const) {
-        if (req.body[key] !== undefined) (next as Record<string, unknown>)[key] = req.body[key];
+        if (req.body[key] !== undefined) {
+          (next as Record<string, unknown>)[key] = req.body[key];
+        }
       }
       home.today.set(token, next);
       return ok(next);

@@ -13,7 +13,9 @@ routes([
     handler: ({ body, state }) => {
       const account = findAccount(text(body.username));
       const digest = text(body.password).toLowerCase();
-      if (!account || !digest || account.password !== digest) return fail(LOGIN_REFUSED, 0);
+      if (!account || !digest || account.password !== digest) {
+        return fail(LOGIN_REFUSED, 0);
+      }
       return ok(openSession(state, account), '登录成功');
     },
   },
@@ -21,7 +23,9 @@ routes([
     method: 'GET',
     path: APPV2 + '/personal/login-out',
     handler: ({ state, token }) => {
-      if (token) state.sessions.delete(token);
+      if (token) {
+        state.sessions.delete(token);
+      }
       return ok({}, '退出成功');
     },
   },

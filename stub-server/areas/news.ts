@@ -29,7 +29,9 @@ function readSet(req: StubRequest): Set<number> {
   const area = req.state.area<NewsArea>('news', () => ({ readBySession: new Map() }));
   const key = req.token ?? '';
   let set = area.readBySession.get(key);
-  if (!set) area.readBySession.set(key, (set = new Set()));
+  if (!set) {
+    area.readBySession.set(key, (set = new Set()));
+  }
   return set;
 }
 
@@ -76,7 +78,9 @@ routes([
     handler: (req) => {
       const id = Number(text(req.query['id']));
       const notice = NEWS.notices.find((n) => n.id === id);
-      if (!notice) return fail('通知不存在');
+      if (!notice) {
+        return fail('通知不存在');
+      }
       readSet(req).add(id);
       const { title, create_time, image, content } = notice;
       return ok({ title, create_time, image, content });

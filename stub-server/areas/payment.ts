@@ -54,11 +54,16 @@ function collection(req: StubRequest, fields: Partial<StubOrder>): StubOrder {
 }
 
 function chargeByCode(req: StubRequest, code: string, payType: number): Envelope {
-  if (!amountOk(req.body.order_price) || !code) return fail('参数错误');
-  if (cents(text(req.body.additional_price)) > cents(text(req.body.order_price)))
+  if (!amountOk(req.body.order_price) || !code) {
+    return fail('参数错误');
+  }
+  if (cents(text(req.body.additional_price)) > cents(text(req.body.order_price))) {
     return fail('不参与优惠金额不能大于总金额');
+  }
   const outcome = PAYMENT.payCodes[code] ?? 'settle';
-  if (outcome === 'fail') return fail(PAYMENT.failMessage);
+  if (outcome === 'fail') {
+    return fail(PAYMENT.failMessage);
+  }
   const book = orderBook(req);
   if (outcome === 'settle') {
     const order = book.add(collection(req, { pay_type: payType, ...payTypeFields(payType) }));
@@ -84,12 +89,18 @@ function payTypeFields(payType: number): Partial<StubOrder> {
 }
 
 function chargeMemberCard(req: StubRequest): Envelope {
-  if (!amountOk(req.body.order_price)) return fail('参数错误');
+  if (!amountOk(req.body.order_price)) {
+    return fail('参数错误');
+  }
   const card = PAYMENT.memberCards[text(req.body.pay_token)];
-  if (!card) return fail('会员卡不存在');
+  if (!card) {
+    return fail('会员卡不存在');
+  }
   const price = cents(text(req.body.order_price));
   const balance = cents(card.balance);
-  if (price > balance) return fail('会员卡余额不足');
+  if (price > balance) {
+    return fail('会员卡余额不足');
+  }
   const order = orderBook(req).add(
     collection(req, {
       kind: 'member',
@@ -106,7 +117,9 @@ function chargeMemberCard(req: StubRequest): Envelope {
       ...(card.hold ? { order_status: 0 } : {}),
     }),
   );
-  if (!card.hold) return ok({ order_sn: order.order_sn, pay_status: 1 }, '支付成功');
+  if (!card.hold) {
+    return ok({ order_sn: order.order_sn, pay_status: 1 }, '支付成功');
+  }
   pending(req).set(order.order_sn, Infinity);
   return ok({ order_sn: order.order_sn, pay_status: 0 }, '会员确认中');
 }
@@ -125,7 +138,9 @@ routes([
     path: APP + '/app-payment/pay-by-code',
     handler: (req) => {
       const payType = Number(text(req.body.pay_type));
-      if (!CODE_CHANNELS.includes(payType)) return fail('支付渠道有误');
+      if (!CODE_CHANNELS.includes(payType)) {
+        return fail('支付渠道有误');
+      }
       return chargeByCode(req, text(req.body.pay_token), payType);
     },
   },
@@ -133,7 +148,9 @@ routes([
     method: 'POST',
     path: APP + '/app-payment/pay-by-cash',
     handler: (req) => {
-      if (!amountOk(req.body.order_price)) return fail('参数错误');
+      if (!amountOk(req.body.order_price)) {
+        return fail('参数错误');
+      }
       const order = orderBook(req).add(
         collection(req, {
           pay_type: 0,
@@ -151,7 +168,9 @@ routes([
     path: APP + '/app-payment/get-order-status',
     handler: (req) => {
       const order = orderBook(req).get(text(req.body.order_sn));
-      if (!order) return fail('订单不存在');
+      if (!order) {
+        return fail('订单不存在');
+      }
       settleIfDue(req, order);
       return ok({ order_sn: order.order_sn, pay_status: order.pay_status });
     },

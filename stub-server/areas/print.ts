@@ -27,8 +27,9 @@ routes([
         ...DEFAULT_SETTINGS,
       }));
       for (const key of SETTING_KEYS) {
-        if (key in req.body)
+        if (key in req.body) {
           saved[key] = key === 'tenantname' ? text(req.body[key]) : Number(text(req.body[key])) || 0;
+        }
       }
       return ok({}, '保存成功');
     },
@@ -47,8 +48,12 @@ routes([
     handler: (req) => {
       const start = text(req.body.start_time);
       const end = text(req.body.end_time);
-      if (!STAMP.test(start) || !STAMP.test(end)) return fail('参数错误');
-      if (start > end) return fail('开始时间不能晚于结束时间');
+      if (!STAMP.test(start) || !STAMP.test(end)) {
+        return fail('参数错误');
+      }
+      if (start > end) {
+        return fail('开始时间不能晚于结束时间');
+      }
       const account = req.account!;
       const owner = Number(account.role_type) === 0;
       const paid = orderBook(req)

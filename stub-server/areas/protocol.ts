@@ -37,7 +37,9 @@ routes([
     handler: (req) => {
       const slice = req.state.area<ProtocolArea>('protocol', () => ({ signed: [] }));
       const uid = String(req.account?.uid);
-      if (!slice.signed.includes(uid)) slice.signed.push(uid);
+      if (!slice.signed.includes(uid)) {
+        slice.signed.push(uid);
+      }
       return ok({}, '签署成功');
     },
   },

@@ -24,9 +24,13 @@ routes([
     method: 'POST',
     path: `${APP}/quick-cash/get-fee`,
     handler: (req) => {
-      if (!allowed(req)) return fail('无权限');
+      if (!allowed(req)) {
+        return fail('无权限');
+      }
       const amount = amountIn(req.body['quick_money']);
-      if (Number.isNaN(amount)) return ok({ fee: '0.00', status: 0 });
+      if (Number.isNaN(amount)) {
+        return ok({ fee: '0.00', status: 0 });
+      }
       return ok({ fee: yuan(feeOf(bookOf(req), amount)), status: 1 });
     },
   },
@@ -34,14 +38,22 @@ routes([
     method: 'POST',
     path: `${APP}/quick-cash/cash`,
     handler: (req) => {
-      if (!allowed(req)) return fail('无权限');
+      if (!allowed(req)) {
+        return fail('无权限');
+      }
       // The app sends the digest of the same password the normal withdrawal takes as typed.
-      if (text(req.body['password']) !== md5.hex(WITHDRAW.cashPassword)) return fail('密码错误');
+      if (text(req.body['password']) !== md5.hex(WITHDRAW.cashPassword)) {
+        return fail('密码错误');
+      }
       const book = bookOf(req);
       const amount = amountIn(req.body['money']);
-      if (!(amount > 0)) return fail('请输入正确的提现金额');
+      if (!(amount > 0)) {
+        return fail('请输入正确的提现金额');
+      }
       const fee = feeOf(book, amount);
-      if (amount > book.quick) return fail('提现金额不能大于可快速提现金额');
+      if (amount > book.quick) {
+        return fail('提现金额不能大于可快速提现金额');
+      }
       book.quick -= amount;
       book.balance -= amount;
       return ok({ money: yuan(amount), fee: yuan(fee) }, '提现申请已提交');

@@ -95,16 +95,24 @@ const fen = (yuan: string | number) => Math.round(Number(yuan) * 100);
 
 /** The price the chosen line must carry: its format's, else the dish's own. */
 function priceOf(dish: DemoDish, specs: string): number | null {
-  if (!dish.formats_value?.length && !dish.nature?.length) return specs ? null : fen(dish.goods_price);
+  if (!dish.formats_value?.length && !dish.nature?.length) {
+    return specs ? null : fen(dish.goods_price);
+  }
   const names = specs.split('/');
   const format = dish.formats_value?.length
     ? dish.formats_value.find((f) => f.formats_name === names[0])
     : undefined;
-  if (dish.formats_value?.length && !format) return null;
+  if (dish.formats_value?.length && !format) {
+    return null;
+  }
   const options = names.slice(format ? 1 : 0);
   const groups = dish.nature ?? [];
-  if (options.length !== groups.length) return null;
-  if (!groups.every((g, i) => g.nature_value.some((v) => v.attribute_name === options[i]))) return null;
+  if (options.length !== groups.length) {
+    return null;
+  }
+  if (!groups.every((g, i) => g.nature_value.some((v) => v.attribute_name === options[i]))) {
+    return null;
+  }
   return fen(format && Number(format.formats_price) > 0 ? format.formats_price : dish.goods_price);
 }
 
@@ -116,18 +124,30 @@ function readLines(raw: unknown): Line[] | string {
   } catch {
     return '菜品参数错误';
   }
-  if (!Array.isArray(parsed) || !parsed.length) return '请选择菜品';
+  if (!Array.isArray(parsed) || !parsed.length) {
+    return '请选择菜品';
+  }
   const lines: Line[] = [];
   for (const item of parsed as Record<string, unknown>[]) {
     const dish = dishById(text(item?.['goods_id']));
     const count = Number(item?.['num']);
-    if (!dish) return '菜品不存在';
-    if (!dish.is_putaway) return `${dish.goods_name}已下架`;
-    if (!Number.isInteger(count) || count < 1) return '菜品数量错误';
+    if (!dish) {
+      return '菜品不存在';
+    }
+    if (!dish.is_putaway) {
+      return `${dish.goods_name}已下架`;
+    }
+    if (!Number.isInteger(count) || count < 1) {
+      return '菜品数量错误';
+    }
     const specs = text(item['specs']);
     const price = priceOf(dish, specs);
-    if (price === null) return `${dish.goods_name}规格错误`;
-    if (fen(text(item['goods_price'])) !== price) return `${dish.goods_name}价格已变动`;
+    if (price === null) {
+      return `${dish.goods_name}规格错误`;
+    }
+    if (fen(text(item['goods_price'])) !== price) {
+      return `${dish.goods_name}价格已变动`;
+    }
     lines.push({
       goods_id: String(dish.goods_id),
       goods_name: dish.goods_name,
@@ -159,7 +179,9 @@ routes([
       const f = floor(req);
       const id = text(req.body['service_id']);
       const call = f.calls.find((c) => String(c.service_id) === id);
-      if (!call) return fail('该呼叫已被处理');
+      if (!call) {
+        return fail('该呼叫已被处理');
+      }
       f.calls = f.calls.filter((c) => c !== call);
       const uid = String(req.account!.uid);
       const mine = f.services.get(uid) ?? [];
@@ -220,7 +242,9 @@ routes([
     path: WAITER + '/goods-label/formats-info',
     handler: (req) => {
       const dish = dishById(text(req.body['goods_id']));
-      if (!dish) return fail('菜品不存在');
+      if (!dish) {
+        return fail('菜品不存在');
+      }
       return ok({ formats_value: dish.formats_value ?? [], nature: dish.nature ?? [] });
     },
   },
@@ -228,7 +252,9 @@ routes([
     method: 'POST',
     path: WAITER + '/goods/get-goods-place-param',
     handler: (req) => {
-      if (!DATA.desks.some((d) => String(d.id) === text(req.body['deskId']))) return fail('桌位不存在');
+      if (!DATA.desks.some((d) => String(d.id) === text(req.body['deskId']))) {
+        return fail('桌位不存在');
+      }
       return ok({ ...DATA.params });
     },
   },
@@ -238,13 +264,21 @@ routes([
     handler: (req) => {
       const f = floor(req);
       const desk = DATA.desks.find((d) => String(d.id) === text(req.body['deskId']));
-      if (!desk) return fail('桌位不存在');
+      if (!desk) {
+        return fail('桌位不存在');
+      }
       const lines = readLines(req.body['goods_list']);
-      if (typeof lines === 'string') return fail(lines);
+      if (typeof lines === 'string') {
+        return fail(lines);
+      }
       const diners = Number(text(req.body['table_number']) || 0);
-      if (!Number.isInteger(diners) || diners < 0) return fail('用餐人数错误');
+      if (!Number.isInteger(diners) || diners < 0) {
+        return fail('用餐人数错误');
+      }
       const remarks = text(req.body['remarks']);
-      if (remarks.length > 50) return fail('备注过长');
+      if (remarks.length > 50) {
+        return fail('备注过长');
+      }
       const total_fen =
         lines.reduce((n, l) => n + fen(l.goods_price) * l.num, 0) + fen(DATA.params.tableware_price) * diners;
       let order = openOrder(f, desk.id);

@@ -17,12 +17,20 @@ function index(req: StubRequest) {
 }
 
 function cash(req: StubRequest) {
-  if (merchantOf(req) !== DEMO_MERCHANT) return fail('请先绑定银行卡');
-  if (text(req.body['password']) !== WITHDRAW.cashPassword) return fail('密码错误');
+  if (merchantOf(req) !== DEMO_MERCHANT) {
+    return fail('请先绑定银行卡');
+  }
+  if (text(req.body['password']) !== WITHDRAW.cashPassword) {
+    return fail('密码错误');
+  }
   const book = bookOf(req);
   const amount = amountIn(req.body['money']);
-  if (!(amount > 0)) return fail('请输入正确的提现金额');
-  if (amount > book.withdrawable) return fail('提现金额不能大于可提现金额');
+  if (!(amount > 0)) {
+    return fail('请输入正确的提现金额');
+  }
+  if (amount > book.withdrawable) {
+    return fail('提现金额不能大于可提现金额');
+  }
   book.withdrawable -= amount;
   book.balance -= amount;
   return ok({ money: yuan(amount) }, '提现申请已提交');
@@ -37,7 +45,9 @@ routes([
     path: `${APP}/withdraw/thaw`,
     handler: (req) => {
       const book = bookOf(req);
-      if (book.released || !book.frozen) return fail('暂无可解冻金额');
+      if (book.released || !book.frozen) {
+        return fail('暂无可解冻金额');
+      }
       book.released = true;
       book.withdrawable += book.frozen;
       return ok({}, '解冻成功');

@@ -58,8 +58,11 @@ export class Marks {
   mark(ids: readonly (string | number)[], on: boolean): void {
     const next = new Set(this.checked());
     for (const id of ids) {
-      if (on) next.add(String(id));
-      else next.delete(String(id));
+      if (on) {
+        next.add(String(id));
+      } else {
+        next.delete(String(id));
+      }
     }
     this.checked.set(next);
   }
@@ -72,7 +75,11 @@ export class Marks {
 
 /** Label of a store or staff filter: one name, or the count and a word ("个门店"). */
 export function choiceLabel(answer: ChooserResult, none: string, countWord: string): string {
-  if (!answer.id.length) return none;
-  if (answer.id.length === 1) return answer.name[0] ?? none;
+  if (!answer.id.length) {
+    return none;
+  }
+  if (answer.id.length === 1) {
+    return answer.name[0] ?? none;
+  }
   return `${answer.id.length}${countWord}`;
 }

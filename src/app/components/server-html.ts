@@ -4,5 +4,7 @@
  */
 export function dropUnsafeLink(event: Event): void {
   const link = (event.target as Element | null)?.closest?.('a[href]');
-  if (link && /^unsafe:/i.test(link.getAttribute('href') ?? '')) event.preventDefault();
+  if (link && /^unsafe:/i.test(link.getAttribute('href') ?? '')) {
+    event.preventDefault();
+  }
 }

@@ -42,15 +42,23 @@ export type RequestRecord = Record<string, Plain | Plain[] | object>;
 
 function encode(record?: RequestRecord | null): URLSearchParams {
   const params = new URLSearchParams();
-  if (!record) return params;
+  if (!record) {
+    return params;
+  }
   for (const [key, value] of Object.entries(record)) {
-    if (value === undefined || value === null) continue;
+    if (value === undefined || value === null) {
+      continue;
+    }
     if (Array.isArray(value)) {
       const items = value.filter((item) => item !== undefined && item !== null);
       // An empty list still reaches the back end: `key=` reads as present and empty, never as absent
       // (`key[]=` would read as a list holding one empty text).
-      if (!items.length) params.append(key, '');
-      for (const item of items) params.append(`${key}[]`, String(item));
+      if (!items.length) {
+        params.append(key, '');
+      }
+      for (const item of items) {
+        params.append(`${key}[]`, String(item));
+      }
     } else if (typeof value === 'object') {
       params.append(key, JSON.stringify(value));
     } else {

@@ -182,8 +182,9 @@ describe('Auth', () => {
     expect(auth.is_show_video).toBe(0);
     expect(headers.get('access-token')).toBe('old');
     await vi.waitFor(async () => expect(await storage.get('loginData')).toBeUndefined());
-    for (const key of ['videoData', 'is_show_video', 'with', 'openApi'])
+    for (const key of ['videoData', 'is_show_video', 'with', 'openApi']) {
       expect(await storage.get(key)).toBeUndefined();
+    }
     expect(await storage.get('username')).toEqual(['a01']);
   });
 

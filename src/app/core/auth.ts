@@ -34,7 +34,9 @@ class OneShot {
   }
 
   set(): void {
-    if (this.done) return;
+    if (this.done) {
+      return;
+    }
     this.done = true;
     this.release();
   }
@@ -85,7 +87,9 @@ export class Auth {
     );
     this.storage.get<string>('OEMTRVK').then(
       (name) => {
-        if (typeof name === 'string' && name) this.OEMTRVK.set(name);
+        if (typeof name === 'string' && name) {
+          this.OEMTRVK.set(name);
+        }
       },
       () => undefined,
     );
@@ -135,7 +139,9 @@ export class Auth {
         this.showUpdate.set(true);
         return;
       default:
-        if (failure.message !== '权限不足') this.showToast(text(failure.message));
+        if (failure.message !== '权限不足') {
+          this.showToast(text(failure.message));
+        }
     }
   }
 
@@ -168,7 +174,9 @@ export class Auth {
         {
           text: '现在就去',
           handler: () => {
-            if (isIos()) this.ios.pushAction();
+            if (isIos()) {
+              this.ios.pushAction();
+            }
           },
         },
       ],
@@ -179,7 +187,9 @@ export class Auth {
   async accountInvalid(): Promise<void> {
     this.logout();
     // Guard set before the first await: replies arriving together open one dialog.
-    if (this.sessionDialogOpen) return;
+    if (this.sessionDialogOpen) {
+      return;
+    }
     this.sessionDialogOpen = true;
     try {
       const alert = await this.alerts.create({
@@ -208,7 +218,9 @@ export class Auth {
       this.storage.remove(key).catch(() => undefined);
     }
     const who = this.loginData().role_type;
-    if (role(who) !== null && role(who) !== RoleType.Owner) this.role = who;
+    if (role(who) !== null && role(who) !== RoleType.Owner) {
+      this.role = who;
+    }
     this.loginData.set({});
     this.videoData.set({});
     this.is_show_video = 0;

@@ -10,12 +10,16 @@ export class Events {
   /** Returns the unsubscribe function. */
   subscribe(topic: string, handler: Handler): () => void {
     let set = this.topics.get(topic);
-    if (!set) this.topics.set(topic, (set = new Set()));
+    if (!set) {
+      this.topics.set(topic, (set = new Set()));
+    }
     set.add(handler);
     return () => set!.delete(handler);
   }
 
   publish(topic: string, value?: unknown): void {
-    for (const handler of [...(this.topics.get(topic) ?? [])]) handler(value);
+    for (const handler of [...(this.topics.get(topic) ?? [])]) {
+      handler(value);
+    }
   }
 }

@@ -45,19 +45,25 @@ export class ApiClient {
     opts?: RequestOptions,
   ): Observable<Reply<T>> {
     const record = this.headers.toRecord();
-    if (contentType) record['Content-Type'] = contentType;
+    if (contentType) {
+      record['Content-Type'] = contentType;
+    }
     let reply$ = this.http.request(method, url, {
       body,
       headers: new HttpHeaders(record),
       responseType: 'text',
       observe: 'response',
     });
-    if (opts?.timeout) reply$ = reply$.pipe(timeout(opts.timeout));
+    if (opts?.timeout) {
+      reply$ = reply$.pipe(timeout(opts.timeout));
+    }
     return reply$.pipe(
       map((res): Reply<T> => {
         try {
           const parsed = JSON.parse(res.body ?? '') as ApiResponse<T>;
-          if (parsed && typeof parsed === 'object') return parsed;
+          if (parsed && typeof parsed === 'object') {
+            return parsed;
+          }
         } catch {
           // not JSON: reported with the status it came with
         }
@@ -69,7 +75,11 @@ export class ApiClient {
 }
 
 export function toTransportError(err: unknown): TransportError {
-  if (err instanceof TimeoutError) return { message: 'timeout' };
-  if (err instanceof HttpErrorResponse) return { status: err.status, message: err.message };
+  if (err instanceof TimeoutError) {
+    return { message: 'timeout' };
+  }
+  if (err instanceof HttpErrorResponse) {
+    return { status: err.status, message: err.message };
+  }
   return { status: 0, message: String((err as Error)?.message ?? err) };
 }

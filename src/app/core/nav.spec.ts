@@ -169,7 +169,9 @@ describe('Nav', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(ownHandler).not.toHaveBeenCalled();
     expect(stack.pop).toHaveBeenCalledTimes(pops);
-    if (pops) expect(stack.pop).toHaveBeenCalledWith({ skipIfBusy: true });
+    if (pops) {
+      expect(stack.pop).toHaveBeenCalledWith({ skipIfBusy: true });
+    }
   });
 
   it('navigates a page inside a modal on the root stack', async () => {

@@ -35,7 +35,9 @@ const guards = new WeakMap<Element, LeaveGuard>();
 
 /** Resolves a key or class to a component; an unknown key is logged and gives undefined. */
 export async function resolvePage(page: PageRef): Promise<Type<unknown> | undefined> {
-  if (typeof page !== 'string') return page;
+  if (typeof page !== 'string') {
+    return page;
+  }
   const entry = findPage(page);
   if (!entry) {
     console.warn(`[nav] page not registered: ${page}`);
@@ -56,42 +58,58 @@ export abstract class StackNav {
   async push(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     const stack = this.stack();
     const component = await resolvePage(page);
-    if (!stack || !component) return false;
+    if (!stack || !component) {
+      return false;
+    }
     return stack.push(component, params, opts);
   }
 
   /** Every pop asks the top page's guard first. */
   async pop(opts?: NavOptions): Promise<boolean> {
     const stack = this.stack();
-    if (!stack || (await stack.getLength()) < 2) return false;
-    if (!(await mayLeave(stack))) return false;
+    if (!stack || (await stack.getLength()) < 2) {
+      return false;
+    }
+    if (!(await mayLeave(stack))) {
+      return false;
+    }
     return stack.pop(opts);
   }
 
   async popToRoot(opts?: NavOptions): Promise<boolean> {
     const stack = this.stack();
-    if (!stack) return false;
+    if (!stack) {
+      return false;
+    }
     return stack.popToRoot(opts);
   }
 
   async setRoot(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     const stack = this.stack();
     const component = await resolvePage(page);
-    if (!stack || !component) return false;
+    if (!stack || !component) {
+      return false;
+    }
     return stack.setRoot(component, params, opts);
   }
 
   async remove(index: number, count = 1, opts?: NavOptions): Promise<boolean> {
     const stack = this.stack();
-    if (!stack) return false;
+    if (!stack) {
+      return false;
+    }
     return stack.removeIndex(index, count, opts);
   }
 
   async insert(index: number, page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     const stack = this.stack();
     const component = await resolvePage(page);
-    if (!stack || !component) return false;
-    if (!(await stack.insert(index, component, params, opts))) return false;
+    if (!stack || !component) {
+      return false;
+    }
+    if (!(await stack.insert(index, component, params, opts))) {
+      return false;
+    }
     // `ion-nav` draws a page inserted beneath the top one and leaves it merely transparent; hide it as it
     // hides every other page beneath the top.
     const length = await stack.getLength();
@@ -110,9 +128,15 @@ export abstract class StackNav {
   async indexOf(page: PageRef): Promise<number> {
     const stack = this.stack();
     const component = stack && (await resolvePage(page));
-    if (!stack || !component) return -1;
+    if (!stack || !component) {
+      return -1;
+    }
     const length = await stack.getLength();
-    for (let i = 0; i < length; i++) if ((await stack.getByIndex(i))?.component === component) return i;
+    for (let i = 0; i < length; i++) {
+      if ((await stack.getByIndex(i))?.component === component) {
+        return i;
+      }
+    }
     return -1;
   }
 
@@ -129,7 +153,9 @@ export abstract class StackNav {
 async function mayLeave(stack: NavStack): Promise<boolean> {
   const top = await stack.getActive();
   const guard = top?.element ? guards.get(top.element) : undefined;
-  if (!guard) return true;
+  if (!guard) {
+    return true;
+  }
   try {
     return !!(await guard.canLeave());
   } catch {
@@ -156,10 +182,16 @@ export class RootNav extends StackNav {
    */
   async back(): Promise<boolean> {
     const root = this.stack();
-    if (!root) return false;
-    if ((await root.getLength()) > 1) return this.pop();
+    if (!root) {
+      return false;
+    }
+    if ((await root.getLength()) > 1) {
+      return this.pop();
+    }
     const tabStack = document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as NavStack | null;
-    if (tabStack && (await tabStack.getLength()) > 1 && (await mayLeave(tabStack))) return tabStack.pop();
+    if (tabStack && (await tabStack.getLength()) > 1 && (await mayLeave(tabStack))) {
+      return tabStack.pop();
+    }
     return false;
   }
 }
@@ -175,7 +207,9 @@ export class Nav extends StackNav {
     // `ion-back-button` pops its stack itself; catch its click first so the pop asks `canLeave()`.
     const onClick = (event: Event) => {
       const button = (event.target as Element | null)?.closest?.('ion-back-button');
-      if (!button || !this.ownStack()) return;
+      if (!button || !this.ownStack()) {
+        return;
+      }
       event.stopPropagation();
       event.preventDefault();
       void this.pop({ skipIfBusy: true });
@@ -194,7 +228,9 @@ export class Nav extends StackNav {
   }
 
   private ownStack(): NavStack | null {
-    if (this.host.closest?.('ion-modal')) return null;
+    if (this.host.closest?.('ion-modal')) {
+      return null;
+    }
     return (this.host.closest?.('ion-nav') as NavStack | null) ?? null;
   }
 }

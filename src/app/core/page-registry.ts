@@ -37,7 +37,9 @@ const byKey = new Map<PageKey, PageEntry>();
 /** Each row is typed by its own page, so a sample names only parameters that page declares. */
 export function registerPages<T extends unknown[]>(entries: { [I in keyof T]: PageEntry<T[I]> }): void {
   for (const entry of entries as PageEntry[]) {
-    if (!byKey.has(entry.key)) PAGES.push(entry);
+    if (!byKey.has(entry.key)) {
+      PAGES.push(entry);
+    }
     byKey.set(entry.key, entry);
   }
 }
@@ -51,6 +53,8 @@ export function unregisterPages(keys: PageKey[]): void {
   for (const key of keys) {
     byKey.delete(key);
     const i = PAGES.findIndex((p) => p.key === key);
-    if (i >= 0) PAGES.splice(i, 1);
+    if (i >= 0) {
+      PAGES.splice(i, 1);
+    }
   }
 }

@@ -21,13 +21,21 @@ export class PageVisibility {
 
   /** (Re)attaches to the page's current ancestors; call after the first render and on each entry. */
   watch(): void {
-    if (this.stopped || !this.host.isConnected || typeof MutationObserver === 'undefined') return;
+    if (this.stopped || !this.host.isConnected || typeof MutationObserver === 'undefined') {
+      return;
+    }
     const chain: HTMLElement[] = [];
-    for (let el: HTMLElement | null = this.host; el; el = el.parentElement) chain.push(el);
-    if (chain.length === this.watched.length && chain.every((el, i) => el === this.watched[i])) return;
+    for (let el: HTMLElement | null = this.host; el; el = el.parentElement) {
+      chain.push(el);
+    }
+    if (chain.length === this.watched.length && chain.every((el, i) => el === this.watched[i])) {
+      return;
+    }
     this.observer?.disconnect();
     this.observer = new MutationObserver(() => this.changed());
-    for (const el of chain) this.observer.observe(el, { attributes: true, attributeFilter: ['class'] });
+    for (const el of chain) {
+      this.observer.observe(el, { attributes: true, attributeFilter: ['class'] });
+    }
     this.watched = chain;
   }
 
@@ -44,16 +52,23 @@ export class PageVisibility {
   }
 
   private changed(): void {
-    if (this.stopped) return;
+    if (this.stopped) {
+      return;
+    }
     // A page still leaving from above it in its own stack is not gone yet, so the entry waits for
     // ionViewDidEnter.
-    if (this.hiddenByAncestor()) this.handlers.hidden();
-    else if (this.isTopOfOwnStack()) this.handlers.shown();
+    if (this.hiddenByAncestor()) {
+      this.handlers.hidden();
+    } else if (this.isTopOfOwnStack()) {
+      this.handlers.shown();
+    }
   }
 
   private isTopOfOwnStack(): boolean {
     const stack = this.host.parentElement;
-    if (!stack || stack.tagName !== 'ION-NAV') return true;
+    if (!stack || stack.tagName !== 'ION-NAV') {
+      return true;
+    }
     const pages = Array.from(stack.children).filter((el) => el.classList.contains('ion-page'));
     return pages.at(-1) === this.host;
   }

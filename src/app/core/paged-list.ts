@@ -59,7 +59,9 @@ export class PagedList<T extends object> {
   restart(keepRowsOnFailure = false): void {
     this.fromStart = true;
     this.keepRowsOnFailure = keepRowsOnFailure;
-    if (this.scroll) this.scroll.disabled = false;
+    if (this.scroll) {
+      this.scroll.disabled = false;
+    }
   }
 
   /** Remembers the infinite-scroll control the first time it asks for more. */
@@ -113,26 +115,35 @@ export class PagedList<T extends object> {
     this.inFlight.set(false);
     if (!isSuccess(reply)) {
       if (page === 1 && this.fromStart) {
-        if (this.keepRowsOnFailure) this.fromStart = false;
-        else {
+        if (this.keepRowsOnFailure) {
+          this.fromStart = false;
+        } else {
           this.rows.set([]);
           this.arrived = 0;
         }
       }
-      if (this.options.onFailure) this.options.onFailure(reply, control);
-      else control?.complete();
+      if (this.options.onFailure) {
+        this.options.onFailure(reply, control);
+      } else {
+        control?.complete();
+      }
       return;
     }
     const data = record<ListPage<T>>(reply.data);
     const next = records<T>(data.list);
-    if (page === 1) this.rows.set(next);
-    else if (next.length) this.rows.set((this.options.merge ?? append)(this.rows(), next));
+    if (page === 1) {
+      this.rows.set(next);
+    } else if (next.length) {
+      this.rows.set((this.options.merge ?? append)(this.rows(), next));
+    }
     this.arrived = page;
     this.fromStart = false;
     if (control) {
       control.complete();
       const total = num(data.total);
-      if (total < this.options.pageSize && this.scroll) this.scroll.disabled = true;
+      if (total < this.options.pageSize && this.scroll) {
+        this.scroll.disabled = true;
+      }
     }
   }
 }

@@ -22,7 +22,9 @@ export class ProtocolGuard {
 
   /** Pushes "Protocol" unless one is shown or being pushed; resolves true when this call pushed it. */
   async open(nav: PushTarget): Promise<boolean> {
-    if (this.active) return false;
+    if (this.active) {
+      return false;
+    }
     // Set before the first await, so a burst of calls pushes once.
     this.pushing = true;
     try {

@@ -39,7 +39,9 @@ export function toUploadPicture(
   answer: unknown,
   unwrap?: (safe: object) => string | null | undefined,
 ): string | undefined {
-  if (Array.isArray(answer)) return answer.length ? toUploadPicture(answer[0], unwrap) : undefined;
+  if (Array.isArray(answer)) {
+    return answer.length ? toUploadPicture(answer[0], unwrap) : undefined;
+  }
   let value = answer;
   // Marked values are class instances; a plain record from a shell is no picture.
   if (value && typeof value === 'object' && unwrap && Object.getPrototypeOf(value) !== Object.prototype) {
@@ -49,13 +51,17 @@ export function toUploadPicture(
       return undefined;
     }
   }
-  if (typeof value !== 'string') return undefined;
+  if (typeof value !== 'string') {
+    return undefined;
+  }
   let payload = value.replace(/\s+/g, '');
   let header = JPEG_HEADER;
   const address = /^data:([^,]*),(.*)$/i.exec(payload);
   if (address) {
     // Only pictures in base64 go to the upload calls.
-    if (!/^image\/[\w.+-]+;base64$/i.test(address[1])) return undefined;
+    if (!/^image\/[\w.+-]+;base64$/i.test(address[1])) {
+      return undefined;
+    }
     header = 'data:' + address[1];
     payload = address[2];
   }
@@ -122,7 +128,9 @@ export class PublicFunction {
 
   /** YYYY year, MM month, DD day, HH hour of 24, mm minutes, ss seconds; "" for a date that is not one. */
   static formatDate(date: Date | number | string, pattern = DATE_TIME): string {
-    if (date === null || date === undefined || date === '') return '';
+    if (date === null || date === undefined || date === '') {
+      return '';
+    }
     const day = dayjs(date);
     return day.isValid() ? day.format(pattern) : '';
   }
@@ -145,7 +153,9 @@ export class PublicFunction {
 
   checkPhotoLimit(): Promise<PhotoLimits> {
     const platform = currentPlatform();
-    if (platform === 'web') return Promise.resolve([1, 1]);
+    if (platform === 'web') {
+      return Promise.resolve([1, 1]);
+    }
     if (platform === 'ios') {
       return Promise.all([this.ios.getInfo('app-takePhoto'), this.ios.getInfo('app-photoInfo')]).then(
         ([camera, album]): PhotoLimits => [Number(camera), Number(album)],
@@ -176,21 +186,27 @@ export class PublicFunction {
         text: '拍照',
         role: 'destructive',
         handler: () => {
-          if (!limits[0])
+          if (!limits[0]) {
             void this.showAlert(android() ? PHOTO_TEXTS.cameraDeniedAndroid : PHOTO_TEXTS.cameraDeniedIos);
-          else this.sendCamear(size);
+          } else {
+            this.sendCamear(size);
+          }
         },
       },
       {
         text: '从手机相册选择',
         handler: () => {
-          if (!limits[1])
+          if (!limits[1]) {
             void this.showAlert(android() ? PHOTO_TEXTS.albumDeniedAndroid : PHOTO_TEXTS.albumDeniedIos);
-          else this.chooseImages(size);
+          } else {
+            this.chooseImages(size);
+          }
         },
       },
     ];
-    if (img) buttons.push({ text: '查看大图', handler: () => this.complete({ bigImg: img }) });
+    if (img) {
+      buttons.push({ text: '查看大图', handler: () => this.complete({ bigImg: img }) });
+    }
     buttons.push({ text: '取消', role: 'cancel' });
     void this.sheets.create({ buttons }).then((sheet) => sheet.present());
     return answer;
@@ -212,9 +228,13 @@ export class PublicFunction {
     const android = currentPlatform() === 'md';
     this.imagePicker.getPictures(options).then(
       (answer) => {
-        if (!android) return this.completeWith(answer);
+        if (!android) {
+          return this.completeWith(answer);
+        }
         const first = Array.isArray(answer) ? answer[0] : answer;
-        if (!first) return;
+        if (!first) {
+          return;
+        }
         this.localUrlToBase54(first).then(
           (data) => this.completeWith(data),
           () => undefined,
@@ -226,10 +246,14 @@ export class PublicFunction {
 
   /** A data address of a picture file; `limit` redraws it at `width` × `height`. */
   fileToBase64(file: File | null | undefined, options: FileToBase64Options = {}): Promise<string> {
-    if (!file) return Promise.reject(new Error('no file'));
+    if (!file) {
+      return Promise.reject(new Error('no file'));
+    }
     return new Promise<string>((resolve, reject) => {
       // Any other type gets no answer.
-      if (!/image.+/.test(file.type)) return;
+      if (!/image.+/.test(file.type)) {
+        return;
+      }
       const reader = new FileReader();
       reader.onerror = () => reject(reader.error);
       reader.onload = () => {
@@ -251,7 +275,9 @@ export class PublicFunction {
    * data:image addresses as they are). Elsewhere: the picture at the address redrawn as JPEG.
    */
   localUrlToBase54(picture: string): Promise<string> {
-    if (currentPlatform() === 'md') return Promise.resolve(JPEG_HEADER + ',' + encodeURIComponent(picture));
+    if (currentPlatform() === 'md') {
+      return Promise.resolve(JPEG_HEADER + ',' + encodeURIComponent(picture));
+    }
     return loadPicture(picture).then((loaded) => this.translatedTo(loaded));
   }
 
@@ -274,7 +300,9 @@ export class PublicFunction {
 
   private completeWith(answer: unknown): void {
     const picture = toUploadPicture(answer, (safe) => this.sanitizer.sanitize(SecurityContext.URL, safe));
-    if (picture) this.complete(picture);
+    if (picture) {
+      this.complete(picture);
+    }
   }
 
   private complete(answer: PictureAnswer): void {

@@ -5,7 +5,7 @@ import { appProviders } from '../../testing/page-bed';
 import { RecordingOverlays } from '../../testing/recording-overlays';
 import { fakeShell, installFakeShell, removeFakeShell } from '../../testing/fake-shell';
 import { Auth } from './auth';
-import { HeaderSet, makeConfig } from './config';
+import { makeConfig } from './config';
 import { Events } from './events';
 import { LoginData } from './login-data';
 import { PushRouter } from './push-router';
@@ -242,11 +242,15 @@ describe('PushRouter', () => {
   it.each(cases)('%s', async (_name, c) => {
     s.auth.loginData.set(c.login);
     s.nav.stackLength = c.stack;
-    if (c.tabs) s.router.attachTabs({ select: (i) => s.selected.push(i) });
+    if (c.tabs) {
+      s.router.attachTabs({ select: (i) => s.selected.push(i) });
+    }
     // The shells hand JSON text; the app's own codes arrive as records.
     await s.router.checkPage(typeof c.payload === 'string' ? c.payload : JSON.stringify(c.payload));
     expect(s.nav.records).toEqual(c.records);
-    if (c.tab) expect(s.selected).toEqual(c.tab);
+    if (c.tab) {
+      expect(s.selected).toEqual(c.tab);
+    }
     expect(s.checkSelect).toEqual(c.checkSelect ?? []);
     expect(s.resetApp).toHaveBeenCalledTimes(c.reset ? 1 : 0);
   });

@@ -33,7 +33,9 @@ export function installHook<K extends HookName>(name: K, hook: WindowHooks[K]): 
 
 /** Removes a hook only while it is still the caller's: a newer owner may have put its own. */
 export function removeHook<K extends HookName>(name: K, hook: WindowHooks[K]): void {
-  if ((window as Partial<WindowHooks>)[name] === hook) delete (window as Partial<WindowHooks>)[name];
+  if ((window as Partial<WindowHooks>)[name] === hook) {
+    delete (window as Partial<WindowHooks>)[name];
+  }
 }
 
 /** What the tabs page lets the router do. */
@@ -53,9 +55,13 @@ export function parsePayload(input: unknown): PushPayload | null {
       return null;
     }
   }
-  if (!isRecord(value)) return null;
+  if (!isRecord(value)) {
+    return null;
+  }
   const code = (value as PushPayload).code;
-  if (code === undefined || code === null) return null;
+  if (code === undefined || code === null) {
+    return null;
+  }
   return value as PushPayload;
 }
 
@@ -93,7 +99,9 @@ export class PushRouter {
       loginAgain: () => void this.loginAgain(),
       goChangePass: () => void this.goChangePass(),
     };
-    for (const [name, hook] of Object.entries(hooks)) installHook(name as keyof typeof hooks, hook);
+    for (const [name, hook] of Object.entries(hooks)) {
+      installHook(name as keyof typeof hooks, hook);
+    }
     this.hooks = hooks;
     // In the Android shell these wait for a bridge that never comes, which is harmless.
     registerIos('checkPage', (data) => void this.checkPage(data));
@@ -104,8 +112,9 @@ export class PushRouter {
 
   uninstall(): void {
     if (this.hooks) {
-      for (const [name, hook] of Object.entries(this.hooks))
+      for (const [name, hook] of Object.entries(this.hooks)) {
         removeHook(name as keyof typeof this.hooks, hook);
+      }
     }
     this.hooks = null;
     this.seam.connect(null);
@@ -116,13 +125,17 @@ export class PushRouter {
   }
 
   detachTabs(tabs: TabsHandle): void {
-    if (this.tabs === tabs) this.tabs = null;
+    if (this.tabs === tabs) {
+      this.tabs = null;
+    }
   }
 
   /** Routes a payload (JSON text or record); resolves once its navigation has been asked for and settled. */
   checkPage(input: unknown): Promise<void> {
     const payload = parsePayload(input);
-    if (!payload) return this.queue;
+    if (!payload) {
+      return this.queue;
+    }
     const run = this.queue.then(() => this.route(payload));
     this.queue = run.catch((e) => console.warn('[push] routing failed', e));
     return this.queue;
@@ -133,7 +146,9 @@ export class PushRouter {
     const login = this.hasSession() ? -1 : await this.nav.indexOf('login');
     const keep = login >= 0 ? login + 1 : 1;
     const length = await this.nav.length();
-    if (length > keep) await this.nav.remove(keep, length - keep);
+    if (length > keep) {
+      await this.nav.remove(keep, length - keep);
+    }
   }
 
   loginAgain(): Promise<boolean> {
@@ -152,7 +167,9 @@ export class PushRouter {
    * `length` is the stack's size before the new page lands.
    */
   async closeOhterPage(length: number): Promise<void> {
-    if (length > 2) await this.nav.remove(1, length - 2);
+    if (length > 2) {
+      await this.nav.remove(1, length - 2);
+    }
   }
 
   private clearCustomAlert(): void {
@@ -166,9 +183,15 @@ export class PushRouter {
   private async route(p: PushPayload): Promise<void> {
     const code = String(p.code);
     if (!this.hasSession()) {
-      if (code === '30') return this.open('ForGetPassword');
-      if (code === '20') return this.open('login');
-      if (code === '27') this.updater.resetApp();
+      if (code === '30') {
+        return this.open('ForGetPassword');
+      }
+      if (code === '20') {
+        return this.open('login');
+      }
+      if (code === '27') {
+        this.updater.resetApp();
+      }
       return;
     }
     switch (code) {
@@ -231,7 +254,9 @@ export class PushRouter {
   }
 
   private async backToRoot(): Promise<void> {
-    if ((await this.nav.length()) > 1) await this.nav.popToRoot();
+    if ((await this.nav.length()) > 1) {
+      await this.nav.popToRoot();
+    }
   }
 
   /** Only the tabs page has tabs; the roots of cashiers and waiters are only returned to. */
@@ -242,8 +267,12 @@ export class PushRouter {
 
   private async tableNotice(): Promise<void> {
     const who = role(this.auth.loginData().role_type);
-    if (who === RoleType.Owner) return this.open('WaiterPage');
-    if (who === RoleType.Manager) return this.open('ShopKeeper', { activeIndex: 2 });
+    if (who === RoleType.Owner) {
+      return this.open('WaiterPage');
+    }
+    if (who === RoleType.Manager) {
+      return this.open('ShopKeeper', { activeIndex: 2 });
+    }
     await this.backToRoot();
     this.events.publish('checkSelect', 1);
   }

@@ -16,7 +16,10 @@ export class PushSeam {
   }
 
   route(payload: string | PushPayload): void {
-    if (this.handler) this.handler(payload);
-    else console.warn('[push] no router for', payload);
+    if (this.handler) {
+      this.handler(payload);
+    } else {
+      console.warn('[push] no router for', payload);
+    }
   }
 }

@@ -69,8 +69,11 @@ describe('StorageIos', () => {
         installFakeShell({ platform: 'md', answers: { [`MyPlugin.${action}`]: answer } });
         await idbSet(key, 'stale local value', mydb());
         const got = storage().get(key);
-        if (result instanceof Error) await expect(got).rejects.toBeDefined();
-        else expect(await got).toBe(result);
+        if (result instanceof Error) {
+          await expect(got).rejects.toBeDefined();
+        } else {
+          expect(await got).toBe(result);
+        }
         expect(fakeShell().callsOf(`MyPlugin.${action}`)).toEqual([
           { kind: 'android', name: `MyPlugin.${action}`, args },
         ]);

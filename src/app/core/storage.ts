@@ -25,7 +25,9 @@ export class StorageIos {
   }
 
   async ready(): Promise<void> {
-    if (isIos()) return;
+    if (isIos()) {
+      return;
+    }
     await get('__ready__', this.store());
   }
 
@@ -40,7 +42,9 @@ export class StorageIos {
   async get<T = unknown>(key: string): Promise<T | undefined> {
     if (isIos()) {
       const answer = await this.ios.getInfo(key);
-      if (typeof answer !== 'string') return answer as T;
+      if (typeof answer !== 'string') {
+        return answer as T;
+      }
       try {
         return JSON.parse(answer) as T;
       } catch {
@@ -72,8 +76,12 @@ export class StorageIos {
         return '';
       }
     }
-    const answer = textOf(key === 'app-deviceId' ? await this.plugin.getPushId() : await this.plugin.getOemName());
-    if (!answer) throw new EmptyNativeAnswer(key);
+    const answer = textOf(
+      key === 'app-deviceId' ? await this.plugin.getPushId() : await this.plugin.getOemName(),
+    );
+    if (!answer) {
+      throw new EmptyNativeAnswer(key);
+    }
     return answer;
   }
 }

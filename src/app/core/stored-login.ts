@@ -5,7 +5,9 @@ import { isRecord } from './wire';
 
 /** A stored value counts as a login only when it is a record that carries a token. */
 export function asStoredLogin(value: unknown): LoginData | null {
-  if (!isRecord(value)) return null;
+  if (!isRecord(value)) {
+    return null;
+  }
   const token = (value as LoginData).access_token;
   return token ? (value as LoginData) : null;
 }

@@ -42,7 +42,9 @@ function install(nav: RootNav): PageHooks {
     async open(key) {
       // The suite names pages by plain text; only a registered key goes on.
       const entry = PAGES.find((p) => p.key === key);
-      if (!entry || !(await nav.push(entry.key, (entry.sample ?? {}) as NavParams, still))) return 0;
+      if (!entry || !(await nav.push(entry.key, (entry.sample ?? {}) as NavParams, still))) {
+        return 0;
+      }
       visited = (await nav.getActive())?.element;
       return nav.length();
     },
@@ -50,14 +52,22 @@ function install(nav: RootNav): PageHooks {
     async settle(depth) {
       await dismissOverlays();
       const root = nav.element();
-      if (!root) return false;
+      if (!root) {
+        return false;
+      }
       await idle(root);
       const length = await root.getLength();
-      if (length > depth) await root.removeIndex(depth, length - depth, still);
+      if (length > depth) {
+        await root.removeIndex(depth, length - depth, still);
+      }
       const page = (await root.getByIndex(depth - 1))?.element;
-      if (!page || page !== visited) return false;
+      if (!page || page !== visited) {
+        return false;
+      }
       for (const inner of Array.from(page.querySelectorAll<NavStack>('ion-nav'))) {
-        if ((await inner.getLength()) > 1) await inner.popToRoot(still);
+        if ((await inner.getLength()) > 1) {
+          await inner.popToRoot(still);
+        }
       }
       return true;
     },
@@ -67,10 +77,14 @@ function install(nav: RootNav): PageHooks {
     async leave(depth) {
       await dismissOverlays();
       const root = nav.element();
-      if (!root) return 0;
+      if (!root) {
+        return 0;
+      }
       await idle(root);
       const length = await root.getLength();
-      if (length >= depth) await root.removeIndex(depth - 1, length - depth + 1, still);
+      if (length >= depth) {
+        await root.removeIndex(depth - 1, length - depth + 1, still);
+      }
       visited = undefined;
       return root.getLength();
     },

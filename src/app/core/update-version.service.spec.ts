@@ -82,7 +82,9 @@ describe('UpdateVersionService', () => {
     ['a shell', true, 'HotUpdate.restart', 0],
     ['a plain browser', false, undefined, 1],
   ])('resetApp in %s', (_name, shell, call, reloads) => {
-    if (shell) installFakeShell({ platform: 'md', answers: { 'HotUpdate.restart': { ok: '' } } });
+    if (shell) {
+      installFakeShell({ platform: 'md', answers: { 'HotUpdate.restart': { ok: '' } } });
+    }
     const { service } = setup();
     const reload = vi.spyOn(service, 'reload').mockImplementation(() => undefined);
     service.resetApp();

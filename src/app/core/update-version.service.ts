@@ -23,7 +23,9 @@ export class UpdateVersionService {
 
   /** Android only: a silent sync that installs on the next restart; every outcome is ignored. */
   update(): void {
-    if (currentPlatform() !== 'md') return;
+    if (currentPlatform() !== 'md') {
+      return;
+    }
     execPlugin(PluginNames.hotUpdate, 'sync', [
       { deploymentKey: this.config.mdKey, updateDialog: false, installMode: 'nextRestart' },
     ]).catch(() => undefined);
@@ -43,7 +45,9 @@ export class UpdateVersionService {
     return execPlugin<unknown>(PluginNames.appUpdate, 'checkAppUpdate', [this.versionUrl()]).then(
       (answer) => {
         const code = answer && typeof answer === 'object' ? (answer as { code?: unknown }).code : answer;
-        if (Number(code) === ALREADY_NEWEST) void this.presentAlert('已经是最新版本');
+        if (Number(code) === ALREADY_NEWEST) {
+          void this.presentAlert('已经是最新版本');
+        }
       },
       () => void this.presentAlert('暂时无法更新，请过俩天再试'),
     );

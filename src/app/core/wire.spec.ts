@@ -18,7 +18,9 @@ describe('wire readers', () => {
   it('record gives the record itself or {}', () => {
     const given = { a: 1 };
     expect(record(given)).toBe(given);
-    for (const value of [null, undefined, 'text', 3, true, [given]]) expect(record(value)).toEqual({});
+    for (const value of [null, undefined, 'text', 3, true, [given]]) {
+      expect(record(value)).toEqual({});
+    }
   });
 
   it.each([

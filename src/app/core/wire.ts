@@ -32,16 +32,24 @@ export function flag(value: unknown): boolean {
 
 /** A finite number, or a text that holds one; anything else gives the default. */
 export function num(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : fallback;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return fallback;
+  }
   const n = Number(value);
   return Number.isFinite(n) ? n : fallback;
 }
 
 /** A text as it came, or a finite number as text; anything else gives the default. */
 export function text(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
   return fallback;
 }
 
@@ -58,6 +66,8 @@ export function filled(value: unknown): value is string | number | boolean | obj
 
 /** Given: present and not zero (0, "0") nor an empty list. The text "0.00" counts as given. */
 export function given(value: unknown): boolean {
-  if (Array.isArray(value)) return value.length > 0;
+  if (Array.isArray(value)) {
+    return value.length > 0;
+  }
   return filled(value) && value !== 0 && value !== '0';
 }

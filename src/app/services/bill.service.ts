@@ -167,7 +167,9 @@ export class BillService {
 
   getBillList(query: RequestRecord): Observable<Reply<ListPage<BillDayGroup>>> {
     const body: RequestRecord = { ...query };
-    if (body['order_mode'] === undefined || body['order_mode'] === null) delete body['order_mode'];
+    if (body['order_mode'] === undefined || body['order_mode'] === null) {
+      delete body['order_mode'];
+    }
     return this.api.post(this.newBill + '/bill-order-list', body, { timeout: TIMEOUT });
   }
 
@@ -186,7 +188,9 @@ export class BillService {
   }
 
   getBillDetail(order_sn: string, member?: unknown): Observable<Reply<BillDetailInfo>> {
-    if (member) return this.getMemberDetail(order_sn);
+    if (member) {
+      return this.getMemberDetail(order_sn);
+    }
     return this.api.get(this.newBill + '/get-bill-info', { order_sn }, { timeout: TIMEOUT });
   }
 

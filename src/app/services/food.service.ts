@@ -31,7 +31,9 @@ export class FoodService {
   /** Another desk starts an empty cart; the same desk keeps what was chosen. */
   forDesk(deskId: unknown): void {
     const id = text(deskId);
-    if (id === this.deskId) return;
+    if (id === this.deskId) {
+      return;
+    }
     this.clear();
     this.deskId = id;
   }
@@ -82,7 +84,9 @@ export class FoodService {
     const key = roleNames.join('/');
     const lines = this.selectMenuMore();
     const at = lines.findIndex((l) => l.goods_id === id && l.roleNames.join('/') === key);
-    if (at >= 0) return this.stepMore(at, 1);
+    if (at >= 0) {
+      return this.stepMore(at, 1);
+    }
     this.selectMenuMore.set([
       ...lines,
       {

@@ -63,7 +63,9 @@ export class HomeService {
 
   /** Asks the native shell to open the maker's own loan product. */
   qelvoDai(uid: string, token: string): Promise<unknown> {
-    if (currentPlatform() === 'md') return this.plugin.qelvoDai(uid, token);
+    if (currentPlatform() === 'md') {
+      return this.plugin.qelvoDai(uid, token);
+    }
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('qelvoDai: no answer')), IOS_LOAN_WAIT);
       this.ios.qelvoDai(uid, token).then((answer) => {

@@ -116,7 +116,9 @@ describe('LoginService', () => {
       .flush('{"success":true,"code":200,"message":"","data":{"access_token":"t"}}');
     service.logout().subscribe();
     http.expectOne('/api/appv2/personal/login-out').flush('not json');
-    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    for (const spy of spies) {
+      expect(spy).not.toHaveBeenCalled();
+    }
     vi.restoreAllMocks();
   });
 });

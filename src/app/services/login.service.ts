@@ -50,7 +50,9 @@ export function toLoginRequest(form: LoginForm): LoginRequest {
     ['mobile_version', form.version],
   ];
   for (const [key, value] of optional) {
-    if (filled(value)) (request as unknown as Record<string, unknown>)[key] = value;
+    if (filled(value)) {
+      (request as unknown as Record<string, unknown>)[key] = value;
+    }
   }
   return request;
 }

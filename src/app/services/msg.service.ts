@@ -33,7 +33,9 @@ export type CertificationPage = 'Authentication' | 'CertificationInfo';
 
 /** Where "去认证" leads: "Authentication" while not certified or while no status was received. */
 export function certificationTarget(status: number | string | null | undefined): CertificationPage {
-  if (status === undefined || status === null || status === '') return 'Authentication';
+  if (status === undefined || status === null || status === '') {
+    return 'Authentication';
+  }
   return Number(status) === AuthNameStatus.NotCertified ? 'Authentication' : 'CertificationInfo';
 }
 
@@ -73,9 +75,15 @@ export function noticeToShow(
   reply: Reply<MsgNoticeData> | null | undefined,
   atTile: boolean,
 ): MsgNotice | undefined {
-  if (!isSuccess(reply)) return undefined;
+  if (!isSuccess(reply)) {
+    return undefined;
+  }
   const notice = record<MsgNotice>(record<MsgNoticeData>(reply.data).notice);
-  if (!filled(notice.id)) return undefined;
-  if (atTile && notice.popup_type !== '1') return undefined;
+  if (!filled(notice.id)) {
+    return undefined;
+  }
+  if (atTile && notice.popup_type !== '1') {
+    return undefined;
+  }
   return { ...notice, title: text(notice.title), content: text(notice.content) };
 }

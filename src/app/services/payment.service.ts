@@ -51,8 +51,12 @@ export class PaymentService {
       pay_token: payToken,
       remark: remark ?? '',
     };
-    if (given(relationOrderSn)) Object.assign(body, { relation_order_sn: relationOrderSn, source: 2 });
-    if (given(snCode)) body['sn_code'] = snCode;
+    if (given(relationOrderSn)) {
+      Object.assign(body, { relation_order_sn: relationOrderSn, source: 2 });
+    }
+    if (given(snCode)) {
+      body['sn_code'] = snCode;
+    }
     return this.api.post<PayResult>(this.base + '/pay-by-card', body, { timeout: PAY_TIMEOUT });
   }
 
@@ -71,7 +75,9 @@ export class PaymentService {
 
   payByCash(orderPrice: Amount, relationOrderSn?: string | null): Observable<Reply<PayResult>> {
     const body: RequestRecord = { order_price: orderPrice };
-    if (given(relationOrderSn)) Object.assign(body, { relation_order_sn: relationOrderSn, source: 2 });
+    if (given(relationOrderSn)) {
+      Object.assign(body, { relation_order_sn: relationOrderSn, source: 2 });
+    }
     return this.api.post<PayResult>(this.base + '/pay-by-cash', body, { timeout: PAY_TIMEOUT });
   }
 

@@ -124,10 +124,14 @@ export function choicePrice(choice: MoreMenuChoice): number {
 export function choiceNames(choice: MoreMenuChoice): string[] {
   const names: string[] = [];
   const format = choice.data.formats_value[choice.type];
-  if (format) names.push(text(format.formats_name));
+  if (format) {
+    names.push(text(format.formats_name));
+  }
   choice.data.nature.forEach((group, i) => {
     const option = group.nature_value?.[choice.roles[i] ?? 0];
-    if (option) names.push(text(option.attribute_name));
+    if (option) {
+      names.push(text(option.attribute_name));
+    }
   });
   return names;
 }

@@ -128,7 +128,9 @@ export class WaiterService {
     orderType?: number | string | null,
   ): Observable<Reply> {
     const query: RequestRecord = orderId ? { order_id: orderId } : { table_id: tableId };
-    if (orderType) query['order_type'] = orderType;
+    if (orderType) {
+      query['order_type'] = orderType;
+    }
     return this.api.get(this.base + '/total-order/get-order-detail', query);
   }
 

@@ -25,7 +25,9 @@ export function dayGroups<G extends { data?: unknown }>(list: unknown): G[] {
 /** A CSS url() of a server address, quoted so the address cannot end the value; no text, no picture. */
 export function cssUrl(address: unknown): string | null {
   const url = text(address);
-  if (!url) return null;
+  if (!url) {
+    return null;
+  }
   return `url("${url.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 }
 

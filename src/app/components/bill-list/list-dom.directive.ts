@@ -11,7 +11,9 @@ export class ListDomDirective {
   constructor() {
     // After the render that made this header, the rows under it are laid out too.
     afterNextRender(() => {
-      if (this.isList()) this.domFinish.emit();
+      if (this.isList()) {
+        this.domFinish.emit();
+      }
     });
   }
 }

@@ -57,7 +57,9 @@ async function render(role: unknown) {
     const button = Array.from(el.querySelectorAll<HTMLElement>('button')).find(
       (b) => b.textContent?.trim() === text,
     );
-    if (!button) throw new Error('no button ' + text);
+    if (!button) {
+      throw new Error('no button ' + text);
+    }
     button.click();
     await settle();
   };
@@ -89,8 +91,9 @@ describe('confirm-psw', () => {
   it.each(['取消', 'close icon'])('closes on %s, reports false, and opens again empty', async (how) => {
     const { host, el, field, type, tap, settle } = await render(0);
     await type('123456');
-    if (how === '取消') await tap('取消');
-    else {
+    if (how === '取消') {
+      await tap('取消');
+    } else {
       el.querySelector<HTMLElement>('.box__close')!.click();
       await settle();
     }

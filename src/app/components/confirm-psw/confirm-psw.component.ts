@@ -46,7 +46,9 @@ export class ConfirmPswComponent {
 
   constructor() {
     afterRenderEffect(() => {
-      if (!this.isPasswordAlertShow()) return;
+      if (!this.isPasswordAlertShow()) {
+        return;
+      }
       this.handed = false;
       this.field()?.nativeElement.focus();
     });
@@ -62,7 +64,9 @@ export class ConfirmPswComponent {
 
   confirm(): void {
     // The second tap of a double tap: nothing to hand, nothing to ask.
-    if (this.handed) return;
+    if (this.handed) {
+      return;
+    }
     const password = this.password();
     if (!password) {
       void this.auth.BasicAlert('请输入密码');

@@ -7,7 +7,9 @@ export type DateInput = Date | string | number | dayjs.Dayjs | null | undefined;
 
 /** Up to ten digits is a Unix time in seconds (the back end sends those), more are milliseconds. */
 function toDay(value: DateInput): dayjs.Dayjs | null {
-  if (value === null || value === undefined || value === '') return null;
+  if (value === null || value === undefined || value === '') {
+    return null;
+  }
   if (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value.trim()))) {
     const n = Number(value);
     return dayjs(String(Math.trunc(Math.abs(n))).length <= 10 ? n * 1000 : n);
@@ -20,7 +22,9 @@ function toDay(value: DateInput): dayjs.Dayjs | null {
 export class DateFormatPipe implements PipeTransform {
   transform(value: DateInput, pattern?: string | null): string {
     const day = toDay(value);
-    if (!day || !day.isValid()) return '';
+    if (!day || !day.isValid()) {
+      return '';
+    }
     return day.format(pattern || DEFAULT_DATE_PATTERN);
   }
 }

@@ -45,7 +45,9 @@ export class DefineToastComponent {
   private follow(show: boolean): void {
     clearTimeout(this.timer);
     this.expired.set(false);
-    if (!show) return;
+    if (!show) {
+      return;
+    }
     this.timer = setTimeout(() => {
       this.expired.set(true);
       this.showChange.emit(false);

@@ -47,7 +47,9 @@ export class EnterLoadComponent {
       this.present.set(true);
       return;
     }
-    if (!this.present()) return;
+    if (!this.present()) {
+      return;
+    }
     this.fading.set(true);
     this.timer = setTimeout(() => {
       this.present.set(false);

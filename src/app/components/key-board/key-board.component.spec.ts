@@ -53,7 +53,9 @@ async function render(setup: (host: Host) => void = () => undefined) {
       const button = Array.from(el.querySelectorAll<HTMLElement>('.pad__key')).find(
         (k) => (k.textContent?.trim() || k.getAttribute('aria-label')) === key,
       );
-      if (!button) throw new Error('no key ' + key);
+      if (!button) {
+        throw new Error('no key ' + key);
+      }
       button.click();
       await settle();
     }
@@ -135,7 +137,9 @@ describe('key-board', () => {
     if (how === 'mask') {
       el.querySelector<HTMLElement>('.mask')!.click();
       await settle();
-    } else await press('关闭');
+    } else {
+      await press('关闭');
+    }
     expect(host.keyBoardShow()).toBe(false);
     expect(el.querySelector('.pad')).toBeNull();
     el.querySelector<HTMLElement>('.field')!.click();

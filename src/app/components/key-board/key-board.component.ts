@@ -7,7 +7,9 @@ export const KEY_OK = 'ok';
 
 /** A missing, empty or non-numeric length means no limit. */
 function toLength(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
+  if (value === null || value === undefined || value === '') {
+    return undefined;
+  }
   const n = Number(value);
   return Number.isFinite(n) && n >= 0 ? n : undefined;
 }
@@ -48,10 +50,14 @@ export class KeyBoardComponent {
     const value = this.current();
     if (/^[0-9]$/.test(key)) {
       const max = this.valueLen();
-      if (max !== undefined && value.length >= max) return;
+      if (max !== undefined && value.length >= max) {
+        return;
+      }
       this.updateVal.emit(value + key);
     } else if (key === KEY_DELETE) {
-      if (value) this.updateVal.emit(value.slice(0, -1));
+      if (value) {
+        this.updateVal.emit(value.slice(0, -1));
+      }
     } else if (key === KEY_CLOSE) {
       this.keyClickClose();
     } else if (key === KEY_OK) {

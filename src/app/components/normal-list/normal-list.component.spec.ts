@@ -38,7 +38,9 @@ describe('normal-list', () => {
     const { el, rows } = await render(data);
     expect(!!el.querySelector('.block__title')).toBe(heading);
     expect(rows().length).toBe(count);
-    if (!heading && !count) expect(el.querySelector('.block')).toBeNull();
+    if (!heading && !count) {
+      expect(el.querySelector('.block')).toBeNull();
+    }
   });
 
   it('shows each row by its type: text, picture, or neither', async () => {

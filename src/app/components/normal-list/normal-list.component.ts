@@ -35,7 +35,9 @@ export class NormalListComponent {
   /** Each drawable row with its place in `list`: a tap reports that place, whatever was skipped before it. */
   readonly rows = computed(() => {
     const list = this.norMalDate()?.list;
-    if (!Array.isArray(list)) return [];
+    if (!Array.isArray(list)) {
+      return [];
+    }
     return list.flatMap((row: unknown, index) =>
       row && typeof row === 'object' ? [{ row: row as NormalListItem, index }] : [],
     );

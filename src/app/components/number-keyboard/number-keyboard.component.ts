@@ -11,8 +11,12 @@ export const KEY_ROWS = ['QWERTYUIOP', 'ASDFGHJKL', 'ZXCVBNM'].map((row) => row.
 
 /** Applies a key to a search text. */
 export function applyKey(search: string, key: KeyboardKey): string {
-  if (key === DELETE_ALL) return '';
-  if (key === DELETE_ONE) return search.slice(0, -1);
+  if (key === DELETE_ALL) {
+    return '';
+  }
+  if (key === DELETE_ONE) {
+    return search.slice(0, -1);
+  }
   return search + key;
 }
 

@@ -100,23 +100,34 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /** Whitespace and control characters hide a scheme ("java\tscript:"); they never belong in an address. */
 function squeeze(value: string): string {
+  // eslint-disable-next-line no-control-regex -- the control characters are what it removes
   return value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
 }
 
 /** An http(s) address; a protocol-relative one is taken as https (a web view's own scheme may be file:). */
 function webAddress(raw: string): string | null {
   const value = squeeze(raw);
-  if (value.startsWith('//')) return 'https:' + value;
+  if (value.startsWith('//')) {
+    return 'https:' + value;
+  }
   return /^https?:\/\//i.test(value) ? value : null;
 }
 
 export function pictureAddress(raw: string | null): string | null {
-  if (raw === null) return null;
+  if (raw === null) {
+    return null;
+  }
   const value = squeeze(raw);
-  if (!value) return null;
-  if (DATA_PICTURE.test(raw.trim())) return raw.trim();
+  if (!value) {
+    return null;
+  }
+  if (DATA_PICTURE.test(raw.trim())) {
+    return raw.trim();
+  }
   const web = webAddress(value);
-  if (web) return web;
+  if (web) {
+    return web;
+  }
   // Relative: no scheme and no backslash trick ("\\host" reads as "//host" in browsers).
   return SCHEME.test(value) || value.includes('\\') ? null : value;
 }
@@ -130,7 +141,9 @@ export function linkAddress(raw: string | null): string | null {
  * http(s); no attribute besides those. Everything else is dropped or unwrapped.
  */
 export function cleanNotice(html: string | null | undefined): string {
-  if (typeof html !== 'string' || !html) return '';
+  if (typeof html !== 'string' || !html) {
+    return '';
+  }
   // A parsed document is inert: nothing in it runs or loads.
   const source = new DOMParser().parseFromString(html, 'text/html');
   const out = source.implementation.createHTMLDocument('');
@@ -141,14 +154,19 @@ export function cleanNotice(html: string | null | undefined): string {
 
 function copyChildren(from: Node, to: Node, doc: Document): void {
   for (const child of Array.from(from.childNodes)) {
-    if (child.nodeType === Node.TEXT_NODE) to.appendChild(doc.createTextNode(child.textContent ?? ''));
-    else if (child.nodeType === Node.ELEMENT_NODE) copyElement(child as Element, to, doc);
+    if (child.nodeType === Node.TEXT_NODE) {
+      to.appendChild(doc.createTextNode(child.textContent ?? ''));
+    } else if (child.nodeType === Node.ELEMENT_NODE) {
+      copyElement(child as Element, to, doc);
+    }
   }
 }
 
 function copyElement(el: Element, to: Node, doc: Document): void {
   const tag = el.localName.toLowerCase();
-  if (DROPPED.has(tag) || el.namespaceURI !== 'http://www.w3.org/1999/xhtml') return;
+  if (DROPPED.has(tag) || el.namespaceURI !== 'http://www.w3.org/1999/xhtml') {
+    return;
+  }
   if (!KEPT.has(tag)) {
     copyChildren(el, to, doc);
     return;
@@ -156,11 +174,15 @@ function copyElement(el: Element, to: Node, doc: Document): void {
   const copy = doc.createElement(tag);
   if (tag === 'img') {
     const src = pictureAddress(el.getAttribute('src'));
-    if (!src) return;
+    if (!src) {
+      return;
+    }
     copy.setAttribute('src', src);
     for (const name of ['alt', 'title']) {
       const value = el.getAttribute(name);
-      if (value !== null) copy.setAttribute(name, value);
+      if (value !== null) {
+        copy.setAttribute(name, value);
+      }
     }
   }
   if (tag === 'a') {
@@ -174,7 +196,9 @@ function copyElement(el: Element, to: Node, doc: Document): void {
   }
   for (const name of NUMBER_ATTRS[tag] ?? []) {
     const value = el.getAttribute(name)?.trim();
-    if (value && /^\d{1,4}$/.test(value)) copy.setAttribute(name, value);
+    if (value && /^\d{1,4}$/.test(value)) {
+      copy.setAttribute(name, value);
+    }
   }
   copyChildren(el, copy, doc);
   to.appendChild(copy);
@@ -196,8 +220,12 @@ export class SafeHtmlPipe implements PipeTransform {
  */
 export function openNoticeLink(event: Event, outside: OutsideLink): void {
   const link = (event.target as Element | null)?.closest?.('a[href]');
-  if (!link) return;
+  if (!link) {
+    return;
+  }
   event.preventDefault();
   const href = link.getAttribute('href') ?? '';
-  if (isOutsideAddress(href)) void outside.open(href);
+  if (isOutsideAddress(href)) {
+    void outside.open(href);
+  }
 }

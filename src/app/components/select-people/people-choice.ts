@@ -52,7 +52,9 @@ export class PeopleChoice {
     const result: ChooserResult = { id: [], name: [] };
     for (const person of this.list().flatMap((g) => g.data)) {
       const id = String(person.uid);
-      if (!this.isChecked(person) || seen.has(id)) continue;
+      if (!this.isChecked(person) || seen.has(id)) {
+        continue;
+      }
       seen.add(id);
       result.id.push(person.uid);
       result.name.push(text(person.real_name));

@@ -29,7 +29,9 @@ export abstract class PeopleChooser implements OnInit {
   readonly shown = computed<ShownGroup[]>(() => {
     const text = this.searchText().trim();
     const groups = this.choice.list().map((group, index) => ({ group, index, people: group.data }));
-    if (!text) return groups;
+    if (!text) {
+      return groups;
+    }
     return groups
       .map((g) => ({ ...g, people: g.people.filter((p) => nameMatches(p.real_name, text)) }))
       .filter((g) => g.people.length > 0);
@@ -43,7 +45,9 @@ export abstract class PeopleChooser implements OnInit {
   ngOnInit(): void {
     this.groups().subscribe((reply) => {
       // Nothing to report here: a list that cannot be loaded shows no groups.
-      if (isSuccess(reply)) this.choice.load(rowsOf<PeopleGroup>(reply.data), this.selects());
+      if (isSuccess(reply)) {
+        this.choice.load(rowsOf<PeopleGroup>(reply.data), this.selects());
+      }
     });
   }
 
@@ -61,7 +65,9 @@ export abstract class PeopleChooser implements OnInit {
   }
 
   ok(): void {
-    if (this.answered) return;
+    if (this.answered) {
+      return;
+    }
     this.answered = true;
     this.resolve()?.(this.choice.result());
     void this.nav.pop();

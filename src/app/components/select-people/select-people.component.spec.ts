@@ -45,7 +45,9 @@ describe.each(PAGES)('%s chooser', (_kind, component, method, url, tags) => {
     ({ fixture } = pageBed(component, { nav: nav, services: [AccountService] }));
     page = fixture.componentInstance;
     fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
-    if (selects !== undefined) fixture.componentRef.setInput('selects', selects);
+    if (selects !== undefined) {
+      fixture.componentRef.setInput('selects', selects);
+    }
     http = TestBed.inject(HttpTestingController);
     fixture.detectChanges();
     const req = http.expectOne((r) => r.url === url);

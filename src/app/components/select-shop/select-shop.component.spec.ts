@@ -28,7 +28,9 @@ describe('SelectShopComponent', () => {
     ({ fixture } = pageBed(SelectShopComponent, { nav: nav, services: [AccountService] }));
     page = fixture.componentInstance;
     fixture.componentRef.setInput('resolve', (a: ChooserResult) => answers.push(a));
-    for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
+    for (const [k, v] of Object.entries(params)) {
+      fixture.componentRef.setInput(k, v);
+    }
     http = TestBed.inject(HttpTestingController);
     fixture.detectChanges();
     const req = http.expectOne(URL);
@@ -129,7 +131,9 @@ describe('SelectShopComponent', () => {
   ])('isChange with isSet: %s', (_name, selects, ticked, change) => {
     open({ selects, isSet: 1 });
     page.selectAll(false);
-    for (const id of ticked) tick(id);
+    for (const id of ticked) {
+      tick(id);
+    }
     page.ok();
     expect(answers[0].isChange).toBe(change);
   });

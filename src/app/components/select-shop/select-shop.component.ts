@@ -97,7 +97,9 @@ export class SelectShopComponent implements OnInit {
   }
 
   ok(): void {
-    if (this.answered) return;
+    if (this.answered) {
+      return;
+    }
     this.answered = true;
     const chosen = (this.shopList() ?? []).filter((s) => this.isChecked(s));
     const result: ChooserResult = {
@@ -105,7 +107,9 @@ export class SelectShopComponent implements OnInit {
       name: chosen.map((s) => text(s.store_name)),
     };
     const isSet = this.isSet();
-    if (isSet !== undefined && isSet !== null) result.isChange = !sameIds(result.id, this.selects());
+    if (isSet !== undefined && isSet !== null) {
+      result.isChange = !sameIds(result.id, this.selects());
+    }
     this.resolve()?.(result);
     void this.nav.pop();
   }

@@ -8,9 +8,13 @@ const DAY_END = '23:59:59';
 /** Splits "YYYY-MM-DD HH:mm:ss" (or any date dayjs reads) into day and time of day. */
 export function splitMoment(value: string | null | undefined): { day: string; hour: string } {
   const text = String(value ?? '').trim();
-  if (!text) return { day: '', hour: '' };
+  if (!text) {
+    return { day: '', hour: '' };
+  }
   const m = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2}(?::\d{2})?))?/.exec(text);
-  if (m) return { day: m[1], hour: m[2] ? (m[2].length === 5 ? m[2] + ':00' : m[2]) : '' };
+  if (m) {
+    return { day: m[1], hour: m[2] ? (m[2].length === 5 ? m[2] + ':00' : m[2]) : '' };
+  }
   const d = dayjs(text);
   return d.isValid() ? { day: d.format('YYYY-MM-DD'), hour: d.format('HH:mm:ss') } : { day: '', hour: '' };
 }

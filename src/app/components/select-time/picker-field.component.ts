@@ -114,7 +114,9 @@ export class PickerFieldComponent {
 
   setDayPart(part: DayPart, value: unknown): void {
     const n = Number(value);
-    if (!Number.isFinite(n) || !this.working()) return;
+    if (!Number.isFinite(n) || !this.working()) {
+      return;
+    }
     this.working.set(turnDay(this.working(), part, n, this.min(), this.max()));
   }
 

@@ -30,7 +30,9 @@ describe('SelectTimeComponent', () => {
     fixture = TestBed.createComponent(SelectTimeComponent);
     page = fixture.componentInstance;
     fixture.componentRef.setInput('resolve', (a: TimeRange) => answers.push(a));
-    for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
+    for (const [k, v] of Object.entries(params)) {
+      fixture.componentRef.setInput(k, v);
+    }
     fixture.detectChanges();
   }
   const el = () => fixture.nativeElement as HTMLElement;

@@ -79,7 +79,9 @@ export class SelectTimeComponent implements OnInit {
    * other fills the fields as it is, so that confirming it unchanged hands it back unchanged.
    */
   private preset(time: TimeRange | undefined): void {
-    if (!time?.start && !time?.end) return;
+    if (!time?.start && !time?.end) {
+      return;
+    }
     const now = dayjs();
     const end = dayjs(time.end);
     const endsNow = end.isValid() && end.isSame(now, 'minute');
@@ -111,7 +113,9 @@ export class SelectTimeComponent implements OnInit {
 
   /** An end day before a newly chosen start day no longer fits: it is cleared. */
   changeStartTime(): void {
-    if (this.startDay() && this.endDay() && this.endDay() < this.startDay()) this.endDay.set('');
+    if (this.startDay() && this.endDay() && this.endDay() < this.startDay()) {
+      this.endDay.set('');
+    }
   }
 
   changeEndTime(): void {}
@@ -122,9 +126,13 @@ export class SelectTimeComponent implements OnInit {
   }
 
   ok(): void {
-    if (this.answered) return;
+    if (this.answered) {
+      return;
+    }
     const range = this.answer();
-    if (!range) return;
+    if (!range) {
+      return;
+    }
     this.answered = true;
     this.resolve()?.(range);
     void this.nav.pop();
@@ -134,7 +142,9 @@ export class SelectTimeComponent implements OnInit {
   private answer(): TimeRange | undefined {
     const quick = this.selectTime();
     const range = this.period.bounds();
-    if ((quick === 1 || quick === 2) && this.quickLast) return quickRange(quick);
+    if ((quick === 1 || quick === 2) && this.quickLast) {
+      return quickRange(quick);
+    }
     if (range.start && range.end) {
       if (range.start > range.end) {
         void this.toast.toast('开始时间不能晚于结束时间');
@@ -142,7 +152,9 @@ export class SelectTimeComponent implements OnInit {
       }
       return range;
     }
-    if (quick === 1 || quick === 2) return quickRange(quick);
+    if (quick === 1 || quick === 2) {
+      return quickRange(quick);
+    }
     if (this.period.touched()) {
       void this.toast.toast(this.startDay() ? '请选择结束日期' : '请选择开始日期');
       return undefined;

@@ -7,7 +7,9 @@ export const TITLE_LENGTH = 10;
 @Pipe({ name: 'title' })
 export class TitlePipe implements PipeTransform {
   transform(value: string | number | null | undefined, length?: number | string | null): string {
-    if (value === null || value === undefined) return '';
+    if (value === null || value === undefined) {
+      return '';
+    }
     const chars = Array.from(String(value).trim());
     const wanted = Number(length);
     const max = Number.isFinite(wanted) && wanted > 0 ? Math.floor(wanted) : TITLE_LENGTH;

@@ -53,7 +53,9 @@ class LatestRequest<T> {
 
   private take(ticket?: number) {
     const p = this.pending;
-    if (!p || (ticket !== undefined && p.ticket !== ticket)) return null;
+    if (!p || (ticket !== undefined && p.ticket !== ticket)) {
+      return null;
+    }
     this.pending = null;
     return p;
   }
@@ -89,13 +91,17 @@ export class Base64Prompt {
     this.open = alert;
     await alert.present();
     await alert.onDidDismiss();
-    if (this.open === alert) this.open = null;
+    if (this.open === alert) {
+      this.open = null;
+    }
     return typed;
   }
 }
 
 function pictures(answer: unknown): PickedPictures {
-  if (Array.isArray(answer)) return answer.map((p) => String(p));
+  if (Array.isArray(answer)) {
+    return answer.map((p) => String(p));
+  }
   return answer === undefined || answer === null ? '' : String(answer);
 }
 
@@ -189,7 +195,9 @@ export class Keyboard {
   }
 
   private run(show: boolean): Promise<boolean> {
-    if (currentPlatform() === 'md') return fire(PluginNames.keyboard, show ? 'show' : 'close');
+    if (currentPlatform() === 'md') {
+      return fire(PluginNames.keyboard, show ? 'show' : 'close');
+    }
     this.ios.keyboard(show);
     return Promise.resolve(true);
   }
@@ -225,7 +233,9 @@ export class StatusBar {
 
   /** true: the bar lies over the page. */
   overlaysWebView(overlays: boolean): Promise<boolean> {
-    if (currentPlatform() === 'md') return fire(PluginNames.statusBar, 'overlaysWebView', [overlays]);
+    if (currentPlatform() === 'md') {
+      return fire(PluginNames.statusBar, 'overlaysWebView', [overlays]);
+    }
     this.ios.overlaysWebView(overlays ? 0 : 1);
     return Promise.resolve(true);
   }

@@ -4,7 +4,9 @@ import { PluginUnavailable, callIos, currentPlatform, execPlugin } from './shell
 
 /** Only secure addresses may leave the app. */
 export function isOutsideAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
+  if (typeof value !== 'string') {
+    return false;
+  }
   try {
     return new URL(value.trim()).protocol === 'https:';
   } catch {
@@ -20,7 +22,9 @@ export function isOutsideAddress(value: unknown): value is string {
 export class OutsideLink {
   /** Resolves false for an address that is not `https:` or that the shell refused. */
   async open(address: string): Promise<boolean> {
-    if (!isOutsideAddress(address)) return false;
+    if (!isOutsideAddress(address)) {
+      return false;
+    }
     const url = address.trim();
     if (currentPlatform() === 'ios') {
       void callIos('openUrl', url);
@@ -31,7 +35,9 @@ export class OutsideLink {
         await execPlugin(PluginNames.browser, 'open', [url, '_system', '']);
         return true;
       } catch (error) {
-        if (!(error instanceof PluginUnavailable)) return false;
+        if (!(error instanceof PluginUnavailable)) {
+          return false;
+        }
       }
     }
     // With "noopener" the browser hands back no window, so nothing tells whether it opened.

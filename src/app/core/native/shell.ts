@@ -83,6 +83,9 @@ export function sendIos(handler: string, data?: unknown): void {
   withBridge((bridge) => bridge.callHandler(handler, data));
 }
 
-export function registerIos(handler: string, run: (data: unknown, reply?: (answer: unknown) => void) => void): void {
+export function registerIos(
+  handler: string,
+  run: (data: unknown, reply?: (answer: unknown) => void) => void,
+): void {
   withBridge((bridge) => bridge.registerHandler(handler, run));
 }

@@ -77,10 +77,16 @@ describe('HomePage', () => {
     nav = new RecordingNav();
     overlays = new RecordingOverlays();
     storage = new MemoryStorage();
-    if (opts.oem !== undefined) storage.values.set('getOemName', opts.oem);
-    for (const [k, v] of Object.entries(opts.stored ?? {})) storage.values.set(k, v);
+    if (opts.oem !== undefined) {
+      storage.values.set('getOemName', opts.oem);
+    }
+    for (const [k, v] of Object.entries(opts.stored ?? {})) {
+      storage.values.set(k, v);
+    }
     headers = new HeaderSet();
-    if (opts.token !== false) headers.set('access-token', 'tok-1');
+    if (opts.token !== false) {
+      headers.set('access-token', 'tok-1');
+    }
     loanCalls = [];
     ({ fixture, page, http, auth } = pageBed(HomePage, {
       config: makeConfig(environment),
@@ -436,7 +442,9 @@ describe('HomePage', () => {
       'with %s opens the collect page under the prompt, whose "去认证" opens %s',
       async (_name, status, target) => {
         await create();
-        if (status !== undefined) await enter({ today_limit: 0 }, status);
+        if (status !== undefined) {
+          await enter({ today_limit: 0 }, status);
+        }
         // The entry prompt, if any, is not the one asserted here.
         const before = overlays.of('alert').length;
         tap('收款');
@@ -639,7 +647,9 @@ describe('HomePage', () => {
       expect(power.request.body).toBe('id=10');
       power.flush(reply);
       expect(nav.pushedPages()).toEqual(pushed);
-      if (toast) expect(auth.toastText()).toBe(toast);
+      if (toast) {
+        expect(auth.toastText()).toBe(toast);
+      }
       expect(logged()).toEqual(logs);
     });
   });

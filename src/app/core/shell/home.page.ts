@@ -121,7 +121,9 @@ export class HomePage implements OnDestroy {
 
   readonly title = computed(() => {
     const name = text(this.auth.loginData().store_name);
-    if (name.trim()) return name;
+    if (name.trim()) {
+      return name;
+    }
     return this.auth.isOem() ? '掌柜' : 'Qelvo掌柜';
   });
 
@@ -160,7 +162,9 @@ export class HomePage implements OnDestroy {
       .then(() => this.storage.get<string>('with'))
       .then(
         (day) => {
-          if (typeof day === 'string') this.withDate = day;
+          if (typeof day === 'string') {
+            this.withDate = day;
+          }
         },
         () => undefined,
       );
@@ -184,7 +188,9 @@ export class HomePage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.visibility.watch();
-    if (!this.visibility.hiddenByAncestor()) void this.enter();
+    if (!this.visibility.hiddenByAncestor()) {
+      void this.enter();
+    }
   }
 
   ionViewWillLeave(): void {
@@ -197,24 +203,34 @@ export class HomePage implements OnDestroy {
   }
 
   async enter(): Promise<void> {
-    if (this.shown || this.destroyed) return;
+    if (this.shown || this.destroyed) {
+      return;
+    }
     this.shown = true;
     const visit = ++this.visit;
     this.restartBanner();
     if (!this.headers.get('access-token')) {
       const record = await this.storedLogin.read();
-      if (visit !== this.visit || !record?.access_token) return;
+      if (visit !== this.visit || !record?.access_token) {
+        return;
+      }
       const who = role(record.role_type);
-      if (who === RoleType.Cashier || who === RoleType.Waiter) return;
+      if (who === RoleType.Cashier || who === RoleType.Waiter) {
+        return;
+      }
       this.headers.set('access-token', text(record.access_token));
     }
     this.entryPrompt();
     await this.loadHome();
-    if (visit === this.visit && this.shown) this.startToday();
+    if (visit === this.visit && this.shown) {
+      this.startToday();
+    }
   }
 
   leave(): void {
-    if (!this.shown) return;
+    if (!this.shown) {
+      return;
+    }
     this.shown = false;
     this.visit++;
     this.clickOne = false;
@@ -231,14 +247,22 @@ export class HomePage implements OnDestroy {
       () => this.isOem.set(true),
     );
     this.home.getDishesInfo().subscribe((reply) => {
-      if (!isSuccess(reply)) return;
+      if (!isSuccess(reply)) {
+        return;
+      }
       const name = record(reply.data).dishes_name;
-      if (typeof name !== 'string') return;
-      if (name !== this.auth.OEMTRVK()) this.storage.set('OEMTRVK', name).catch(() => undefined);
+      if (typeof name !== 'string') {
+        return;
+      }
+      if (name !== this.auth.OEMTRVK()) {
+        this.storage.set('OEMTRVK', name).catch(() => undefined);
+      }
       this.auth.OEMTRVK.set(name);
     });
     this.msg.getAuthentication().subscribe((reply) => {
-      if (isSuccess(reply)) this.authNameStatus.set(reply.data?.status);
+      if (isSuccess(reply)) {
+        this.authNameStatus.set(reply.data?.status);
+      }
     });
     try {
       window.getWaitRead?.();
@@ -268,14 +292,20 @@ export class HomePage implements OnDestroy {
   startToday(): void {
     this.stopPolling();
     const mode = todayMode(this.homeData().today_limit);
-    if (mode === 'none') return;
+    if (mode === 'none') {
+      return;
+    }
     this.fetchToday();
-    if (mode === 'poll') this.pollTimer = setInterval(() => this.fetchToday(), TODAY_POLL_MS);
+    if (mode === 'poll') {
+      this.pollTimer = setInterval(() => this.fetchToday(), TODAY_POLL_MS);
+    }
   }
 
   private fetchToday(): void {
     this.home.getTodayData().subscribe((reply) => {
-      if (isSuccess(reply) && isRecord(reply.data)) this.todayData.set(reply.data);
+      if (isSuccess(reply) && isRecord(reply.data)) {
+        this.todayData.set(reply.data);
+      }
     });
   }
 
@@ -295,7 +325,9 @@ export class HomePage implements OnDestroy {
 
   private entryPrompt(): void {
     const tipUp = this.auth.videoData().isShow === true && flag(this.auth.loginData().is_special_account);
-    if (tipUp || this.nameAuthAlert) return;
+    if (tipUp || this.nameAuthAlert) {
+      return;
+    }
     this.nameAuthAlert = true;
     this.msg.getAuthentication().subscribe((reply) => {
       if (!isSuccess(reply)) {
@@ -303,7 +335,9 @@ export class HomePage implements OnDestroy {
         return;
       }
       const status = reply.data?.status;
-      if (isNotCertified(status)) void this.realNameAlert('请您先完成实名认证', '暂不认证', status);
+      if (isNotCertified(status)) {
+        void this.realNameAlert('请您先完成实名认证', '暂不认证', status);
+      }
     });
   }
 
@@ -320,14 +354,20 @@ export class HomePage implements OnDestroy {
   }
 
   private homeNotice(): void {
-    if (this.destroyed) return;
+    if (this.destroyed) {
+      return;
+    }
     const login = this.auth.loginData();
     const who = role(login.role_type);
-    if (who === RoleType.Cashier || who === RoleType.Waiter || !login.access_token) return;
+    if (who === RoleType.Cashier || who === RoleType.Waiter || !login.access_token) {
+      return;
+    }
     this.msg.activeLog(PageHandleType.HomeOpened);
     this.msg.getMsg('1').subscribe((reply) => {
       const notice = noticeToShow(reply, false);
-      if (notice) void this.noticeAlert(notice);
+      if (notice) {
+        void this.noticeAlert(notice);
+      }
     });
   }
 
@@ -343,17 +383,27 @@ export class HomePage implements OnDestroy {
   // ---- taps
 
   run(what: HomeRun): void {
-    if (typeof what === 'object') return this.openPage(what.page, what.params);
-    if (what === 'collect') this.getMsg('2');
-    else if (what === 'withdraw') this.withdraw();
-    else if (what === 'shopDetail') this.openShopDetail();
-    else if (what === 'marketing') this.memberMarketing();
-    else this.loan();
+    if (typeof what === 'object') {
+      return this.openPage(what.page, what.params);
+    }
+    if (what === 'collect') {
+      this.getMsg('2');
+    } else if (what === 'withdraw') {
+      this.withdraw();
+    } else if (what === 'shopDetail') {
+      this.openShopDetail();
+    } else if (what === 'marketing') {
+      this.memberMarketing();
+    } else {
+      this.loan();
+    }
   }
 
   /** Guarded opening: one page per tap, however fast the taps come. */
   openPage(target: PageRef, params?: NavParams): void {
-    if (this.clickOne) return;
+    if (this.clickOne) {
+      return;
+    }
     this.clickOne = true;
     if (typeof target === 'string' && TABLE_SERVICE_PAGES.includes(target)) {
       this.msg.activeLog(PageHandleType.TableServiceTile);
@@ -366,8 +416,11 @@ export class HomePage implements OnDestroy {
   }
 
   openFigure(which: 'money' | 'second'): void {
-    if (which === 'second' && this.showMembers()) this.openPage('MemberHome');
-    else this.openPage('BillDetail', { today: '1' });
+    if (which === 'second' && this.showMembers()) {
+      this.openPage('MemberHome');
+    } else {
+      this.openPage('BillDetail', { today: '1' });
+    }
   }
 
   private pushThenRelease(target: PageRef, params?: NavParams): void {
@@ -383,20 +436,29 @@ export class HomePage implements OnDestroy {
 
   /** A tile's action, then the notice of its screen position. */
   getMsg(position: '2' | '3'): void {
-    if (position === '2') this.collect();
-    else this.plainWithdraw();
+    if (position === '2') {
+      this.collect();
+    } else {
+      this.plainWithdraw();
+    }
     this.msg.getMsg(position).subscribe((reply) => {
       const notice = noticeToShow(reply, true);
-      if (notice) void this.noticeAlert(notice);
+      if (notice) {
+        void this.noticeAlert(notice);
+      }
     });
   }
 
   collect(): void {
-    if (this.clickOne) return;
+    if (this.clickOne) {
+      return;
+    }
     this.clickOne = true;
     this.msg.activeLog(PageHandleType.CollectTile);
     const status = this.authNameStatus();
-    if (!isCertified(status)) void this.realNameAlert('请先完成实名认证,实名认证后才能收款', '关闭', status);
+    if (!isCertified(status)) {
+      void this.realNameAlert('请先完成实名认证,实名认证后才能收款', '关闭', status);
+    }
     this.pushThenRelease('CollectMoneyComponent');
   }
 
@@ -415,7 +477,9 @@ export class HomePage implements OnDestroy {
   }
 
   private quickCashCheck(): void {
-    if (this.clickOne) return;
+    if (this.clickOne) {
+      return;
+    }
     this.clickOne = true;
     this.quickCash.quickCashIndex().subscribe((reply) => {
       if (isEnvelope(reply)) {
@@ -424,7 +488,9 @@ export class HomePage implements OnDestroy {
           return;
         }
         this.clickOne = false;
-        if (reply.message === '无权限') this.getMsg('3');
+        if (reply.message === '无权限') {
+          this.getMsg('3');
+        }
         return;
       }
       this.clickOne = false;
@@ -449,7 +515,9 @@ export class HomePage implements OnDestroy {
   }
 
   plainWithdraw(): void {
-    if (this.clickOne) return;
+    if (this.clickOne) {
+      return;
+    }
     this.clickOne = true;
     this.msg.activeLog(PageHandleType.WithdrawTile);
     const mask = this.haveWith();
@@ -461,7 +529,9 @@ export class HomePage implements OnDestroy {
   }
 
   memberMarketing(): void {
-    if (this.clickOne) return;
+    if (this.clickOne) {
+      return;
+    }
     this.clickOne = true;
     this.member.getCardAuth().subscribe((reply) => {
       if (isSuccess(reply) && num(record(reply.data).type, NaN) !== NO_CARD_TEMPLATE) {
@@ -475,12 +545,16 @@ export class HomePage implements OnDestroy {
   }
 
   loan(): void {
-    if (this.clickOne) return;
+    if (this.clickOne) {
+      return;
+    }
     this.clickOne = true;
     clearTimeout(this.loanTimer);
     this.loanTimer = setTimeout(() => (this.clickOne = false), LOAN_GUARD_MS);
     this.loanService.isWhite().subscribe((reply) => {
-      if (!isEnvelope(reply)) return;
+      if (!isEnvelope(reply)) {
+        return;
+      }
       if (!reply.success) {
         this.auth.errorHandling(reply);
         return;
@@ -500,7 +574,9 @@ export class HomePage implements OnDestroy {
 
   private loanProduct(): void {
     this.loanService.isPowerLoan(LOAN_PRODUCT).subscribe((reply) => {
-      if (!isEnvelope(reply)) return;
+      if (!isEnvelope(reply)) {
+        return;
+      }
       if (!reply.success) {
         this.auth.errorHandling(reply);
         return;
@@ -521,7 +597,9 @@ export class HomePage implements OnDestroy {
     try {
       this.bannerTimer = setInterval(() => {
         const count = this.banners().length;
-        if (count > 1) this.slideIndex.update((i) => (i + 1) % count);
+        if (count > 1) {
+          this.slideIndex.update((i) => (i + 1) % count);
+        }
       }, BANNER_TURN_MS);
     } catch {
       // a banner that cannot turn stays on its slide
@@ -534,7 +612,9 @@ export class HomePage implements OnDestroy {
   }
 
   private keepSlideInRange(): void {
-    if (this.slideIndex() >= this.banners().length) this.slideIndex.set(0);
+    if (this.slideIndex() >= this.banners().length) {
+      this.slideIndex.set(0);
+    }
   }
 
   goToSlide(index: number): void {

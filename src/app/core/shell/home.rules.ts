@@ -34,7 +34,9 @@ export const TABLE_SERVICE_PAGES: readonly PageKey[] = ['ShopKeeper', 'WaiterPag
 
 export function homeActions(role: Role | null): HomeTile[] {
   const row: HomeTile[] = [{ label: '收款', icon: 'shou.png', run: 'collect' }];
-  if (role === RoleType.Owner) row.push({ label: '提现', icon: 'home_with.png', run: 'withdraw' });
+  if (role === RoleType.Owner) {
+    row.push({ label: '提现', icon: 'home_with.png', run: 'withdraw' });
+  }
   row.push({ label: '对账', icon: 'home_account.png', run: { page: 'BillDetail', params: { today: '1' } } });
   return row;
 }
@@ -44,11 +46,17 @@ export function homeTiles(facts: HomeTileFacts): HomeTile[] {
   const owner = role === RoleType.Owner;
   const manager = role === RoleType.Manager;
   const row: HomeTile[] = [];
-  if (owner) row.push({ label: '门店', icon: 'home_shop.png', run: { page: 'ShopListPage' } });
-  if (manager) row.push({ label: '门店', icon: 'home_shop.png', run: 'shopDetail' });
+  if (owner) {
+    row.push({ label: '门店', icon: 'home_shop.png', run: { page: 'ShopListPage' } });
+  }
+  if (manager) {
+    row.push({ label: '门店', icon: 'home_shop.png', run: 'shopDetail' });
+  }
   row.push({ label: '员工', icon: 'home_employees.png', run: { page: 'StaffList' } });
   row.push({ label: '会员', icon: 'home_member.png', run: { page: 'MemberHome' } });
-  if (owner || manager) row.push({ label: '会员营销', icon: 'home_act_new.png', run: 'marketing' });
+  if (owner || manager) {
+    row.push({ label: '会员营销', icon: 'home_act_new.png', run: 'marketing' });
+  }
   if (!facts.partner && owner && facts.username !== facts.loanHiddenAccount) {
     row.push({ label: '生意金', icon: 'qelvodai_cat.png', run: 'loan' });
   }
@@ -61,9 +69,13 @@ export function homeTiles(facts: HomeTileFacts): HomeTile[] {
 
 /** How today's figures are kept: not at all, once, or once and then every five seconds. */
 export function todayMode(limit: unknown): 'none' | 'once' | 'poll' {
-  if (limit === null || limit === undefined || limit === '') return 'none';
+  if (limit === null || limit === undefined || limit === '') {
+    return 'none';
+  }
   const n = Number(limit);
-  if (n === 0) return 'none';
+  if (n === 0) {
+    return 'none';
+  }
   return n === 1 ? 'poll' : 'once';
 }
 

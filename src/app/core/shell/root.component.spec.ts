@@ -44,7 +44,9 @@ class LoggingStore {
   async ready(): Promise<void> {}
   async get<T>(key: string): Promise<T | undefined> {
     this.log.push(`get ${key}`);
-    if (key === 'getOemName' && !('getOemName' in this.values)) throw new Error('no edition');
+    if (key === 'getOemName' && !('getOemName' in this.values)) {
+      throw new Error('no edition');
+    }
     return this.values[key] as T;
   }
   async set(key: string, value: unknown): Promise<void> {
@@ -82,7 +84,9 @@ function start(opts: Options = {}) {
   const headers = new HeaderSet();
   const originalSet = headers.set.bind(headers);
   headers.set = (name, value) => {
-    if (name === 'access-token') log.push(`header ${value}`);
+    if (name === 'access-token') {
+      log.push(`header ${value}`);
+    }
     originalSet(name, value);
   };
   const overlays = new RecordingOverlays();
@@ -120,7 +124,9 @@ describe('RootComponent start-up', () => {
     removeFakeShell();
     vi.useRealTimers();
     const storage = TestBed.inject(StorageIos);
-    for (const key of ['loginData', 'push_info']) await storage.remove(key).catch(() => undefined);
+    for (const key of ['loginData', 'push_info']) {
+      await storage.remove(key).catch(() => undefined);
+    }
   });
 
   it('restores a stored login in its order and replays the parked push', async () => {

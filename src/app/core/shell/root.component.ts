@@ -105,7 +105,9 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   async getOemName(): Promise<void> {
     try {
       const name = await this.storage.get<unknown>('getOemName');
-      if (typeof name !== 'string' || !name) return;
+      if (typeof name !== 'string' || !name) {
+        return;
+      }
       this.auth.isOem.set(name !== 'common');
       this.auth.oemName.set(name);
     } catch {
@@ -147,7 +149,9 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
   private async restore(): Promise<void> {
     let reading: Promise<LoginData | null>;
     try {
-      if (!isIos()) await this.platform.ready();
+      if (!isIos()) {
+        await this.platform.ready();
+      }
       await this.storage.ready();
       reading = this.storedLogin.read();
     } catch {
@@ -178,7 +182,9 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
     preloadTabs();
     const tabs = await resolvePage(this.rootPage);
     // A login that came first has already laid its own root.
-    if (!tabs || this.auth.loginData().access_token) return;
+    if (!tabs || this.auth.loginData().access_token) {
+      return;
+    }
     await this.navCtrl.insert(0, tabs);
   }
 
@@ -189,7 +195,9 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
     } catch {
       return;
     }
-    if (parked === undefined || parked === null || parked === '') return;
+    if (parked === undefined || parked === null || parked === '') {
+      return;
+    }
     const routed = this.router.checkPage(typeof parked === 'string' ? parked : JSON.stringify(parked));
     await this.storage.set('push_info', '').catch(() => undefined);
     await routed;

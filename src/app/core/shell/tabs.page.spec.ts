@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment.local';
 import { recordingNavProviders } from '../../../testing/recording-nav';
 import { appProviders } from '../../../testing/page-bed';
 import { Auth } from '../auth';
-import { HeaderSet, makeConfig } from '../config';
+import { makeConfig } from '../config';
 import { registerPages, unregisterPages } from '../page-registry';
 import { PushRouter } from '../push-router';
 import { TabsPage } from './tabs.page';
@@ -32,7 +32,9 @@ function setup() {
     http: TestBed.inject(HttpTestingController),
     /** A tabs page as a login or a restore makes it: the session is there first. */
     create: (session = true) => {
-      if (session) auth.loginData.set({ access_token: 'tok-1', role_type: 0 });
+      if (session) {
+        auth.loginData.set({ access_token: 'tok-1', role_type: 0 });
+      }
       return TestBed.createComponent(TabsPage);
     },
   };

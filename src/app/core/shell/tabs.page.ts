@@ -90,17 +90,24 @@ export class TabsPage implements OnDestroy {
   /** Refreshes the badge once a session exists; a failure leaves it as it was. */
   async getWaitRead(): Promise<void> {
     await this.auth.appInit;
-    if (this.destroyed || !this.live) return;
+    if (this.destroyed || !this.live) {
+      return;
+    }
     this.news.waitRead().subscribe((reply) => {
-      if (isSuccess(reply)) this.auth.msgWaited.set(unreadTotal(reply.data));
-      else this.auth.errorHandling(reply);
+      if (isSuccess(reply)) {
+        this.auth.msgWaited.set(unreadTotal(reply.data));
+      } else {
+        this.auth.errorHandling(reply);
+      }
     });
   }
 
   /** Selects a tab by its index (0 home, 1 bills, 2 service centre, 3 mine). */
   check(index: unknown): void {
     const tab = TABS[Number(index)];
-    if (!tab) return;
+    if (!tab) {
+      return;
+    }
     void this.ionTabs()?.select(tab.tab);
   }
 
@@ -115,13 +122,17 @@ export class TabsPage implements OnDestroy {
 
   async stackChanged(index: number, event: Event): Promise<void> {
     const stack = event.currentTarget as NavStack | null;
-    if (!stack?.getLength) return;
+    if (!stack?.getLength) {
+      return;
+    }
     const length = await stack.getLength();
     this.stackLengths.update((all) => all.map((n, i) => (i === index ? length : n)));
   }
 
   private showRoot(index: number): void {
-    if (!this.live || this.asked.has(index)) return;
+    if (!this.live || this.asked.has(index)) {
+      return;
+    }
     this.asked.add(index);
     void this.loadRoot(TABS[index].root, index);
   }
@@ -136,7 +147,9 @@ export class TabsPage implements OnDestroy {
         console.warn(`[tabs] root page failed to load: ${key}`, e);
       }
     }
-    if (this.destroyed) return;
+    if (this.destroyed) {
+      return;
+    }
     this.roots.update((all) => all.map((p, i) => (i === index ? page : p)));
   }
 }

@@ -62,8 +62,12 @@ export function defaultWindow(now = dayjs()): { start_time: string; end_time: st
 
 /** A date value or text, as "YYYY-MM-DD HH:mm:ss" text. */
 export function asMoment(value: unknown): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value === 'string') return value;
+  if (value === undefined || value === null || value === '') {
+    return undefined;
+  }
+  if (typeof value === 'string') {
+    return value;
+  }
   const d = dayjs(value as Date);
   return d.isValid() ? d.format(MOMENT) : undefined;
 }
@@ -97,16 +101,26 @@ export function pinDayHeader(
   index: number,
 ): { index: number; height: number } | undefined {
   let i = index;
-  if (headers[i + 1] && s > headers[i + 1].top) i++;
-  if (headers[i - 1] && headers[i] && s < headers[i].top) i--;
-  if (s <= 0) return { index: i, height: 0 };
+  if (headers[i + 1] && s > headers[i + 1].top) {
+    i++;
+  }
+  if (headers[i - 1] && headers[i] && s < headers[i].top) {
+    i--;
+  }
+  if (s <= 0) {
+    return { index: i, height: 0 };
+  }
   const current = headers[i];
-  if (!current) return undefined;
+  if (!current) {
+    return undefined;
+  }
   const next = headers[i + 1];
   if (next) {
     const lower = next.top - next.height;
     const upper = next.top;
-    if (lower < s && s <= upper) return { index: i, height: next.height - (s - lower) + 1 };
+    if (lower < s && s <= upper) {
+      return { index: i, height: next.height - (s - lower) + 1 };
+    }
   }
   return { index: i, height: current.height };
 }

@@ -45,8 +45,11 @@ const settle = (ms = 5) => new Promise((r) => setTimeout(r, ms));
 function form(req: TestRequest): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const [key, value] of new URLSearchParams(String(req.request.body))) {
-    if (key.endsWith('[]')) out[key.slice(0, -2)] = [...((out[key.slice(0, -2)] as string[]) ?? []), value];
-    else out[key] = value;
+    if (key.endsWith('[]')) {
+      out[key.slice(0, -2)] = [...((out[key.slice(0, -2)] as string[]) ?? []), value];
+    } else {
+      out[key] = value;
+    }
   }
   return out;
 }
@@ -108,8 +111,11 @@ describe('BillPage', () => {
     fixture.detectChanges();
     await settle();
     const types = http.expectOne(TYPES);
-    if (opts.vocab !== false) types.flush({ success: true, code: 200, message: '', data: VOCAB });
-    else types.flush(refused('x'));
+    if (opts.vocab !== false) {
+      types.flush({ success: true, code: 200, message: '', data: VOCAB });
+    } else {
+      types.flush(refused('x'));
+    }
     fixture.detectChanges();
   }
 
@@ -643,7 +649,9 @@ describe('BillPage', () => {
       expect(asked.map((c) => c.args)).toEqual([['11111']]);
       button?.click();
       expect(nav.pushedPages()).toEqual(shown ? ['BillPrintComponent'] : []);
-      if (shown) expect(nav.pushes[0].params ?? {}).toEqual({});
+      if (shown) {
+        expect(nav.pushes[0].params ?? {}).toEqual({});
+      }
     });
 
     it('"getData" reloads page 1 with a new window and no usage log', async () => {

@@ -158,13 +158,19 @@ export class BillPage implements OnInit, OnDestroy {
   });
   readonly statusLabel = computed(() => {
     const status = this.query().order_status;
-    if (Array.isArray(status)) return '退款订单';
-    if (String(status) === '-1') return '全部状态';
+    if (Array.isArray(status)) {
+      return '退款订单';
+    }
+    if (String(status) === '-1') {
+      return '全部状态';
+    }
     return this.pay_status()[this.selectTypeIndex()]?.key ?? (collectionStatusLabel(status) || '全部状态');
   });
   readonly praiseLabel = computed(() => {
     const status = this.query().order_status;
-    if (String(status) === '-1') return '已付款';
+    if (String(status) === '-1') {
+      return '已付款';
+    }
     return (
       this.praise_pay_status()[this.selectTypeIndex()]?.key ?? (collectionStatusLabel(status) || '已付款')
     );
@@ -204,8 +210,9 @@ export class BillPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.firstLoad);
     this.stopListening?.();
-    if ((window as Hooked).billSelectChangeLog === this.hook)
+    if ((window as Hooked).billSelectChangeLog === this.hook) {
       (window as Hooked).billSelectChangeLog = undefined;
+    }
     this.bills.destroy();
     this.members.destroy();
   }
@@ -217,7 +224,9 @@ export class BillPage implements OnInit, OnDestroy {
       this.name = username;
       return;
     }
-    if (username !== this.name) this.selectChangeLog();
+    if (username !== this.name) {
+      this.selectChangeLog();
+    }
   }
 
   ionViewWillLeave(): void {
@@ -227,21 +236,35 @@ export class BillPage implements OnInit, OnDestroy {
 
   private applyParams(): void {
     const type = this.type();
-    if (type === 'member' || type === 'praise') this.segment.set(type);
+    if (type === 'member' || type === 'praise') {
+      this.segment.set(type);
+    }
     const query = newSearch();
     const status = this.order_status();
     if (given(status)) {
       query.order_status = status!;
-      if (!Array.isArray(status) && Number(status) === 2) this.selectTypeIndex.set(2);
+      if (!Array.isArray(status) && Number(status) === 2) {
+        this.selectTypeIndex.set(2);
+      }
     }
-    if (given(this.uid())) query.uids = [this.uid()!];
-    if (given(this.store_id())) query.stores = [String(this.store_id())];
-    if (this.store_name()) this.shop.set(this.store_name()!);
+    if (given(this.uid())) {
+      query.uids = [this.uid()!];
+    }
+    if (given(this.store_id())) {
+      query.stores = [String(this.store_id())];
+    }
+    if (this.store_name()) {
+      this.shop.set(this.store_name()!);
+    }
     if (this.source() === 'bill') {
       const start = asMoment(this.startTime());
       const end = asMoment(this.endTime());
-      if (start) query.start_time = start;
-      if (end) query.end_time = end;
+      if (start) {
+        query.start_time = start;
+      }
+      if (end) {
+        query.end_time = end;
+      }
     }
     this.query.set(query);
   }
@@ -251,8 +274,12 @@ export class BillPage implements OnInit, OnDestroy {
   /** A reload after a filter change, with the usage log of the segment. */
   selectChangeLog(): void {
     const segment = this.segment();
-    if (segment === 'money') this.msg.activeLog(PageHandleType.BillCollectionList);
-    if (segment === 'member') this.msg.activeLog(PageHandleType.BillMemberList);
+    if (segment === 'money') {
+      this.msg.activeLog(PageHandleType.BillCollectionList);
+    }
+    if (segment === 'member') {
+      this.msg.activeLog(PageHandleType.BillMemberList);
+    }
     this.selectChange();
   }
 
@@ -275,7 +302,9 @@ export class BillPage implements OnInit, OnDestroy {
 
   private fetchBills(page: number): Observable<Reply<ListPage<BillDayGroup>>> {
     // Taken afresh with every first page, so a tab left open still reaches the newest bills.
-    if (page === 1) this.window = defaultWindow();
+    if (page === 1) {
+      this.window = defaultWindow();
+    }
     this.query.update((q) => ({ ...q, page }));
     return this.bill.getBillList({ ...this.window, ...this.query() });
   }
@@ -299,15 +328,20 @@ export class BillPage implements OnInit, OnDestroy {
     // Both lists share the one control: whichever loads next must be able to turn it back on.
     this.bills.rememberScroll(control);
     this.members.rememberScroll(control);
-    if (this.segment() === 'member') this.members.loadMore((page) => this.fetchMembers(page), control);
-    else this.bills.loadMore((page) => this.fetchBills(page), control);
+    if (this.segment() === 'member') {
+      this.members.loadMore((page) => this.fetchMembers(page), control);
+    } else {
+      this.bills.loadMore((page) => this.fetchBills(page), control);
+    }
   }
 
   // ---- segments and filters
 
   async checkBtn(value: unknown): Promise<void> {
     const segment = value === 'member' || value === 'praise' ? value : 'money';
-    if (segment === this.segment()) return;
+    if (segment === this.segment()) {
+      return;
+    }
     this.segment.set(segment);
     this.topTitleHeight.set(0);
     await this.content()?.scrollToTop(0);
@@ -384,12 +418,20 @@ export class BillPage implements OnInit, OnDestroy {
   /** A store or staff choice also drops the period chosen before. */
   searchChange(change: SearchChange): void {
     const q: BillSearch = { ...this.query() };
-    if (change.stores) q.stores = change.stores;
-    if (change.uids) q.uids = change.uids;
+    if (change.stores) {
+      q.stores = change.stores;
+    }
+    if (change.uids) {
+      q.uids = change.uids;
+    }
     delete q.start_time;
     delete q.end_time;
-    if (change.period?.start) q.start_time = change.period.start;
-    if (change.period?.end) q.end_time = change.period.end;
+    if (change.period?.start) {
+      q.start_time = change.period.start;
+    }
+    if (change.period?.end) {
+      q.end_time = change.period.end;
+    }
     this.query.set(q);
     this.selectChangeLog();
   }
@@ -475,7 +517,9 @@ export class BillPage implements OnInit, OnDestroy {
   }
 
   async onScroll(event: CustomEvent<{ scrollTop: number }>): Promise<void> {
-    if (this.segment() !== 'money') return;
+    if (this.segment() !== 'money') {
+      return;
+    }
     const s = event.detail.scrollTop;
     this.scrollEl ??= await this.content()?.getScrollElement();
     const origin = this.scrollEl?.getBoundingClientRect().top ?? 0;
@@ -484,7 +528,9 @@ export class BillPage implements OnInit, OnDestroy {
       .filter((el) => el.isConnected)
       .map((el) => ({ top: el.getBoundingClientRect().top - origin + scrolled, height: el.offsetHeight }));
     const pin = pinDayHeader(s, boxes, this.topIndex());
-    if (!pin) return;
+    if (!pin) {
+      return;
+    }
     this.topIndex.set(pin.index);
     this.topTitleHeight.set(pin.height);
   }
@@ -501,7 +547,9 @@ export class BillPage implements OnInit, OnDestroy {
 
   getPayTypeAndSatus(): void {
     this.bill.getPayTypeAndSatus().subscribe((reply) => {
-      if (!isSuccess(reply)) return;
+      if (!isSuccess(reply)) {
+        return;
+      }
       const data = record<PayTypes>(reply.data);
       this.pay_types.set(payOptions(data.pay_types));
       this.pay_status.set(payOptions(data.pay_status));

@@ -19,7 +19,10 @@ export class NetWorkErrorPage {
 
   /** Back to the page that sent the user here, which loads anew; alone on its stack, the app reloads. */
   async refresh(): Promise<void> {
-    if ((await this.nav.length()) > 1) await this.nav.pop();
-    else window.location.reload();
+    if ((await this.nav.length()) > 1) {
+      await this.nav.pop();
+    } else {
+      window.location.reload();
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment.local';
 import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
@@ -43,7 +43,9 @@ describe('BillDetailPage', () => {
     const b = Array.from(el().querySelectorAll<HTMLElement>('button')).find((x) =>
       x.textContent?.replace(/\s+/g, '').startsWith(label),
     );
-    if (!b) throw new Error(`no button ${label}`);
+    if (!b) {
+      throw new Error(`no button ${label}`);
+    }
     b.click();
     fixture.detectChanges();
   };
@@ -216,7 +218,9 @@ describe('BillDetailPage', () => {
     const second = last();
     expect(second).not.toBe(first);
     second.flush(ok({ ...SUMMARY, actual_arrival: '99.00' }));
-    if (!first.cancelled) first.flush(ok(SUMMARY));
+    if (!first.cancelled) {
+      first.flush(ok(SUMMARY));
+    }
     await render();
     expect(text()).toContain('99.00元');
     expect(text()).not.toContain('1230.90');

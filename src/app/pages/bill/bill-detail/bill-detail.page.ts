@@ -95,7 +95,9 @@ export class BillDetailPage implements OnInit, OnDestroy {
     this.loadShow.set(true);
     this.pending?.unsubscribe();
     this.pending = this.bills.getBillIndex({ ...this.billIndexRequest() }).subscribe((reply) => {
-      if (ticket !== this.ticket) return;
+      if (ticket !== this.ticket) {
+        return;
+      }
       this.loadShow.set(false);
       if (isSuccess(reply)) {
         this.billIndexData.set(record(reply.data));
@@ -156,7 +158,9 @@ export class BillDetailPage implements OnInit, OnDestroy {
   /** "订单笔数" opens every status, "退款笔数" the full refunds. */
   openPage(refunds = false): void {
     const params = billPageParams(this.billIndexRequest(), this.storesFirstName());
-    if (refunds) params['order_status'] = 2;
+    if (refunds) {
+      params['order_status'] = 2;
+    }
     void this.nav.push('BillPage', params);
   }
 

@@ -19,7 +19,9 @@ export function billPageParams(query: AccountSummaryQuery, storeName: string, no
     params['store_id'] = query.stores_id[0];
     params['store_name'] = storeName;
   }
-  if (query.stores_uid?.length === 1) params['uid'] = query.stores_uid[0];
+  if (query.stores_uid?.length === 1) {
+    params['uid'] = query.stores_uid[0];
+  }
   params['source'] = 'bill';
   // No chosen period: the figures are today's, so the list is too.
   params['startTime'] = query.sel_time_start || now.startOf('day').format(MOMENT);
@@ -29,6 +31,8 @@ export function billPageParams(query: AccountSummaryQuery, storeName: string, no
 
 /** A chooser row's label: `none` for no ids, `first` for one, else the count and `word`. */
 export function countLabel(ids: Id[] | undefined, first: string, none: string, word: string): string {
-  if (!ids?.length) return none;
+  if (!ids?.length) {
+    return none;
+  }
   return ids.length === 1 ? first : `${ids.length}${word}`;
 }

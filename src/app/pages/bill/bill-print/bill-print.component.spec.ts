@@ -6,7 +6,7 @@ import { TerminalPrint } from '../../../core/native/terminal-print';
 import { PresentToast } from '../../../core/present-toast';
 import { PrintService } from '../../../services/print.service';
 import { pageBed } from '../../../../testing/page-bed';
-import { ok, refused } from '../../../../testing/replies';
+import { ok } from '../../../../testing/replies';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { BillPrintComponent } from './bill-print.component';
 import { partsOf, textOf } from './date-time-wheel.component';

@@ -38,7 +38,9 @@ interface Period {
 
 /** The figures a count reply carries; a reply without them is a failed count (it must never print 0.00). */
 export function dayBillFigures(reply: Reply<DayBillSummary>): DayBillSummary | null {
-  if (!isSuccess(reply) || !isRecord(reply.data)) return null;
+  if (!isSuccess(reply) || !isRecord(reply.data)) {
+    return null;
+  }
   const data = reply.data;
   return filled(data.all_price) || filled(data.all_num) ? data : null;
 }
@@ -103,7 +105,9 @@ export class BillPrintComponent implements OnInit {
   picked(value: string): void {
     const which = this.picking();
     this.picking.set(null);
-    if (!which) return;
+    if (!which) {
+      return;
+    }
     const start = which === 'start' ? value : this.start_time();
     const end = which === 'end' ? value : this.end_time();
     // A refused choice leaves the period, and so its figures, as they were.
@@ -117,12 +121,16 @@ export class BillPrintComponent implements OnInit {
   }
 
   changeTime(): void {
-    if (!this.periodOk()) return;
+    if (!this.periodOk()) {
+      return;
+    }
     this.count();
   }
 
   async print(): Promise<void> {
-    if (this.printing() || !this.periodOk()) return;
+    if (this.printing() || !this.periodOk()) {
+      return;
+    }
     this.printing.set(true);
     const period = this.period();
     const loading = await this.loadings.create({ message: '打印中...' });
@@ -130,7 +138,9 @@ export class BillPrintComponent implements OnInit {
     const done = (text?: string) => {
       this.printing.set(false);
       void loading.dismiss();
-      if (text) this.toast.toast(text);
+      if (text) {
+        this.toast.toast(text);
+      }
     };
     this.countSeq++;
     this.printService.printDayBill({ ...period, is_print: 1 }).subscribe((reply) => {
@@ -163,7 +173,9 @@ export class BillPrintComponent implements OnInit {
     const seq = ++this.countSeq;
     const period = this.period();
     this.printService.printDayBill({ ...period, is_print: 0 }).subscribe((reply) => {
-      if (seq === this.countSeq) this.settle(period, reply);
+      if (seq === this.countSeq) {
+        this.settle(period, reply);
+      }
     });
   }
 

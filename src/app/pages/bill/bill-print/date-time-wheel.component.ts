@@ -52,7 +52,7 @@ const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate
 export class DateTimeWheelComponent {
   readonly value = input<string>();
   readonly picked = output<string>();
-  readonly cancel = output<void>();
+  readonly cancelled = output<void>();
 
   readonly draft = signal<Parts>(partsOf(null));
   readonly text = computed(() => textOf(this.draft()));
@@ -79,7 +79,9 @@ export class DateTimeWheelComponent {
 
   set(part: Part, value: unknown): void {
     const n = Number(value);
-    if (!Number.isFinite(n)) return;
+    if (!Number.isFinite(n)) {
+      return;
+    }
     this.draft.update((d) => {
       const next = { ...d, [part]: n };
       next.day = Math.min(next.day, daysIn(next.year, next.month));

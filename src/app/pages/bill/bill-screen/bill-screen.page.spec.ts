@@ -35,7 +35,9 @@ describe('BillScreenPage', () => {
     nav = new RecordingNav();
     nav.stackLength = 2;
     storage = new MemoryStorage();
-    if (opts.stored !== undefined) storage.values.set('openApi', opts.stored);
+    if (opts.stored !== undefined) {
+      storage.values.set('openApi', opts.stored);
+    }
     answers = [];
     search = { ...newSearch(), is_koubei: 0, stores: ['11'] };
     ({ fixture, page, http } = pageBed(BillScreenPage, {
@@ -55,8 +57,11 @@ describe('BillScreenPage', () => {
     if (opts.stored === undefined) {
       const req = http.expectOne(OPEN_API);
       expect(req.request.method).toBe('GET');
-      if (opts.openApi === 'fail') req.flush(refused('无法获取'));
-      else req.flush(ok({ is_openapi: opts.openApi ?? 1 }));
+      if (opts.openApi === 'fail') {
+        req.flush(refused('无法获取'));
+      } else {
+        req.flush(ok({ is_openapi: opts.openApi ?? 1 }));
+      }
       await settle();
     }
     fixture.detectChanges();
@@ -74,7 +79,9 @@ describe('BillScreenPage', () => {
     await open();
     expect(buttons().map((b) => b.textContent!.trim())).toEqual(['全部', '扫码', '刷卡', '定额码']);
     expect(marked()).toEqual(['全部']);
-    for (const val of [4, 3, 9]) page.changePayStyle(val);
+    for (const val of [4, 3, 9]) {
+      page.changePayStyle(val);
+    }
     fixture.detectChanges();
     expect(marked()).toEqual(['扫码', '刷卡', '定额码']);
     page.changePayStyle(3);

@@ -132,7 +132,9 @@ export class BillScreenPage implements OnInit {
    * day is dropped, so that side keeps the bills tab's default window.
    */
   changeScreen(): void {
-    if (this.answered) return;
+    if (this.answered) {
+      return;
+    }
     const next: BillSearch = {
       ...(this.copy() ?? ({} as BillSearch)),
       collection_type: [...this.collectionType()],
@@ -140,15 +142,22 @@ export class BillScreenPage implements OnInit {
     delete next.start_time;
     delete next.end_time;
     const { start, end } = this.period.bounds();
-    if (start) next.start_time = start;
-    if (end) next.end_time = end;
+    if (start) {
+      next.start_time = start;
+    }
+    if (end) {
+      next.end_time = end;
+    }
     if (next.start_time && next.end_time && next.start_time > next.end_time) {
       this.auth.presentToast('开始时间不能晚于结束时间');
       return;
     }
     const device = this.deviceNo().trim();
-    if (device) next.device_no = device;
-    else delete next.device_no;
+    if (device) {
+      next.device_no = device;
+    } else {
+      delete next.device_no;
+    }
     this.answered = true;
     this.resolve()?.(next);
     void this.nav.pop();

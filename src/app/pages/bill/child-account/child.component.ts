@@ -65,7 +65,9 @@ export class ChildComponent implements OnInit {
       time: { start: current.start_time, end: current.end_time },
       resolve: (range) => {
         // "重置" then "确认" answers no period: the one shown stays.
-        if (range.start && range.end) this.load({ start_time: range.start, end_time: range.end });
+        if (range.start && range.end) {
+          this.load({ start_time: range.start, end_time: range.end });
+        }
       },
     };
     void this.nav.push('SelectTimeComponent', params as unknown as Record<string, unknown>);
@@ -81,7 +83,9 @@ export class ChildComponent implements OnInit {
     const seq = ++this.seq;
     this.pending.set(period);
     this.bills.billData(period.start_time, period.end_time).subscribe((reply) => {
-      if (seq !== this.seq) return;
+      if (seq !== this.seq) {
+        return;
+      }
       this.pending.set(null);
       if (isSuccess(reply)) {
         this.search.set(period);

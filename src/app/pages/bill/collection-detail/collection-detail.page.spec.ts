@@ -65,7 +65,9 @@ async function setup(inputs: Record<string, unknown> = { order_sn: 'QV1' }, canP
   const button = (label: string) => byText(el, label);
   const tap = async (label: string) => {
     const b = button(label);
-    if (!b) throw new Error('no button ' + label);
+    if (!b) {
+      throw new Error('no button ' + label);
+    }
     b.click();
     await settle();
   };

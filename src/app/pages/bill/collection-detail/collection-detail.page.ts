@@ -132,7 +132,9 @@ export class CollectionDetailPage implements OnInit {
     this.bills
       .getBillDetail(this.orderSn(), this.isMember() ? this.member() : undefined)
       .subscribe((reply) => {
-        if (seq !== this.loadSeq) return;
+        if (seq !== this.loadSeq) {
+          return;
+        }
         this.loadShow.set(false);
         // An empty record says nothing about the order: shown, it would read "取消".
         const data = record<BillDetailInfo>(isSuccess(reply) ? reply.data : undefined);
@@ -141,7 +143,9 @@ export class CollectionDetailPage implements OnInit {
           this.received.set(true);
           this.loadFailed.set(false);
           this.needsReload.set(false);
-          if (!isRefunded(data)) this.showMoreInfo.set(true);
+          if (!isRefunded(data)) {
+            this.showMoreInfo.set(true);
+          }
           return;
         }
         // Never leave an older state standing as if it were the order's.
@@ -158,9 +162,13 @@ export class CollectionDetailPage implements OnInit {
 
   /** "退款": check first, then ask the amount. */
   openBack(): void {
-    if (this.refundBusy() || !this.canRefund()) return;
+    if (this.refundBusy() || !this.canRefund()) {
+      return;
+    }
     if (this.needsReload()) {
-      if (!this.loadShow()) this.load();
+      if (!this.loadShow()) {
+        this.load();
+      }
       this.auth.showToast('正在刷新订单，请稍后再试');
       return;
     }
@@ -216,12 +224,16 @@ export class CollectionDetailPage implements OnInit {
 
   /** The prompt closed: a refund not yet sent is abandoned. */
   cancelPassword(): void {
-    if (!this.showConfirm() && !this.refundBusy()) this.back_money.set('');
+    if (!this.showConfirm() && !this.refundBusy()) {
+      this.back_money.set('');
+    }
   }
 
   /** "确认" of the prompt: busy until the reply, so a second tap sends nothing. */
   async successConfirm(password: string): Promise<void> {
-    if (this.refundBusy() || !password) return;
+    if (this.refundBusy() || !password) {
+      return;
+    }
     this.refundBusy.set(true);
     const amount = this.back_money().trim();
     const loading = await this.loadings.create({ message: '退款中...' });
@@ -250,14 +262,18 @@ export class CollectionDetailPage implements OnInit {
   }
 
   async manualPrint(): Promise<void> {
-    if (this.printing || !this.loaded()) return;
+    if (this.printing || !this.loaded()) {
+      return;
+    }
     this.printing = true;
     const loading = await this.loadings.create({ message: '打印中...' });
     void loading.present();
     const done = (text?: string) => {
       this.printing = false;
       void loading.dismiss();
-      if (text) this.toast.toast(text);
+      if (text) {
+        this.toast.toast(text);
+      }
     };
     this.printService.getPrintSet().subscribe((reply) => {
       if (!isSuccess(reply)) {

@@ -15,8 +15,12 @@ export interface DetailRow {
 
 /** Set: true, a non-zero number or a non-empty text. */
 export function isSet(value: unknown): boolean {
-  if (typeof value === 'string') return value !== '';
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') {
+    return value !== '';
+  }
+  if (typeof value === 'number') {
+    return value !== 0 && !Number.isNaN(value);
+  }
   return !!value;
 }
 
@@ -38,8 +42,12 @@ export function bigAmount(info: BillDetailInfo): string {
 /** The status line's text. */
 export function statusText(info: BillDetailInfo, isMember: boolean): string {
   const status = Number(info.order_status);
-  if (given(info.order_status) && status === 2) return '全额退款';
-  if (given(info.order_status) && status === 4) return '部分退款';
+  if (given(info.order_status) && status === 2) {
+    return '全额退款';
+  }
+  if (given(info.order_status) && status === 4) {
+    return '部分退款';
+  }
   return isMember ? orderModeLabel(info.order_mode) : payStatusLabel(info.pay_status);
 }
 
@@ -49,7 +57,9 @@ export function detailRows(info: BillDetailInfo, isMember: boolean, orderSn: str
   const activity = given(info.pay_type) && payType === 3;
   const rows: DetailRow[] = [{ label: '订单金额', value: text(info.order_price) + '元' }];
   const amount = (label: string, value: unknown, red = false) => {
-    if (given(value)) rows.push({ label, value: text(value) + '元', ...(red ? { red } : {}) });
+    if (given(value)) {
+      rows.push({ label, value: text(value) + '元', ...(red ? { red } : {}) });
+    }
   };
   amount('退款金额', info.refund_money);
   amount('会员余额', info.balance);
@@ -58,14 +68,19 @@ export function detailRows(info: BillDetailInfo, isMember: boolean, orderSn: str
   amount('平台优惠', info.coupon_fee, true);
   rows.push({ label: '', value: '', divider: true });
   rows.push({ label: '收款门店', value: text(info.store_name) });
-  if (given(info.cashier_name))
+  if (given(info.cashier_name)) {
     rows.push({ label: `收${NBSP}${NBSP}银${NBSP}${NBSP}员`, value: text(info.cashier_name) });
-  if (given(info.device_no))
+  }
+  if (given(info.device_no)) {
     rows.push({ label: `终${NBSP}${NBSP}端${NBSP}${NBSP}号`, value: text(info.device_no) });
+  }
   rows.push({ label: '创建时间', value: text(info.create_time) });
-  if (given(info.pay_time)) rows.push({ label: '付款时间', value: text(info.pay_time) });
-  if (given(info.pay_type) && payType === 2)
+  if (given(info.pay_time)) {
+    rows.push({ label: '付款时间', value: text(info.pay_time) });
+  }
+  if (given(info.pay_type) && payType === 2) {
     rows.push({ label: '付款顾客', value: text(info.alipay_username) });
+  }
   rows.push({ label: '交易类型', value: isMember ? orderModeLabel(info.order_mode) : text(info.type_text) });
   rows.push({ label: `订${NBSP}${NBSP}单${NBSP}${NBSP}号`, value: orderSn });
   if (!activity && !isMember) {
@@ -85,12 +100,22 @@ export const MAX_REFUNDS = 10;
 /** Why a typed refund amount is refused, or null when it may go. `refundable` is in cents. */
 export function refundAmountError(typed: string, refundableCents: number | null): string | null {
   const value = typed.trim();
-  if (!value) return '请输入退款金额';
-  if (!/^\d+(\.\d+)?$/.test(value)) return '请输入正确的退款金额';
-  if ((value.split('.')[1] ?? '').length > 2) return '退款金额最多保留两位小数';
+  if (!value) {
+    return '请输入退款金额';
+  }
+  if (!/^\d+(\.\d+)?$/.test(value)) {
+    return '请输入正确的退款金额';
+  }
+  if ((value.split('.')[1] ?? '').length > 2) {
+    return '退款金额最多保留两位小数';
+  }
   const cents = Math.round(Number(value) * 100);
-  if (cents <= 0) return '退款金额必须大于0';
-  if (refundableCents !== null && cents > refundableCents) return '退款金额不能大于可退金额';
+  if (cents <= 0) {
+    return '退款金额必须大于0';
+  }
+  if (refundableCents !== null && cents > refundableCents) {
+    return '退款金额不能大于可退金额';
+  }
   return null;
 }
 

@@ -24,16 +24,28 @@ export function ticketCopies(
     `${numberLabel}：${merchantNumber ? text(info.trade_no) : orderSn}`,
     `创建时间：${text(info.create_time)}`,
   ];
-  if (given(info.pay_time)) body.push(`付款时间：${text(info.pay_time)}`);
-  if (given(info.refund_money)) body.push(`退款金额：${text(info.refund_money)}元`);
-  if (given(info.cashier_name)) body.push(`收银员：${text(info.cashier_name)}`);
-  if (given(info.device_no)) body.push(`终端号：${text(info.device_no)}`);
-  if (given(info.remark) && !isMember) body.push(`备注：${text(info.remark)}`);
+  if (given(info.pay_time)) {
+    body.push(`付款时间：${text(info.pay_time)}`);
+  }
+  if (given(info.refund_money)) {
+    body.push(`退款金额：${text(info.refund_money)}元`);
+  }
+  if (given(info.cashier_name)) {
+    body.push(`收银员：${text(info.cashier_name)}`);
+  }
+  if (given(info.device_no)) {
+    body.push(`终端号：${text(info.device_no)}`);
+  }
+  if (given(info.remark) && !isMember) {
+    body.push(`备注：${text(info.remark)}`);
+  }
   const head = settings.tenantname || text(info.store_name);
   const copies: { label: string; on: boolean }[] = [
     { label: '商户联', on: settings.selectPrintMerchant === 1 },
     { label: '客户联', on: settings.selectPrintUser === 1 },
   ];
-  if (settings.firstMerchant === 2) copies.reverse();
+  if (settings.firstMerchant === 2) {
+    copies.reverse();
+  }
   return copies.filter((c) => c.on).map((c) => ({ lines: [head, c.label, ...body] }));
 }

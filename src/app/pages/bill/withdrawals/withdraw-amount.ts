@@ -8,7 +8,9 @@ export const CARD_BINDING = '银行卡正在绑定中，请绑定完成后再提
 /** Why a withdrawal cannot go to this card, or null when the card is bound. */
 export function cardError(card: unknown): string | null {
   const status = cardStatus(record(card).status);
-  if (status === BankCardStatus.Bound) return null;
+  if (status === BankCardStatus.Bound) {
+    return null;
+  }
   return status === BankCardStatus.Binding ? CARD_BINDING : CARD_MISSING;
 }
 
@@ -26,8 +28,12 @@ export function nextAmount(previous: string, typed: string): string {
 /** Why an amount cannot go, or null when it can. */
 export function amountError(money: string, available: unknown): string | null {
   const fen = toFen(money);
-  if (fen <= 0) return '请输入提现金额';
-  if (fen > toFen(available)) return '提现金额不能大于可提现金额';
+  if (fen <= 0) {
+    return '请输入提现金额';
+  }
+  if (fen > toFen(available)) {
+    return '提现金额不能大于可提现金额';
+  }
   return null;
 }
 
@@ -47,7 +53,9 @@ export interface Split {
 export function splitWithdrawal(amount: unknown, allot: unknown): Split | null {
   const a = toFen(amount);
   const l = toFen(allot);
-  if (l <= 0 || a <= l) return null;
+  if (l <= 0 || a <= l) {
+    return null;
+  }
   const count = Math.floor(a / l);
   const rest = a - count * l;
   return { count, change: rest / 100, total: rest > 0 ? count + 1 : count };

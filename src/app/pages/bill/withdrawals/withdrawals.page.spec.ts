@@ -1,4 +1,3 @@
-import { TestRequest } from '@angular/common/http/testing';
 import { config } from '../../../core/config';
 import { ok, refused } from '../../../../testing/replies';
 import { PageBed, pageBed } from '../../../../testing/page-bed';
@@ -49,7 +48,9 @@ const tap = async (label: string, selector?: string) => {
 async function typeOnKeypad(digits: string): Promise<void> {
   el().querySelector<HTMLElement>('[data-testid="amount"]')!.click();
   await draw();
-  for (const d of digits) await tap(d, '.pad__key');
+  for (const d of digits) {
+    await tap(d, '.pad__key');
+  }
 }
 const confirmButton = () => el().querySelector<HTMLElement>('custom-button')!;
 async function confirm(): Promise<void> {
@@ -149,7 +150,9 @@ describe('WithdrawalsPage', () => {
     ['a card being bound', { bankCard: { status: 0 } }, '10', '银行卡正在绑定中，请绑定完成后再提现'],
   ])('%s is answered by the notice and nothing is sent', async (_name, over, amount, message) => {
     await open(indexOf(over));
-    if (amount) await typeOnKeypad(amount);
+    if (amount) {
+      await typeOnKeypad(amount);
+    }
     await confirm();
     expect(testIdText(el(), 'notice')).toBe(message);
     await tap('我知道了');

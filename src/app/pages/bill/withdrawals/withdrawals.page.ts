@@ -101,16 +101,23 @@ export class WithdrawalsPage implements OnInit {
 
   /** Coming back from the card pages shows the card as it is now. */
   ionViewWillEnter(): void {
-    if (this.entered) this.load(false);
+    if (this.entered) {
+      this.load(false);
+    }
     this.entered = true;
   }
 
   load(cover: boolean): void {
-    if (cover) this.loadShow.set(true);
+    if (cover) {
+      this.loadShow.set(true);
+    }
     this.withdraw.withdrawIndex().subscribe((reply) => {
       this.loadShow.set(false);
-      if (isSuccess(reply)) this.withdrawIndex.set(record<WithdrawIndex>(reply.data));
-      else this.auth.errorHandling(reply);
+      if (isSuccess(reply)) {
+        this.withdrawIndex.set(record<WithdrawIndex>(reply.data));
+      } else {
+        this.auth.errorHandling(reply);
+      }
     });
   }
 
@@ -127,7 +134,9 @@ export class WithdrawalsPage implements OnInit {
   }
 
   withdrawalAll(): void {
-    if (this.open()) this.money.set(this.available());
+    if (this.open()) {
+      this.money.set(this.available());
+    }
   }
 
   changeVal(value: string): void {
@@ -148,7 +157,9 @@ export class WithdrawalsPage implements OnInit {
 
   confirmFreezing(): void {
     this.freezing.set(false);
-    if (this.busy()) return;
+    if (this.busy()) {
+      return;
+    }
     this.busy.set(true);
     this.withdraw.unFreezing().subscribe((reply) => {
       this.busy.set(false);
@@ -162,7 +173,9 @@ export class WithdrawalsPage implements OnInit {
   }
 
   moneyHandle(): void {
-    if (!this.open() || this.busy()) return;
+    if (!this.open() || this.busy()) {
+      return;
+    }
     this.keyBoardShow.set(false);
     const error = cardError(this.card()) ?? amountError(this.money(), this.balance().totalTranOutAmount);
     if (error) {
@@ -193,7 +206,9 @@ export class WithdrawalsPage implements OnInit {
 
   getCash(password: string): void {
     this.isPasswordAlertShow.set(false);
-    if (this.busy()) return;
+    if (this.busy()) {
+      return;
+    }
     this.busy.set(true);
     this.withdraw.cash(this.money(), password).subscribe((reply) => {
       this.busy.set(false);

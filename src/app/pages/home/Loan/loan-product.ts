@@ -38,7 +38,9 @@ export abstract class LoanProductPage {
   }
 
   Rdeal(): void {
-    if (this.asking()) return;
+    if (this.asking()) {
+      return;
+    }
     this.asking.set(true);
     this.deal().subscribe((reply) => {
       this.asking.set(false);
@@ -62,7 +64,9 @@ export abstract class LoanProductPage {
       void this.toast.toast(AGREE_FIRST);
       return;
     }
-    if (this.asking()) return;
+    if (this.asking()) {
+      return;
+    }
     this.asking.set(true);
     this.loan.getUrl().subscribe(async (reply) => {
       if (!isSuccess(reply)) {
@@ -73,7 +77,9 @@ export abstract class LoanProductPage {
       const url = record(reply.data)['url'];
       const opened = isOutsideAddress(url) && (await this.outside.open(url));
       this.asking.set(false);
-      if (!opened) void this.toast.toast(BAD_ADDRESS);
+      if (!opened) {
+        void this.toast.toast(BAD_ADDRESS);
+      }
     });
   }
 }

@@ -41,7 +41,9 @@ describe('LoanPage', () => {
       'https://cdn.test/net.png',
       'https://cdn.test/other.png',
     ]);
-    for (const p of pictures()) p.click();
+    for (const p of pictures()) {
+      p.click();
+    }
     expect(bed.nav.pushes.map((p) => [p.page, p.params])).toEqual([
       ['PayLoan', { id: '10' }],
       ['NetBusinessLoan', { id: '12' }],

@@ -41,7 +41,9 @@ export class LoanPage implements OnInit {
       }
       const list = records<LoanProduct>(reply.data);
       this.loanList.set(list);
-      if (!list.length) void this.toast.toast(NO_PRODUCTS);
+      if (!list.length) {
+        void this.toast.toast(NO_PRODUCTS);
+      }
     });
   }
 
@@ -51,6 +53,8 @@ export class LoanPage implements OnInit {
 
   openPage(id: unknown, type: unknown): void {
     const page = LoanProductPage[num(type, NaN)];
-    if (page) void this.nav.push(page, { id: text(id) });
+    if (page) {
+      void this.nav.push(page, { id: text(id) });
+    }
   }
 }

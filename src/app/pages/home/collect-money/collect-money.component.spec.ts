@@ -56,8 +56,11 @@ async function setup({ login = CASHIER, oem = false, inputs = {} }: Setup = {}) 
   const settle = async () => {
     fixture.detectChanges();
     await Promise.resolve();
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-    else await new Promise((r) => setTimeout(r));
+    if (vi.isFakeTimers()) {
+      await vi.advanceTimersByTimeAsync(0);
+    } else {
+      await new Promise((r) => setTimeout(r));
+    }
     fixture.detectChanges();
   };
   await settle();
@@ -280,8 +283,9 @@ describe('CollectMoneyComponent', () => {
         } else {
           for (let s = 0; s < COUNTDOWN_SECONDS; s++) {
             await vi.advanceTimersByTimeAsync(1000);
-            for (const poll of http.match(PAY + '/get-order-status'))
+            for (const poll of http.match(PAY + '/get-order-status')) {
               poll.flush(reply({ order_sn: 'QV4', pay_status: 0 }));
+            }
           }
         }
       }
@@ -528,7 +532,9 @@ describe('CollectMoneyComponent', () => {
       const header = overlays.last('alert')?.options['header'];
       expect(header).toBe({ failed: '收款失败', countdown: undefined, unknown: UNKNOWN_TITLE }[outcome]);
       expect(!!el.querySelector('.pending-mask')).toBe(outcome === 'countdown');
-      if (outcome === 'countdown') fixture.componentInstance.closeTimeAlert();
+      if (outcome === 'countdown') {
+        fixture.componentInstance.closeTimeAlert();
+      }
       await vi.advanceTimersByTimeAsync(0);
       expect(nav.pushes).toEqual([]);
     });

@@ -127,7 +127,9 @@ export class CollectMoneyComponent implements LeaveGuard {
   readonly isCashier = computed(() => this.role() === RoleType.Cashier);
   readonly title = computed(() => {
     const login = this.auth.loginData();
-    if (this.role() === RoleType.Owner) return this.auth.isOem() ? '掌柜' : 'Qelvo掌柜';
+    if (this.role() === RoleType.Owner) {
+      return this.auth.isOem() ? '掌柜' : 'Qelvo掌柜';
+    }
     return login.store_name || login.username || '';
   });
   readonly hasTotal = computed(() => sumCents(this.money()) > 0);
@@ -150,7 +152,9 @@ export class CollectMoneyComponent implements LeaveGuard {
       const sn = this.relation_order_sn();
       const price = this.order_price();
       untracked(() => {
-        if (!sn) return;
+        if (!sn) {
+          return;
+        }
         const cents = termCents(String(price ?? '').trim());
         this.money.set(cents > 0 ? centsText(cents) : '');
         this.discountMoney.set('');
@@ -181,7 +185,9 @@ export class CollectMoneyComponent implements LeaveGuard {
   }
 
   clearMoney(): void {
-    if (this.fixedTotal()) return;
+    if (this.fixedTotal()) {
+      return;
+    }
     this.money.set('');
     this.discountMoney.set('');
   }
@@ -192,7 +198,9 @@ export class CollectMoneyComponent implements LeaveGuard {
       return;
     }
     const target: KeypadTarget = this.isFocusDiscount() ? 'discount' : 'total';
-    if (target === 'total' && this.fixedTotal()) return;
+    if (target === 'total' && this.fixedTotal()) {
+      return;
+    }
     const next = pressKey(this.state(), key, target);
     this.money.set(next.money);
     this.discountMoney.set(next.discountMoney);
@@ -200,7 +208,9 @@ export class CollectMoneyComponent implements LeaveGuard {
 
   /** "会员": a member card, a payment code through a named channel, or cash. */
   async member(): Promise<void> {
-    if (this.locked() || this.choosing) return;
+    if (this.locked() || this.choosing) {
+      return;
+    }
     if (!this.hasTotal()) {
       this.auth.showToast('请输入收款金额');
       return;
@@ -244,7 +254,9 @@ export class CollectMoneyComponent implements LeaveGuard {
 
   /** The close button of the countdown: the payment is left in progress, so its result is unknown. */
   closeTimeAlert(): void {
-    if (this.timeLoad() <= 0) return;
+    if (this.timeLoad() <= 0) {
+      return;
+    }
     this.stopCountdown();
     this.unknown(this.pendingSn, this.pendingWay);
   }
@@ -262,7 +274,9 @@ export class CollectMoneyComponent implements LeaveGuard {
 
   /** One charge, from the tap to its reply; busy all the way, so a second tap sends nothing. */
   private async collect(way: Way, payType: PayChannel | 0 = 0): Promise<void> {
-    if (this.locked() || !this.hasTotal()) return;
+    if (this.locked() || !this.hasTotal()) {
+      return;
+    }
     this.busy.set(true);
     try {
       if (this.unknownCharge() && !(await this.confirmAfterUnknown())) {
@@ -298,7 +312,9 @@ export class CollectMoneyComponent implements LeaveGuard {
       code = '';
     }
     this.isScaning.set(false);
-    if (!code || this.destroyed) return null;
+    if (!code || this.destroyed) {
+      return null;
+    }
     const { order, additional } = this.amounts();
     const relation = this.relation_order_sn() || null;
     if (way === 'member') {
@@ -307,7 +323,9 @@ export class CollectMoneyComponent implements LeaveGuard {
         relation,
       );
     }
-    if (way === 'code') return this.payment.payByCode(order, additional, payType, code);
+    if (way === 'code') {
+      return this.payment.payByCode(order, additional, payType, code);
+    }
     // The remark stays until the payment it went with is settled, so a retry carries it again.
     return this.payment.payByCard(
       order,
@@ -368,26 +386,39 @@ export class CollectMoneyComponent implements LeaveGuard {
         this.unknown(orderSn, way);
         return;
       }
-      if (tick % POLL_EVERY_SECONDS === 0) this.poll(orderSn);
+      if (tick % POLL_EVERY_SECONDS === 0) {
+        this.poll(orderSn);
+      }
     }, 1000);
   }
 
   private poll(orderSn: string): void {
-    if (this.pollInFlight) return;
+    if (this.pollInFlight) {
+      return;
+    }
     this.pollInFlight = true;
     this.payment.checkPaySuccess(orderSn).subscribe((reply) => {
       this.pollInFlight = false;
       // A reply that comes after the countdown ended or was closed changes nothing.
-      if (this.timeLoad() <= 0 || this.pendingSn !== orderSn) return;
+      if (this.timeLoad() <= 0 || this.pendingSn !== orderSn) {
+        return;
+      }
       // A failed status request decides nothing: the countdown goes on.
-      if (!isSuccess(reply)) return;
+      if (!isSuccess(reply)) {
+        return;
+      }
       const data = record<PayResult>(reply.data);
       const status = num(data.pay_status, NaN);
       // Only a settled state or one that says failure ends the wait; the end of the countdown makes it unknown.
-      if (status !== PayState.Settled && !failedStatus(status)) return;
+      if (status !== PayState.Settled && !failedStatus(status)) {
+        return;
+      }
       this.stopCountdown();
-      if (status === PayState.Settled) this.settled(orderSn, this.pendingWay);
-      else this.failed(text(data.msg) || text(reply.message));
+      if (status === PayState.Settled) {
+        this.settled(orderSn, this.pendingWay);
+      } else {
+        this.failed(text(data.msg) || text(reply.message));
+      }
     });
   }
 
@@ -407,7 +438,9 @@ export class CollectMoneyComponent implements LeaveGuard {
       this.discountMoney.set('');
       this.isFocusDiscount.set(false);
     }
-    if (way === 'scan') this.remark.set('');
+    if (way === 'scan') {
+      this.remark.set('');
+    }
     void this.nav.push(DETAIL_PAGE, detailParams(orderSn, way));
   }
 
@@ -436,8 +469,11 @@ export class CollectMoneyComponent implements LeaveGuard {
 
   /** The charge whose result is not known: its detail, or without an order number the bills of its kind. */
   private openBill(): void {
-    if (this.unknownSn) void this.nav.push(DETAIL_PAGE, detailParams(this.unknownSn, this.unknownWay));
-    else void this.nav.push(BILL_PAGE, this.unknownWay === 'member' ? { type: 'member' } : undefined);
+    if (this.unknownSn) {
+      void this.nav.push(DETAIL_PAGE, detailParams(this.unknownSn, this.unknownWay));
+    } else {
+      void this.nav.push(BILL_PAGE, this.unknownWay === 'member' ? { type: 'member' } : undefined);
+    }
   }
 
   private async confirmAfterUnknown(): Promise<boolean> {
@@ -453,7 +489,9 @@ export class CollectMoneyComponent implements LeaveGuard {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    if (role === 'bill') this.openBill();
+    if (role === 'bill') {
+      this.openBill();
+    }
     return role === 'confirm';
   }
 

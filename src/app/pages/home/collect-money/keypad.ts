@@ -24,7 +24,9 @@ export interface KeypadState {
 
 /** A typed term in cents ("12." is 1200, "" is 0). */
 export function termCents(term: string): number {
-  if (!term || term === '.') return 0;
+  if (!term || term === '.') {
+    return 0;
+  }
   const [whole, decimals = ''] = term.split('.');
   return Number(whole || '0') * 100 + Number((decimals + '00').slice(0, 2));
 }
@@ -40,18 +42,24 @@ export function centsText(cents: number): string {
 
 /** The total as shown: one term as typed, several as their sum. */
 export function totalOf(money: string): string {
-  if (!money) return '';
+  if (!money) {
+    return '';
+  }
   return money.includes('+') ? centsText(sumCents(money)) : money;
 }
 
 /** The term after a digit or ".", or null when the key is refused. */
 function extend(term: string, key: string): string | null {
   if (key === '.') {
-    if (term.includes('.')) return null;
+    if (term.includes('.')) {
+      return null;
+    }
     return (term || '0') + '.';
   }
   const dot = term.indexOf('.');
-  if (dot >= 0 && term.length - dot > 2) return null;
+  if (dot >= 0 && term.length - dot > 2) {
+    return null;
+  }
   const next = term === '0' ? key : term + key;
   return termCents(next) > MAX_CENTS ? null : next;
 }
@@ -64,27 +72,43 @@ export function pressKey(state: KeypadState, key: string, target: KeypadTarget):
     return discount === null ? state : { ...state, discountMoney: discount };
   }
   const money = pressTotal(state.money, key);
-  if (money === null) return state;
+  if (money === null) {
+    return state;
+  }
   const fits = termCents(state.discountMoney) <= sumCents(money);
   return { money, discountMoney: fits ? state.discountMoney : '' };
 }
 
 function pressTotal(money: string, key: string): string | null {
-  if (key === '×') return money ? money.slice(0, -1) : null;
-  if (key === '+') return /[0-9]$/.test(money) ? money + '+' : null;
-  if (!DIGIT.test(key) && key !== '.') return null;
+  if (key === '×') {
+    return money ? money.slice(0, -1) : null;
+  }
+  if (key === '+') {
+    return /[0-9]$/.test(money) ? money + '+' : null;
+  }
+  if (!DIGIT.test(key) && key !== '.') {
+    return null;
+  }
   const cut = money.lastIndexOf('+');
   const head = money.slice(0, cut + 1);
   const term = extend(money.slice(cut + 1), key);
-  if (term === null) return null;
+  if (term === null) {
+    return null;
+  }
   const next = head + term;
   return sumCents(next) > MAX_CENTS ? null : next;
 }
 
 function pressDiscount(discount: string, key: string, totalCents: number): string | null {
-  if (key === '×') return discount ? discount.slice(0, -1) : null;
-  if (!DIGIT.test(key) && key !== '.') return null;
+  if (key === '×') {
+    return discount ? discount.slice(0, -1) : null;
+  }
+  if (!DIGIT.test(key) && key !== '.') {
+    return null;
+  }
   const next = extend(discount, key);
-  if (next === null || termCents(next) > totalCents) return null;
+  if (next === null || termCents(next) > totalCents) {
+    return null;
+  }
   return next;
 }

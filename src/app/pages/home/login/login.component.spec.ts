@@ -77,7 +77,9 @@ describe('LoginComponent', () => {
     storage.values.set('app-deviceId', 'rid-1');
     storage.values.set('getOemName', 'common');
     storage.values.set('app-system', '13');
-    for (const [k, v] of Object.entries(opts.stored ?? {})) storage.values.set(k, v);
+    for (const [k, v] of Object.entries(opts.stored ?? {})) {
+      storage.values.set(k, v);
+    }
     nav = new RecordingNav();
     nav.stackLength = 2; // the tabs page with the login page above it
     overlays = new RecordingOverlays();
@@ -116,7 +118,9 @@ describe('LoginComponent', () => {
     it('shows the fields, the button and the links', async () => {
       await create();
       const text = fixture.nativeElement.textContent as string;
-      for (const t of ['帐号', '密码', '登录', '特约开户', '忘记密码？']) expect(text).toContain(t);
+      for (const t of ['帐号', '密码', '登录', '特约开户', '忘记密码？']) {
+        expect(text).toContain(t);
+      }
       const inputs = [...fixture.nativeElement.querySelectorAll('input')] as HTMLInputElement[];
       expect(inputs.map((i) => i.placeholder)).toEqual(['请输入帐号', '请输入密码']);
       expect(inputs[1].type).toBe('password');
@@ -242,8 +246,12 @@ describe('LoginComponent', () => {
           () => {
             reads.push(Date.now());
             n++;
-            if (n === 1) return '';
-            if (n === 2) throw new Error('no value');
+            if (n === 1) {
+              return '';
+            }
+            if (n === 2) {
+              throw new Error('no value');
+            }
             return 'rid-late';
           },
         ]);
@@ -321,8 +329,11 @@ describe('LoginComponent', () => {
       await create();
       await submit('owner01');
       const req = http.expectOne(LOGIN_URL);
-      if (status) req.flush('', { status, statusText: 'x' });
-      else req.error(new ProgressEvent('error'), { status: 0 });
+      if (status) {
+        req.flush('', { status, statusText: 'x' });
+      } else {
+        req.error(new ProgressEvent('error'), { status: 0 });
+      }
       await settle();
       expect(auth.toastText()).toBe(toast);
       expect(overlays.last('loading')?.dismissed).toBe(true);
@@ -429,7 +440,9 @@ describe('LoginComponent', () => {
       ['stored data that is no list counts as none', 'garbage', ['A'], ['A'], 1],
     ])('%s', async (_name, stored, logins, expected, writes) => {
       await create({ stored: stored === undefined ? {} : { username: stored } });
-      for (const name of logins) await logIn(name);
+      for (const name of logins) {
+        await logIn(name);
+      }
       expect(storage.values.get('username') ?? stored).toEqual(expected);
       expect(storage.writesOf('username').length).toBe(writes);
     });

@@ -91,7 +91,9 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
     this.nav.guard(this);
     this.storage.get<string>('app-system').then(
       (value) => {
-        if (filled(value)) this.version = String(value);
+        if (filled(value)) {
+          this.version = String(value);
+        }
       },
       () => undefined,
     );
@@ -122,11 +124,15 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
     this.askLogo();
     this.readEdition();
     this.askSerialNumber();
-    if (isIos()) void this.statusBar.overlaysWebView(true);
+    if (isIos()) {
+      void this.statusBar.overlaysWebView(true);
+    }
   }
 
   ionViewWillLeave(): void {
-    if (!isIos()) return;
+    if (!isIos()) {
+      return;
+    }
     void this.statusBar.overlaysWebView(false);
     void this.statusBar.backgroundColorByHexString(STATUS_BAR_COLOUR);
   }
@@ -137,7 +143,9 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   }
 
   async canLeave(): Promise<boolean> {
-    if (!this.auth.loginData().access_token && !this.forget) return false;
+    if (!this.auth.loginData().access_token && !this.forget) {
+      return false;
+    }
     await this.keyboard.close().catch(() => false);
     return true;
   }
@@ -153,7 +161,9 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
 
   async login(): Promise<void> {
     const form = this.self;
-    if (!form.username || !form.password || this.busy) return;
+    if (!form.username || !form.password || this.busy) {
+      return;
+    }
     this.busy = true;
     const loading = await this.loadings.create({ message: '加载中...', duration: LOADING_MS });
     await loading.present();
@@ -161,8 +171,11 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       this.busy = false;
       void loading.dismiss();
       const session = sessionOf(reply);
-      if (session) this.signedIn(session, form.username);
-      else this.auth.errorHandling(reply);
+      if (session) {
+        this.signedIn(session, form.username);
+      } else {
+        this.auth.errorHandling(reply);
+      }
     });
   }
 
@@ -185,13 +198,18 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
     setTimeout(() => void this.remember(name));
     this.storage.get('app-pushInfo').then(
       (value) => {
-        if (pushPermissionOff(value)) void this.auth.msgAuth('若需要收到推送，请开启权限');
+        if (pushPermissionOff(value)) {
+          void this.auth.msgAuth('若需要收到推送，请开启权限');
+        }
       },
       () => undefined,
     );
     const voice = voiceSwitch(data.isPush);
-    if (currentPlatform() === 'md') this.plugin.closeVoic(voice).catch(() => undefined);
-    else this.storage.set('closeVoic', voice).catch(() => undefined);
+    if (currentPlatform() === 'md') {
+      this.plugin.closeVoic(voice).catch(() => undefined);
+    } else {
+      this.storage.set('closeVoic', voice).catch(() => undefined);
+    }
   }
 
   /**
@@ -201,23 +219,33 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
    */
   private async goToRoot(role: unknown): Promise<void> {
     const root = rootPageFor(role);
-    if (root === TABS_PAGE) preloadTabs();
+    if (root === TABS_PAGE) {
+      preloadTabs();
+    }
     const beneath = (await this.nav.length()) - 1;
-    if (beneath > 0) await this.nav.remove(0, beneath);
+    if (beneath > 0) {
+      await this.nav.remove(0, beneath);
+    }
     this.events.publish('getData');
     if (root !== TABS_PAGE) {
       await setRoleRoot(this.nav, role);
       return;
     }
-    if (!(await this.nav.push(TABS_PAGE))) return;
+    if (!(await this.nav.push(TABS_PAGE))) {
+      return;
+    }
     const below = (await this.nav.length()) - 1;
-    if (below > 0) await this.nav.remove(0, below);
+    if (below > 0) {
+      await this.nav.remove(0, below);
+    }
   }
 
   private async remember(name: string): Promise<void> {
     await this.namesLoaded;
     const next = rememberName(this.usernames, name);
-    if (!next) return;
+    if (!next) {
+      return;
+    }
     this.usernames = next;
     await this.storage.set('username', next).catch(() => undefined);
   }
@@ -228,7 +256,9 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       this.auth.presentToast('未登录过帐号');
       return;
     }
-    if (this.choosing) return;
+    if (this.choosing) {
+      return;
+    }
     this.choosing = true;
     try {
       this.usernames = this.usernames.slice(0, CHOOSER_SIZE);
@@ -240,7 +270,9 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<AccountHistoryResult>();
-      if (data && typeof data.user === 'string') this.username.set(data.user);
+      if (data && typeof data.user === 'string') {
+        this.username.set(data.user);
+      }
     } finally {
       this.choosing = false;
     }
@@ -253,7 +285,9 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
     } catch {
       return;
     }
-    if (!code) return;
+    if (!code) {
+      return;
+    }
     this.codeQR = code;
     const loading = await this.loadings.create({ message: '加载中...', duration: LOADING_MS });
     await loading.present();
@@ -277,8 +311,11 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       sn_code: this.snCode,
     };
     for (const [key, value] of Object.entries(own)) {
-      if (filled(value)) params[key] = value;
-      else delete params[key];
+      if (filled(value)) {
+        params[key] = value;
+      } else {
+        delete params[key];
+      }
     }
     return params as SpecialAccountParams;
   }
@@ -292,31 +329,46 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
     } catch {
       opened = false;
     }
-    if (!opened) this.forget = false;
+    if (!opened) {
+      this.forget = false;
+    }
   }
 
   private askDeviceId(): void {
-    if (this.closed) return;
+    if (this.closed) {
+      return;
+    }
     this.storage.get('app-deviceId').then(
       (value) => {
-        if (filled(value)) this.deviceId = String(value);
-        else this.retryDeviceId();
+        if (filled(value)) {
+          this.deviceId = String(value);
+        } else {
+          this.retryDeviceId();
+        }
       },
       () => this.retryDeviceId(),
     );
   }
 
   private retryDeviceId(): void {
-    if (this.closed) return;
+    if (this.closed) {
+      return;
+    }
     this.deviceIdTimer = setTimeout(() => this.askDeviceId(), DEVICE_ID_RETRY_MS);
   }
 
   private askLogo(): void {
-    if (isIos()) this.logo.set(IOS_LOGO);
-    if (!hasShellRuntime()) return;
+    if (isIos()) {
+      this.logo.set(IOS_LOGO);
+    }
+    if (!hasShellRuntime()) {
+      return;
+    }
     this.plugin.getLogoUrl().then(
       (url) => {
-        if (!filled(url)) return;
+        if (!filled(url)) {
+          return;
+        }
         this.logo.set(String(url));
         this.auth.loginData.update((d) => ({ ...d, oem_pic: String(url) }));
       },
@@ -327,7 +379,9 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   private readEdition(): void {
     this.storage.get('getOemName').then(
       (value) => {
-        if (!filled(value)) return;
+        if (!filled(value)) {
+          return;
+        }
         const name = String(value);
         this.oemName = name;
         this.auth.oemName.set(name);
@@ -341,7 +395,9 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   private askSerialNumber(): void {
     this.plugin.getSerialNumber().then(
       (sn) => {
-        if (!filled(sn)) return;
+        if (!filled(sn)) {
+          return;
+        }
         this.snCode = String(sn);
         this.auth.loginData.update((d) => ({ ...d, sn_code: String(sn) }));
       },

@@ -5,7 +5,9 @@ import { filled, isRecord } from '../../../core/wire';
 /** The login record of a reply with code 200; one without a token is no session. */
 export function sessionOf(reply: Reply<LoginData>): LoginData | null {
   const { code, data } = reply as { code?: unknown; data?: unknown };
-  if (code !== ResultCode.Ok || !isRecord(data)) return null;
+  if (code !== ResultCode.Ok || !isRecord(data)) {
+    return null;
+  }
   return (data as LoginData).access_token ? (data as LoginData) : null;
 }
 
@@ -16,7 +18,9 @@ export function asNameList(value: unknown): string[] {
 
 /** A new name goes to the front; a known one keeps its place and nothing needs writing. */
 export function rememberName(names: string[], name: string): string[] | null {
-  if (!name || names.includes(name)) return null;
+  if (!name || names.includes(name)) {
+    return null;
+  }
   return [name, ...names];
 }
 
@@ -27,6 +31,8 @@ export function pushPermissionOff(value: unknown): boolean {
 
 /** The voice broadcast switch as the shell takes it: "0" when off or unknown. */
 export function voiceSwitch(isPush: unknown): string {
-  if (!filled(isPush) || Number(isPush) === 0) return '0';
+  if (!filled(isPush) || Number(isPush) === 0) {
+    return '0';
+  }
   return String(isPush);
 }

@@ -17,7 +17,6 @@ const LOGOUT_URL = '/api/appv2/personal/login-out';
 
 describe('ProtocolPage', () => {
   let fixture: ComponentFixture<ProtocolPage>;
-  let page: ProtocolPage;
   let nav: RecordingNav;
   let root: RecordingNav;
   let http: HttpTestingController;
@@ -31,7 +30,7 @@ describe('ProtocolPage', () => {
     routed = [];
     const seam = new PushSeam();
     seam.connect((payload) => routed.push(payload));
-    ({ fixture, page, http, auth } = pageBed(ProtocolPage, {
+    ({ fixture, http, auth } = pageBed(ProtocolPage, {
       nav,
       root,
       providers: [{ provide: PushSeam, useValue: seam }],

@@ -65,13 +65,18 @@ export class ProtocolPage implements OnInit, OnDestroy {
       this.attached = true;
     }
     this.protocol.getProtocol().subscribe((reply) => {
-      if (isSuccess(reply)) this.info.set(record(reply.data));
-      else this.auth.errorHandling(reply);
+      if (isSuccess(reply)) {
+        this.info.set(record(reply.data));
+      } else {
+        this.auth.errorHandling(reply);
+      }
     });
   }
 
   ngOnDestroy(): void {
-    if (this.attached) this.guard.detach();
+    if (this.attached) {
+      this.guard.detach();
+    }
   }
 
   readonly dropUnsafeLink = dropUnsafeLink;
@@ -81,12 +86,17 @@ export class ProtocolPage implements OnInit, OnDestroy {
   }
 
   agreeProtocol(): void {
-    if (this.agreeing()) return;
+    if (this.agreeing()) {
+      return;
+    }
     this.agreeing.set(true);
     this.protocol.agree().subscribe((reply) => {
       this.agreeing.set(false);
-      if (isSuccess(reply)) void setRoleRoot(this.rootNav, this.auth.loginData().role_type);
-      else this.auth.errorHandling(reply);
+      if (isSuccess(reply)) {
+        void setRoleRoot(this.rootNav, this.auth.loginData().role_type);
+      } else {
+        this.auth.errorHandling(reply);
+      }
     });
   }
 
@@ -105,6 +115,8 @@ export class ProtocolPage implements OnInit, OnDestroy {
     this.login.logout().subscribe();
     const here = (await this.nav.length()) - 1;
     const shown = await this.rootNav.push('login');
-    if (shown && here >= 0) await this.nav.remove(here);
+    if (shown && here >= 0) {
+      await this.nav.remove(here);
+    }
   }
 }

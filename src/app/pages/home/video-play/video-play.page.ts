@@ -57,7 +57,9 @@ export class VideoPlayPage implements OnDestroy {
 
   goPlaying(video: HTMLVideoElement | undefined = this.player()?.nativeElement): void {
     this.isSee.set(false);
-    if (!video) return;
+    if (!video) {
+      return;
+    }
     video.currentTime = 0;
     void video.play()?.catch(() => undefined);
   }

@@ -14,9 +14,13 @@ export function openCheckout(
   deskId: unknown,
 ): void {
   waiter.getOrderCheckout(text(deskId)).subscribe((reply) => {
-    if (!isSuccess(reply)) return auth.errorHandling(reply);
+    if (!isSuccess(reply)) {
+      return auth.errorHandling(reply);
+    }
     const orderId = text(record<OpenOrder>(reply.data).order_id);
-    if (!orderId) return auth.showToast(NO_OPEN_ORDER);
+    if (!orderId) {
+      return auth.showToast(NO_OPEN_ORDER);
+    }
     void nav.push('DeskOrderDetail', { deskId: orderId });
   });
 }

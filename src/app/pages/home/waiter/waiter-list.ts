@@ -14,7 +14,9 @@ export function asPage<T extends object>(
 ): Observable<Reply<ListPage<T>>> {
   return reply$.pipe(
     map((reply): Reply<ListPage<T>> => {
-      if (!isSuccess(reply)) return reply as Reply<ListPage<T>>;
+      if (!isSuccess(reply)) {
+        return reply as Reply<ListPage<T>>;
+      }
       const list = records<T>(record<{ list?: T[] }>(reply.data).list);
       return { ...reply, data: { list, total: list.length } };
     }),

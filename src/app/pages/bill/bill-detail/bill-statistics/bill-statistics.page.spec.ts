@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { environment } from '../../../../../environments/environment.local';
 import { pageBed } from '../../../../../testing/page-bed';
@@ -68,7 +68,9 @@ describe('statement periods (at a fixed clock)', () => {
     ['no month after this one', 3, 1, 1, undefined],
   ])('%s', (_name, type, step, times, expected) => {
     let period: StatementPeriod | undefined = openingPeriod(type, now);
-    for (let i = 0; i < times && period; i++) period = stepPeriod(type, period, step, now);
+    for (let i = 0; i < times && period; i++) {
+      period = stepPeriod(type, period, step, now);
+    }
     expect(fmt(period)).toBe(expected);
   });
 
@@ -77,8 +79,9 @@ describe('statement periods (at a fixed clock)', () => {
     [2, -7, '2026-09-30 00:00:00 ~ 2026-10-06 23:59:59'],
   ])('type %s steps back until its start reaches the oldest day', (type, step, oldest) => {
     let period = openingPeriod(type, now);
-    for (let next = stepPeriod(type, period, step, now); next; next = stepPeriod(type, period, step, now))
+    for (let next = stepPeriod(type, period, step, now); next; next = stepPeriod(type, period, step, now)) {
       period = next;
+    }
     expect(fmt(period)).toBe(oldest);
   });
 

@@ -102,7 +102,9 @@ export class BillStatisticsPage implements OnInit, OnDestroy {
   private readonly fetch: PageFetch<BillDayGroup> = (page) => {
     const ticket = ++this.ticket;
     const period = this.period();
-    if (this.list.items().length === 0) this.loadShow.set(true);
+    if (this.list.items().length === 0) {
+      this.loadShow.set(true);
+    }
     return this.bills
       .getBillDetailStatisyics({
         sel_time_start: PublicFunction.formatDate(period.start, MOMENT),
@@ -113,7 +115,9 @@ export class BillStatisticsPage implements OnInit, OnDestroy {
       .pipe(
         tap((reply) => this.arrived(ticket, page, period, reply)),
         map((reply): Reply<ListPage<BillDayGroup>> => {
-          if (!isSuccess(reply)) return reply as Reply<ListPage<BillDayGroup>>;
+          if (!isSuccess(reply)) {
+            return reply as Reply<ListPage<BillDayGroup>>;
+          }
           const list = records<BillDayGroup>(record<BillStatement>(reply.data).list);
           return { ...reply, data: { list, total: rowCount(list) } };
         }),
@@ -134,7 +138,9 @@ export class BillStatisticsPage implements OnInit, OnDestroy {
   /** -1/1 for days and months, -7/7 for weeks; a greyed control does nothing. */
   dateChange(step: number): void {
     const next = stepPeriod(this.view(), this.period(), step, dayjs(this.now));
-    if (!next) return;
+    if (!next) {
+      return;
+    }
     this.period.set(next);
     // The previous period stays on screen until the new one has arrived.
     this.list.restart(true);
@@ -146,11 +152,15 @@ export class BillStatisticsPage implements OnInit, OnDestroy {
   }
 
   private arrived(ticket: number, page: number, period: StatementPeriod, reply: Reply<BillStatement>): void {
-    if (ticket !== this.ticket) return;
+    if (ticket !== this.ticket) {
+      return;
+    }
     this.loadShow.set(false);
     if (!isSuccess(reply)) {
       // Old figures never sit under a new label: the label goes back to what is shown.
-      if (page === 1) this.period.set(this.shownPeriod);
+      if (page === 1) {
+        this.period.set(this.shownPeriod);
+      }
       return;
     }
     const data = record<BillStatement>(reply.data);

@@ -35,7 +35,9 @@ function monthPeriod(month: number, now: Dayjs): StatementPeriod {
 
 /** Day: today; week: the seven days up to today; month: the current month. */
 export function openingPeriod(type: StatementType, now: Dayjs): StatementPeriod {
-  if (type === 3) return monthPeriod(0, now);
+  if (type === 3) {
+    return monthPeriod(0, now);
+  }
   const back = type === 2 ? 6 : 0;
   return {
     start: now.subtract(back, 'day').startOf('day').valueOf(),
@@ -61,8 +63,12 @@ export function stepPeriod(
 ): StatementPeriod | undefined {
   const allowed =
     step < 0 ? canStepBack(type, period, minTimeOf(now)) : canStepForward(type, period, now.valueOf());
-  if (!allowed) return undefined;
-  if (type === 3) return monthPeriod(period.month + step, now);
+  if (!allowed) {
+    return undefined;
+  }
+  if (type === 3) {
+    return monthPeriod(period.month + step, now);
+  }
   return {
     start: dayjs(period.start).add(step, 'day').valueOf(),
     end: dayjs(period.end).add(step, 'day').valueOf(),
@@ -74,7 +80,9 @@ export function stepPeriod(
 export function mergeDayGroups(shown: BillDayGroup[], next: BillDayGroup[]): BillDayGroup[] {
   const last = shown.at(-1);
   const [first, ...rest] = next;
-  if (!last || !first || String(last.pay_time) !== String(first.pay_time)) return [...shown, ...next];
+  if (!last || !first || String(last.pay_time) !== String(first.pay_time)) {
+    return [...shown, ...next];
+  }
   const joined: BillDayGroup = {
     ...last,
     data: [...records<BillItem>(last.data), ...records<BillItem>(first.data)],

@@ -30,8 +30,12 @@ export class AmountAreaComponent {
 
   readonly state = computed(() => {
     const status = num(this.balanceStatus(), NaN);
-    if (status === BalanceStatus.Open) return 'open';
-    if (status === BalanceStatus.Upgrading) return 'upgrading';
+    if (status === BalanceStatus.Open) {
+      return 'open';
+    }
+    if (status === BalanceStatus.Upgrading) {
+      return 'upgrading';
+    }
     return 'none';
   });
   readonly upgradeText = UPGRADE_TEXT;

@@ -43,16 +43,24 @@ export class CardStripComponent {
   private sheetOpen = false;
 
   goWithdrawalsInfo(): void {
-    if (!this.loaded()) return;
+    if (!this.loaded()) {
+      return;
+    }
     const status = this.status();
-    if (status === BankCardStatus.Bound) void this.nav.push('MyCardPage');
-    else if (status === BankCardStatus.Binding) this.auth.presentToast(BINDING_TEXT);
-    else void this.chooseBinding();
+    if (status === BankCardStatus.Bound) {
+      void this.nav.push('MyCardPage');
+    } else if (status === BankCardStatus.Binding) {
+      this.auth.presentToast(BINDING_TEXT);
+    } else {
+      void this.chooseBinding();
+    }
   }
 
   /** A person binds a card of their own, a company its corporate account. */
   private async chooseBinding(): Promise<void> {
-    if (this.sheetOpen) return;
+    if (this.sheetOpen) {
+      return;
+    }
     this.sheetOpen = true;
     try {
       const sheet = await this.sheets.create({

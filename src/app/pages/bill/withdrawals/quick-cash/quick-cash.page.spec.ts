@@ -45,7 +45,9 @@ const tap = async (label: string, selector?: string) => {
 async function typeOnKeypad(digits: string): Promise<void> {
   el().querySelector<HTMLElement>('[data-testid="amount"]')!.click();
   await draw();
-  for (const d of digits) await tap(d, '.pad__key');
+  for (const d of digits) {
+    await tap(d, '.pad__key');
+  }
 }
 const fees = () => bed.http.match(BASE + '/get-fee');
 const feeBody = (r: TestRequest) => new URLSearchParams(r.request.body as string).get('quick_money');

@@ -91,8 +91,11 @@ export class QuickCashPage implements OnInit {
 
   ngOnInit(): void {
     this.quick.quickCashIndex().subscribe((reply) => {
-      if (isSuccess(reply)) this.withdrawIndex.set(record<QuickCashIndex>(reply.data));
-      else this.auth.errorHandling(reply);
+      if (isSuccess(reply)) {
+        this.withdrawIndex.set(record<QuickCashIndex>(reply.data));
+      } else {
+        this.auth.errorHandling(reply);
+      }
     });
     this.loadRules(this.no() === '1');
   }
@@ -104,13 +107,17 @@ export class QuickCashPage implements OnInit {
         return;
       }
       this.rules.set(record<QuickCashRuleInfo>(reply.data));
-      if (greet) this.RulesShow.set(true);
+      if (greet) {
+        this.RulesShow.set(true);
+      }
     });
   }
 
   private reloadIndex(): void {
     this.quick.quickCashIndex().subscribe((reply) => {
-      if (isSuccess(reply)) this.withdrawIndex.set(record<QuickCashIndex>(reply.data));
+      if (isSuccess(reply)) {
+        this.withdrawIndex.set(record<QuickCashIndex>(reply.data));
+      }
     });
   }
 
@@ -128,7 +135,9 @@ export class QuickCashPage implements OnInit {
   }
 
   withdrawalAll(): void {
-    if (!this.open()) return;
+    if (!this.open()) {
+      return;
+    }
     this.money.set(this.available());
     this.getfee();
   }
@@ -147,10 +156,14 @@ export class QuickCashPage implements OnInit {
       this.feeAsked.set(null);
       return;
     }
-    if (this.feeOf() === amount || this.feeAsked() === amount) return;
+    if (this.feeOf() === amount || this.feeAsked() === amount) {
+      return;
+    }
     this.feeAsked.set(amount);
     this.quick.charge(amount).subscribe((reply) => {
-      if (this.money() !== amount) return;
+      if (this.money() !== amount) {
+        return;
+      }
       this.feeAsked.set(null);
       if (!isSuccess(reply)) {
         this.feeOf.set(null);
@@ -167,7 +180,9 @@ export class QuickCashPage implements OnInit {
 
   quickCashRules(_which: number): void {
     this.quickAlert.set(true);
-    if (!this.rules().quick_cash_starttime) this.loadRules(false);
+    if (!this.rules().quick_cash_starttime) {
+      this.loadRules(false);
+    }
   }
 
   frezTip(): void {
@@ -175,7 +190,9 @@ export class QuickCashPage implements OnInit {
   }
 
   getCashState(): void {
-    if (!this.open() || this.busy()) return;
+    if (!this.open() || this.busy()) {
+      return;
+    }
     this.keyBoardShow.set(false);
     const error =
       cardError(this.card()) ??
@@ -210,7 +227,9 @@ export class QuickCashPage implements OnInit {
   }
 
   getCash(): void {
-    if (this.busy()) return;
+    if (this.busy()) {
+      return;
+    }
     const password = this.password();
     if (!password) {
       this.auth.presentToast('请输入密码');

@@ -24,12 +24,18 @@ export function ruleWindow(rules: unknown): string {
  */
 export function feeRule(rules: unknown, where: 'alert' | 'box'): FeeRule | null {
   const r = record<QuickCashRuleInfo>(rules);
-  if (!num(r.quick_cash_rate, 0)) return null;
+  if (!num(r.quick_cash_rate, 0)) {
+    return null;
+  }
   const rate = text(r.quick_cash_rate);
   const type = num(r.quick_cash_rate_type, NaN);
   const lead = where === 'alert' ? '单笔提现 ' : '单笔提现';
-  if (type === QuickRateType.Fixed) return { before: lead, rate, after: '元手续费', min: null };
-  if (type !== QuickRateType.Percent) return null;
+  if (type === QuickRateType.Fixed) {
+    return { before: lead, rate, after: '元手续费', min: null };
+  }
+  if (type !== QuickRateType.Percent) {
+    return null;
+  }
   const min = `最低${text(r.min_fee)}元手续费`;
   return where === 'alert'
     ? { before: '每笔提现 ', rate, after: '%手续', min }
@@ -39,7 +45,9 @@ export function feeRule(rules: unknown, where: 'alert' | 'box'): FeeRule | null 
 /** Minutes after midnight of "HH:mm" or "HH:mm:ss"; null for anything else. */
 function minutesOf(value: unknown): number | null {
   const m = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text(value).trim());
-  if (!m) return null;
+  if (!m) {
+    return null;
+  }
   const h = Number(m[1]);
   const min = Number(m[2]);
   return h < 24 && min < 60 ? h * 60 + min : null;
@@ -50,7 +58,9 @@ export function inWindow(rules: unknown, now: Date): boolean {
   const r = record<QuickCashRuleInfo>(rules);
   const start = minutesOf(r.quick_cash_starttime);
   const end = minutesOf(r.quick_cash_endtime);
-  if (start === null || end === null) return true;
+  if (start === null || end === null) {
+    return true;
+  }
   const at = now.getHours() * 60 + now.getMinutes();
   // A window past midnight ("22:00-02:00") holds both ends of the day.
   return start <= end ? at >= start && at <= end : at >= start || at <= end;

@@ -15,7 +15,9 @@ async function setup(remark?: string) {
     set: { providers: [{ provide: Nav, useFactory: () => nav }] },
   });
   const fixture = TestBed.createComponent(CollectionRemarkPage);
-  if (remark !== undefined) fixture.componentRef.setInput('remark', remark);
+  if (remark !== undefined) {
+    fixture.componentRef.setInput('remark', remark);
+  }
   fixture.componentRef.setInput('resolve', resolve);
   const settle = async () => {
     fixture.detectChanges();

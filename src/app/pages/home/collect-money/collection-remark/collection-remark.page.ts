@@ -66,13 +66,17 @@ export class CollectionRemarkPage {
   onInput(event: Event): void {
     const box = event.target as HTMLTextAreaElement;
     const value = cutRemark(box.value);
-    if (box.value !== value) box.value = value;
+    if (box.value !== value) {
+      box.value = value;
+    }
     this.text.set(value);
   }
 
   /** "保存": greyed and doing nothing while the remark is empty. */
   saveChange(): void {
-    if (!this.text() || this.saving) return;
+    if (!this.text() || this.saving) {
+      return;
+    }
     this.saving = true;
     this.resolve()?.(this.text());
     void this.nav.pop();

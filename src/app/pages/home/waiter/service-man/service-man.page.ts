@@ -113,7 +113,9 @@ export class ServiceManPage implements OnInit, OnDestroy {
   /** Accepts a call; on success the call with that id leaves, wherever it now stands. */
   orderHander(call: CallNotice): void {
     const id = text(call.service_id);
-    if (this.accepting().has(id)) return;
+    if (this.accepting().has(id)) {
+      return;
+    }
     this.accepting.update((s) => new Set(s).add(id));
     this.waiter.sendOrderHandle({ service_id: id }).subscribe((reply) => {
       this.accepting.update((s) => {
@@ -121,7 +123,9 @@ export class ServiceManPage implements OnInit, OnDestroy {
         next.delete(id);
         return next;
       });
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
       this.callList.update((list) => list.filter((c) => text(c.service_id) !== id));
     });
   }
@@ -131,7 +135,9 @@ export class ServiceManPage implements OnInit, OnDestroy {
   }
 
   private loadTab(control?: LoadControl): void {
-    if (this.activeIndex() === 1) return this.loadCalls(control);
+    if (this.activeIndex() === 1) {
+      return this.loadCalls(control);
+    }
     this.serviceList.restart(true);
     this.serviceList.load(this.fetchServices, control);
   }
@@ -144,7 +150,9 @@ export class ServiceManPage implements OnInit, OnDestroy {
         control?.complete();
         return;
       }
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply, control);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply, control);
+      }
       control?.complete();
       this.callList.set(records<CallNotice>(record<{ list?: unknown }>(reply.data).list));
     });

@@ -48,7 +48,12 @@ describe('SrviceOrderList', () => {
     await open();
     expect(row('麻婆豆腐').querySelector('waiter-menu')).toBeNull();
     expect(row('麻婆豆腐').querySelector('img.so-off')).not.toBeNull();
-    expect(texts(bed.el, '.wi__price').map((t) => t.replace(/\s+/g, ' '))).toEqual(['¥2.00', '¥12.00 起', '¥18.00', '¥6.00 起']);
+    expect(texts(bed.el, '.wi__price').map((t) => t.replace(/\s+/g, ' '))).toEqual([
+      '¥2.00',
+      '¥12.00 起',
+      '¥18.00',
+      '¥6.00 起',
+    ]);
   });
 
   it('steps a plain dish up and down; minus at one leaves the cart empty', async () => {

@@ -108,7 +108,9 @@ export class ServiceOrderListPage implements OnInit, OnDestroy {
 
   changeSearch(key: KeyboardKey): void {
     const next = applyKey(this.search(), key);
-    if (next === this.search()) return;
+    if (next === this.search()) {
+      return;
+    }
     this.search.set(next);
     this.foodList.restart();
     this.foodList.load(this.fetch);
@@ -119,12 +121,20 @@ export class ServiceOrderListPage implements OnInit, OnDestroy {
   }
 
   addFoodNumber(dish: Dish): void {
-    if (offSale(dish.is_putaway)) return;
-    if (!hasFormats(dish.formats)) return this.food.addPlain(dish);
+    if (offSale(dish.is_putaway)) {
+      return;
+    }
+    if (!hasFormats(dish.formats)) {
+      return this.food.addPlain(dish);
+    }
     const ticket = ++this.choiceTicket;
     this.serviceMan.getFoodMoreData(text(dish.goods_id)).subscribe((reply) => {
-      if (ticket !== this.choiceTicket) return;
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+      if (ticket !== this.choiceTicket) {
+        return;
+      }
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
       this.moreDate.set(newChoice(dish, reply.data));
       this.moreShow.set(true);
     });
@@ -132,7 +142,9 @@ export class ServiceOrderListPage implements OnInit, OnDestroy {
 
   /** Plain dishes step down here; a dish with formats only shows where to remove it. */
   delFoodNumber(_count: number, dish: Dish, index: number): void {
-    if (!hasFormats(dish.formats)) return this.food.subPlain(dish.goods_id);
+    if (!hasFormats(dish.formats)) {
+      return this.food.subPlain(dish.goods_id);
+    }
     this.delToastIndex.set(index);
     clearTimeout(this.hintTimer);
     this.hintTimer = setTimeout(() => this.delToastIndex.set(-1), HINT_MS);
@@ -157,7 +169,9 @@ export class ServiceOrderListPage implements OnInit, OnDestroy {
   /** Adds the choice and closes the pop-up; an equal choice raises its line. */
   addMoreMenu(): void {
     const choice = this.moreDate();
-    if (!choice) return;
+    if (!choice) {
+      return;
+    }
     this.food.addChoice(choice);
     this.moreShow.set(false);
   }
@@ -167,7 +181,9 @@ export class ServiceOrderListPage implements OnInit, OnDestroy {
   }
 
   bay(): void {
-    if (this.food.isEmpty()) return this.auth.showToast(EMPTY_CART);
+    if (this.food.isEmpty()) {
+      return this.auth.showToast(EMPTY_CART);
+    }
     void this.nav.push('PlaceAnOrder', { deskId: this.deskId(), deskName: this.deskName() });
   }
 }

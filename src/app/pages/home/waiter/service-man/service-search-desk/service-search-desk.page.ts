@@ -82,7 +82,9 @@ export class ServiceSearchDeskPage implements OnInit, OnDestroy {
   }
 
   goNextPage(desk: Desk): void {
-    if (this.mode() === 2) return openCheckout(this.waiter, this.auth, this.nav, desk.id);
+    if (this.mode() === 2) {
+      return openCheckout(this.waiter, this.auth, this.nav, desk.id);
+    }
     void this.nav.push('SrviceOrderList', { deskId: text(desk.id), deskName: text(desk.table_name) });
   }
 }
