@@ -26,6 +26,41 @@ export default tseslint.config(
     processor: angular.processInlineTemplates,
   },
   {
+    // Each Ionic piece from its own entry point, so it ships with the page that uses it (the barrel puts every
+    // piece used anywhere into the first chunk); a separate rule name, so the layer rule below still holds.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import each Ionic piece from its own entry point (@ionic/angular/ion-content …).',
+              allowTypeImports: true,
+            },
+            {
+              name: '@ionic/angular/modal-controller',
+              message:
+                'Open modals through Modals (core/modals.ts), which loads the controller on first use.',
+              allowTypeImports: true,
+            },
+            { name: '@ionic/angular/popover-controller', message: 'Not provided: no page uses popovers.' },
+            {
+              name: '@ionic/angular/ion-back-button',
+              message: 'Use IonBackButtonElement (core/ion-back-button.ts): this wrapper brings the router.',
+            },
+            {
+              name: '@ionic/angular/ion-tabs',
+              message: 'Use IonTabsElement (core/ion-tabs.ts): this wrapper brings the router.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Outside core/shell/, core/ is the app's frame and infrastructure: no page, service or widget.
     files: ['src/app/core/**/*.ts'],
     ignores: ['src/app/core/shell/**'],
