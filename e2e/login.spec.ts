@@ -68,6 +68,11 @@ test.describe('login', () => {
     await expect(page.locator('ion-tab-bar').getByText('首页', { exact: true })).toBeVisible();
     await page.evaluate(() => (window as any).checkPage(JSON.stringify({ code: '20' })));
     await expect(loginPage(page)).toBeVisible();
+    // A back key during the page's entrance is Ionic's to drop; a user presses it once the page is in.
+    await page.waitForFunction(() => {
+      const root = document.querySelector('ion-nav') as unknown as { isTransitioning?: boolean } | null;
+      return root !== null && !root.isTransitioning;
+    });
     await backButton(page);
     await expect(page.locator('qelvo-login')).toHaveCount(0);
     expect(await rootStack(page)).toEqual(['page-tabs']);

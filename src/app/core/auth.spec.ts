@@ -247,7 +247,12 @@ describe('Auth', () => {
       const mydb = createStore('__mydb', 'keyvaluepairs');
       await idbSet('OEMTRVK', stored, mydb);
       const auth = setUp();
-      await new Promise((r) => setTimeout(r, 20));
+      // The store answers in its own time, which a busy machine stretches well past a turn or two.
+      if (expected) {
+        await vi.waitFor(() => expect(auth.OEMTRVK()).toBe(expected));
+      } else {
+        await new Promise((r) => setTimeout(r, 200));
+      }
       expect(auth.OEMTRVK()).toBe(expected);
       await idbDel('OEMTRVK', mydb);
     });

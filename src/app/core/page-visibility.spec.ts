@@ -1,7 +1,9 @@
 import { PageVisibility } from './page-visibility';
 
-// Other specs may have defined Ionic's elements (ion-nav hydrates and changes its own classes), so the cases
-// look at what was last reported rather than at every report.
+// Other specs in the same run define Ionic's elements, and a live ion-nav hydrates and changes the classes of its
+// pages. A document of its own has no custom elements, so the stack here stays a plain element.
+const doc = document.implementation.createHTMLDocument('');
+
 describe('PageVisibility', () => {
   let tabs: HTMLElement;
   let stack: HTMLElement;
@@ -10,7 +12,7 @@ describe('PageVisibility', () => {
   const settle = () => new Promise((done) => setTimeout(done, 0));
   const last = () => seen.at(-1);
   const addPage = () => {
-    const el = document.createElement('div');
+    const el = doc.createElement('div');
     el.className = 'ion-page';
     stack.append(el);
     return el;
@@ -21,10 +23,10 @@ describe('PageVisibility', () => {
   };
 
   beforeEach(async () => {
-    tabs = document.createElement('page-tabs');
-    stack = document.createElement('ion-nav');
+    tabs = doc.createElement('page-tabs');
+    stack = doc.createElement('ion-nav');
     tabs.append(stack);
-    document.body.append(tabs);
+    doc.body.append(tabs);
     const page = addPage();
     await settle();
     const mine: string[] = (seen = []);
