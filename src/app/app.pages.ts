@@ -10,3 +10,5 @@ import './pages/bill/bill.pages';
 import './pages/bill/withdrawals/withdrawals.pages';
 import './pages/network-error/network-error.pages';
 import './pages/home/waiter/waiter.pages';
+import './pages/servicer/servicer.pages';
+import './pages/msg/msg.pages';

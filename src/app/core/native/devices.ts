@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IosShell } from './my-plugin';
 import { PluginNames } from './plugin-names';
-import { currentPlatform, execPlugin, registerIos, sendIos } from './shell';
+import { currentPlatform, execPlugin, hasShellRuntime, registerIos, sendIos } from './shell';
 
 export interface PickerOptions {
   maximumImagesCount?: number;
@@ -242,5 +242,36 @@ export class StatusBar {
 
   backgroundColorByHexString(colour: string): Promise<boolean> {
     return fire(PluginNames.statusBar, 'backgroundColorByHexString', [colour]);
+  }
+}
+
+/** A number taken from server text keeps only what a dialler reads: digits and `+-() `. */
+export function phoneDigits(value: unknown): string {
+  return (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+    .replace(/[^\d+\-() ]/g, '')
+    .trim();
+}
+
+@Injectable({ providedIn: 'root' })
+export class PhoneCall {
+  /**
+   * The Android shell's dialler plugin; elsewhere a `tel:` address, which the web view hands to the phone.
+   * Resolves whether the call was handed on.
+   */
+  call(number: string): Promise<boolean> {
+    const dialled = phoneDigits(number);
+    if (!dialled) return Promise.resolve(false);
+    if (currentPlatform() === 'md' && hasShellRuntime())
+      return fire(PluginNames.phoneCall, 'callNumber', [dialled, true]);
+    // A browser launches an outside address only within a tap; outside one it would refuse with an error.
+    const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+    if (activation && !activation.isActive) return Promise.resolve(false);
+    this.openTel('tel:' + dialled.replace(/[ ()]/g, ''));
+    return Promise.resolve(true);
+  }
+
+  /** Replaced in unit tests. */
+  openTel(address: string): void {
+    window.location.href = address;
   }
 }

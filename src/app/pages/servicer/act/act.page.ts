@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EmptyPageComponent } from '../../../components/empty-page/empty-page.component';
+import { ImgDirective } from '../../../components/img/img.directive';
+import { isSuccess } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { IonBackButtonElement } from '../../../core/ion-back-button';
+import { Nav } from '../../../core/nav';
+import { PageControl } from '../../../core/paged-list';
+import { text } from '../../../core/wire';
+import { NewsService, activityFeed, isRead } from '../../../services/news.service';
+
+type Code = number | string | undefined;
+
+/** One card of the list: the member activity or a preferential one, read into what the card shows. */
+export interface ActivityCard {
+  title: string;
+  time: string;
+  descriptions: string;
+  stores: string;
+  id: Code;
+  type: Code;
+  unread: boolean;
+}
+
+/** The member activity first, then the preferential ones in the order received. */
+export function activityCards(data: unknown): ActivityCard[] {
+  const feed = activityFeed(data);
+  const card = (a: {
+    time?: string;
+    descriptions?: string;
+    stores?: string;
+    type?: Code;
+    is_read?: unknown;
+  }) => ({
+    time: text(a.time),
+    descriptions: text(a.descriptions),
+    stores: text(a.stores),
+    type: a.type,
+    unread: !isRead(a.is_read),
+  });
+  return [
+    ...(feed.member
+      ? [{ ...card(feed.member), title: text(feed.member.title), id: feed.member.recharge_id }]
+      : []),
+    ...feed.rows.map((r) => ({ ...card(r), title: text(r.title_max), id: r.preferential_id })),
+  ];
+}
+
+/** The latest activities of the platform, with their unread dots. */
+@Component({
+  selector: 'page-act',
+  templateUrl: './act.page.html',
+  styleUrl: './act.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    EmptyPageComponent,
+    ImgDirective,
+  ],
+  providers: [Nav, NewsService],
+})
+export class ActPage {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly news = inject(NewsService);
+
+  readonly activityList = signal<ActivityCard[]>([]);
+  /** Set by a reply without any activity; not before the first reply. */
+  readonly isActivityListEmpty = signal(false);
+  private ticket = 0;
+
+  /** Each entry asks again, so dots follow what the back end counts as read. */
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  doRefresh(event?: Event): void {
+    this.load((event?.target as PageControl | null) ?? undefined);
+  }
+
+  /** Only the newest load is shown; every load completes its own control. */
+  private load(control?: PageControl): void {
+    const ticket = ++this.ticket;
+    this.news.getActivityList().subscribe((reply) => {
+      if (ticket !== this.ticket) return void control?.complete();
+      if (!isSuccess(reply)) return this.auth.errorHandling(reply, control);
+      const cards = activityCards(reply.data);
+      this.activityList.set(cards);
+      this.isActivityListEmpty.set(cards.length === 0);
+      control?.complete();
+    });
+  }
+
+  openActivityDetail(id: Code, type: Code): void {
+    void this.nav.push('ActivityDetailPage', { id, type });
+  }
+}
