@@ -5,7 +5,7 @@ import { recordingNavProviders } from '../../../testing/recording-nav';
 import { appProviders } from '../../../testing/page-bed';
 import { Auth } from '../auth';
 import { makeConfig } from '../config';
-import { registerPages, unregisterPages } from '../page-registry';
+import { findPage, registerPages, unregisterPages } from '../page-registry';
 import { PushRouter } from '../push-router';
 import { TabsPage } from './tabs.page';
 import { UpdateVersionService } from '../update-version.service';
@@ -125,6 +125,9 @@ describe('TabsPage', () => {
   it("loads a tab page's code when its tab is first shown, once; a key not registered gives an empty page", async () => {
     class MinePage {}
     const load = vi.fn(async () => MinePage);
+    // The service centre stands for a tab whose page is not registered.
+    const saved = (['ServicerPage', 'ProfilePage'] as const).map((key) => findPage(key)).filter((e) => !!e);
+    unregisterPages(['ServicerPage', 'ProfilePage']);
     registerPages([{ key: 'ProfilePage', load }]);
     try {
       const page = s.create().componentInstance;
@@ -141,6 +144,7 @@ describe('TabsPage', () => {
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
       unregisterPages(['ProfilePage']);
+      registerPages(saved);
     }
   });
 
