@@ -260,12 +260,17 @@ export class PhoneCall {
    */
   call(number: string): Promise<boolean> {
     const dialled = phoneDigits(number);
-    if (!dialled) return Promise.resolve(false);
-    if (currentPlatform() === 'md' && hasShellRuntime())
+    if (!dialled) {
+      return Promise.resolve(false);
+    }
+    if (currentPlatform() === 'md' && hasShellRuntime()) {
       return fire(PluginNames.phoneCall, 'callNumber', [dialled, true]);
+    }
     // A browser launches an outside address only within a tap; outside one it would refuse with an error.
     const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
-    if (activation && !activation.isActive) return Promise.resolve(false);
+    if (activation && !activation.isActive) {
+      return Promise.resolve(false);
+    }
     this.openTel('tel:' + dialled.replace(/[ ()]/g, ''));
     return Promise.resolve(true);
   }

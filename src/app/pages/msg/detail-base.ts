@@ -12,8 +12,11 @@ function showDetail<T extends object>(
   into: WritableSignal<Partial<T>>,
 ) {
   reply$.subscribe((reply) => {
-    if (isSuccess(reply)) into.set(record<T>(reply.data));
-    else auth.errorHandling(reply);
+    if (isSuccess(reply)) {
+      into.set(record<T>(reply.data));
+    } else {
+      auth.errorHandling(reply);
+    }
   });
 }
 

@@ -70,7 +70,9 @@ export class ServicerPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.visibility.watch();
-    if (!this.visibility.hiddenByAncestor()) this.enter();
+    if (!this.visibility.hiddenByAncestor()) {
+      this.enter();
+    }
   }
 
   ionViewWillLeave(): void {
@@ -78,7 +80,9 @@ export class ServicerPage implements OnDestroy {
   }
 
   enter(): void {
-    if (this.shown || this.destroyed) return;
+    if (this.shown || this.destroyed) {
+      return;
+    }
     this.shown = true;
     this.load();
   }
@@ -86,18 +90,28 @@ export class ServicerPage implements OnDestroy {
   /** Service line, notices, and the unread counts (the tab's badge follows them too). */
   load(): void {
     this.news.customInfo().subscribe((reply) => {
-      if (isSuccess(reply)) this.customInfo.set(text(record<CustomInfo>(reply.data).service_tel));
-      else this.auth.errorHandling(reply);
+      if (isSuccess(reply)) {
+        this.customInfo.set(text(record<CustomInfo>(reply.data).service_tel));
+      } else {
+        this.auth.errorHandling(reply);
+      }
     });
     this.news.getMsgList().subscribe((reply) => {
-      if (isSuccess(reply)) this.msgList.set(noticeRows(reply.data));
-      else this.auth.errorHandling(reply);
+      if (isSuccess(reply)) {
+        this.msgList.set(noticeRows(reply.data));
+      } else {
+        this.auth.errorHandling(reply);
+      }
     });
     this.news.waitRead().subscribe((reply) => {
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
       this.actRead.set(num(record(reply.data).act_num, 0));
       const total = unreadTotal(reply.data);
-      if (total !== undefined) this.auth.msgWaited.set(total);
+      if (total !== undefined) {
+        this.auth.msgWaited.set(total);
+      }
     });
   }
 

@@ -96,8 +96,12 @@ export class ActPage {
   private load(control?: PageControl): void {
     const ticket = ++this.ticket;
     this.news.getActivityList().subscribe((reply) => {
-      if (ticket !== this.ticket) return void control?.complete();
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply, control);
+      if (ticket !== this.ticket) {
+        return void control?.complete();
+      }
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply, control);
+      }
       const cards = activityCards(reply.data);
       this.activityList.set(cards);
       this.isActivityListEmpty.set(cards.length === 0);
