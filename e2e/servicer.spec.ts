@@ -93,3 +93,42 @@ test.describe('service centre', () => {
     await expect(page.locator('msg-detail .title')).toHaveText('收款到账提醒升级');
   });
 });
+
+test.describe('hardware devices', () => {
+  test('the owner opens the device list, one type, a unit picture and its agreement', async ({ page }) => {
+    await openAppLoggedIn(page, 'owner01');
+    await openHardware(page);
+    const list = page.locator('hardware');
+    await expect(list.locator('ion-title')).toHaveText('硬件管理');
+    await expect(list.locator('.name')).toHaveText(['智能收款音箱', '扫码收款盒子']);
+    await expect(list.locator('.count')).toHaveText(['2', '1']);
+    await list.locator('.card', { hasText: '智能收款音箱' }).click();
+
+    const detail = page.locator('hardwareDetail');
+    await expect(detail.locator('ion-title')).toHaveText('硬件详情');
+    await expect(detail.locator('.sn')).toHaveText(['SN20260001', 'SN20260002']);
+    // One bought, one rented.
+    await expect(detail.locator('.card-foot')).toHaveText(['购买协议', '服务协议']);
+    await detail.locator('.card-img').first().click();
+    await expect(detail.locator('.big-img')).toHaveAttribute('src', '/assets/home/home_shop.png');
+    await detail.locator('.big').click();
+    await expect(detail.locator('.big')).toHaveCount(0);
+
+    await detail.locator('.card-foot', { hasText: '服务协议' }).click();
+    const agreement = page.locator('detail-agreement');
+    await expect(agreement.locator('ion-title')).toHaveText('服务协议');
+    await expect(agreement.locator('img.page')).toHaveCount(3);
+    await back(agreement);
+    await detail.locator('.card-foot', { hasText: '购买协议' }).click();
+    await expect(agreement.locator('ion-title')).toHaveText('服务协议');
+    await expect(agreement.locator('img.page')).toHaveCount(2);
+  });
+});
+
+/** "硬件管理" of the profile tab where that tab is built; else the page by its key. */
+async function openHardware(page: Page): Promise<void> {
+  await tabButton(page, '我的').click();
+  const row = page.getByText('硬件管理', { exact: true });
+  if (await row.isVisible({ timeout: 3000 }).catch(() => false)) await row.click();
+  else await page.evaluate(() => (window as any).__pages.open('Hardware'));
+}

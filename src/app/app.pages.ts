@@ -12,3 +12,4 @@ import './pages/network-error/network-error.pages';
 import './pages/home/waiter/waiter.pages';
 import './pages/servicer/servicer.pages';
 import './pages/msg/msg.pages';
+import './pages/profile/hardware/hardware.pages';

@@ -1,6 +1,7 @@
 // One area per service of the app, under the same name.
 import './account';
 import './bill';
+import './equipment';
 import './home';
 import './loan';
 import './login';

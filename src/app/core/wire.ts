@@ -25,6 +25,11 @@ export function records<T extends object = LooseRecord>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
+/** The rows of a list reply, whether they stand in `data` itself or in its `list`. */
+export function listRows<T extends object = LooseRecord>(data: unknown): T[] {
+  return records<T>(isRecord(data) ? data['list'] : data);
+}
+
 /** A flag is on only for true, 1, "1" and "true". */
 export function flag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';

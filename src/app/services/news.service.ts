@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply } from '../core/api';
 import { ApiClient } from '../core/http';
-import { isRecord, num, record, records } from '../core/wire';
+import { isRecord, listRows, num, record, records } from '../core/wire';
 import { PageHandleType } from './msg.codes';
 
 type Code = number | string;
@@ -131,7 +131,7 @@ export function isRead(mark: unknown): boolean {
 
 /** The notice rows of a list reply, wherever in `data` they stand. */
 export function noticeRows(data: unknown): Notice[] {
-  return records<Notice>(isRecord(data) ? data['list'] : data);
+  return listRows<Notice>(data);
 }
 
 /** An activity feed with its parts read safely; `empty` when it holds no activity at all. */

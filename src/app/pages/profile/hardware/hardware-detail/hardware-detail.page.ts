@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isSuccess } from '../../../../core/api';
+import { Auth } from '../../../../core/auth';
+import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { Nav } from '../../../../core/nav';
+import { listRows, num, text } from '../../../../core/wire';
+import { EquipmentService, EquipmentUnit, agreementPictures } from '../../../../services/equipment.service';
+
+/** 1 (number or text) is the purchase agreement; anything else the service agreement. */
+export function agreementLabel(isRent: unknown): '购买协议' | '服务协议' {
+  return num(isRent, NaN) === 1 ? '购买协议' : '服务协议';
+}
+
+/** The units of one device type: model, serial number, store and agreement. */
+@Component({
+  selector: 'hardwareDetail',
+  templateUrl: './hardware-detail.page.html',
+  styleUrl: './hardware-detail.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  providers: [Nav, EquipmentService],
+})
+export class HardwareDetailPage implements OnInit {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly equipment = inject(EquipmentService);
+
+  readonly soft_id = input<number | string>();
+  readonly detail = signal<EquipmentUnit[]>([]);
+  readonly bigImg = signal('');
+  readonly showBig = signal(false);
+  readonly agreementLabel = agreementLabel;
+
+  ngOnInit(): void {
+    this.equipment.equipmentDetail(this.soft_id()).subscribe((reply) => {
+      if (isSuccess(reply)) this.detail.set(listRows<EquipmentUnit>(reply.data));
+      else this.auth.errorHandling(reply);
+    });
+  }
+
+  goAgreement(agreement: EquipmentUnit['agreement']): void {
+    void this.nav.push('DetailAgreement', { images: agreementPictures(agreement) });
+  }
+
+  /** A tap on a unit's picture shows it large, instead of opening the agreement. */
+  showPicture(event: Event, src: unknown): void {
+    event.stopPropagation();
+    const address = text(src).trim();
+    if (!address) return;
+    this.bigImg.set(address);
+    this.showBig.set(true);
+  }
+
+  closeBig(): void {
+    this.showBig.set(false);
+  }
+}

@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { map } from 'rxjs';
+import { EmptyPageComponent } from '../../../components/empty-page/empty-page.component';
+import { ImgDirective } from '../../../components/img/img.directive';
+import { ListPage, Reply, isSuccess } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { IonBackButtonElement } from '../../../core/ion-back-button';
+import { RoleType } from '../../../core/login-data';
+import { Nav } from '../../../core/nav';
+import { PageControl, PageFetch, PagedList, ScrollControl } from '../../../core/paged-list';
+import { listRows, role } from '../../../core/wire';
+import { EquipmentService, EquipmentType } from '../../../services/equipment.service';
+
+export const PAGE_SIZE = 10;
+
+/** The device types the merchant uses, with how many units are in use. */
+@Component({
+  selector: 'hardware',
+  templateUrl: './hardware.page.html',
+  styleUrl: './hardware.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    EmptyPageComponent,
+    ImgDirective,
+  ],
+  providers: [Nav, EquipmentService],
+})
+export class HardwarePage implements OnInit, OnDestroy {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly equipment = inject(EquipmentService);
+
+  readonly list = new PagedList<EquipmentType>({
+    pageSize: PAGE_SIZE,
+    onFailure: (reply, control) => this.auth.errorHandling(reply, control),
+  });
+
+  /** The owner sees the merchant's own devices; any other role the other list. */
+  private readonly fetch: PageFetch<EquipmentType> = (page) => {
+    const query = { page, page_size: PAGE_SIZE };
+    const owner = role(this.auth.loginData().role_type) === RoleType.Owner;
+    const reply$ = owner ? this.equipment.equipmentListOwn(query) : this.equipment.equipmentList(query);
+    // The scroll stops once a page comes back short.
+    return reply$.pipe(
+      map((reply): Reply<ListPage<EquipmentType>> => {
+        if (!isSuccess(reply)) return reply;
+        const list = listRows<EquipmentType>(reply.data);
+        return { ...reply, data: { list, total: list.length } };
+      }),
+    );
+  };
+
+  ngOnInit(): void {
+    this.list.load(this.fetch);
+  }
+
+  ngOnDestroy(): void {
+    this.list.destroy();
+  }
+
+  doRefresh(event: Event): void {
+    this.list.restart(true);
+    this.list.load(this.fetch, event.target as unknown as PageControl);
+  }
+
+  doInfinite(event: Event): void {
+    this.list.loadMore(this.fetch, event.target as unknown as ScrollControl);
+  }
+
+  goDetail(softId: EquipmentType['soft_id']): void {
+    void this.nav.push('HardwareDetail', { soft_id: softId });
+  }
+}
