@@ -129,6 +129,9 @@ test.describe('hardware devices', () => {
 async function openHardware(page: Page): Promise<void> {
   await tabButton(page, '我的').click();
   const row = page.getByText('硬件管理', { exact: true });
-  if (await row.isVisible({ timeout: 3000 }).catch(() => false)) await row.click();
-  else await page.evaluate(() => (window as any).__pages.open('Hardware'));
+  if (await row.isVisible({ timeout: 3000 }).catch(() => false)) {
+    await row.click();
+  } else {
+    await page.evaluate(() => (window as any).__pages.open('Hardware'));
+  }
 }

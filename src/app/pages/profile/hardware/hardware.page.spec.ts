@@ -39,7 +39,9 @@ describe('HardwarePage', () => {
 
   async function answer(url: string, reply: object, body?: string) {
     const req = http.expectOne(url);
-    if (body) expect(req.request.body).toBe(body);
+    if (body) {
+      expect(req.request.body).toBe(body);
+    }
     req.flush(reply);
     await fixture.whenStable();
   }

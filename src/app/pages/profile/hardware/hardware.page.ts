@@ -62,7 +62,9 @@ export class HardwarePage implements OnInit, OnDestroy {
     // The scroll stops once a page comes back short.
     return reply$.pipe(
       map((reply): Reply<ListPage<EquipmentType>> => {
-        if (!isSuccess(reply)) return reply;
+        if (!isSuccess(reply)) {
+          return reply;
+        }
         const list = listRows<EquipmentType>(reply.data);
         return { ...reply, data: { list, total: list.length } };
       }),

@@ -38,8 +38,11 @@ export class HardwareDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.equipment.equipmentDetail(this.soft_id()).subscribe((reply) => {
-      if (isSuccess(reply)) this.detail.set(listRows<EquipmentUnit>(reply.data));
-      else this.auth.errorHandling(reply);
+      if (isSuccess(reply)) {
+        this.detail.set(listRows<EquipmentUnit>(reply.data));
+      } else {
+        this.auth.errorHandling(reply);
+      }
     });
   }
 
@@ -51,7 +54,9 @@ export class HardwareDetailPage implements OnInit {
   showPicture(event: Event, src: unknown): void {
     event.stopPropagation();
     const address = text(src).trim();
-    if (!address) return;
+    if (!address) {
+      return;
+    }
     this.bigImg.set(address);
     this.showBig.set(true);
   }
