@@ -13,3 +13,4 @@ import './pages/home/waiter/waiter.pages';
 import './pages/servicer/servicer.pages';
 import './pages/msg/msg.pages';
 import './pages/profile/hardware/hardware.pages';
+import './pages/profile/profile.pages';

@@ -2,6 +2,7 @@
 import './account';
 import './bill';
 import './equipment';
+import './help-video';
 import './home';
 import './loan';
 import './login';
@@ -10,6 +11,7 @@ import './msg';
 import './news';
 import './payment';
 import './print';
+import './profile';
 import './protocol';
 import './quick-cash';
 import './special-account';

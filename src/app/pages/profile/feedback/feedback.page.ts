@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { isSuccess } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { IonBackButtonElement } from '../../../core/ionic-elements';
+import { Nav } from '../../../core/nav';
+import { text } from '../../../core/wire';
+import { FeedbackRecord, ProfileService } from '../../../services/profile.service';
+import { GetImgComponent } from './get-img/get-img.component';
+
+export const MAX_FEEDBACK = 100;
+
+/** A problem or suggestion of up to 100 characters, with one optional screenshot. */
+@Component({
+  selector: 'vesk-feedback',
+  templateUrl: './feedback.page.html',
+  styleUrls: ['../profile-menu.css', './feedback.page.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav, ProfileService],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, GetImgComponent],
+})
+export class FeedbackPage {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly profile = inject(ProfileService);
+  private readonly loading = inject(LoadingController);
+
+  readonly max = MAX_FEEDBACK;
+  readonly proposal: FeedbackRecord = { content: '' };
+  readonly content = signal('');
+  readonly wordNum = signal(0);
+  readonly sending = signal(false);
+
+  computer(value: string): void {
+    const kept = value.slice(0, MAX_FEEDBACK);
+    this.proposal.content = kept;
+    this.content.set(kept);
+    this.wordNum.set(kept.length);
+  }
+
+  getImage(images: string[]): void {
+    this.proposal.image = images[0] || undefined;
+  }
+
+  async submit(): Promise<void> {
+    if (this.sending()) return;
+    if (!this.proposal.content.trim()) {
+      this.auth.presentToast('请输入问题和建议');
+      return;
+    }
+    this.sending.set(true);
+    const overlay = await this.loading.create({ message: '提交中...' });
+    await overlay.present();
+    this.profile.suggestion(this.proposal).subscribe((reply) => {
+      this.sending.set(false);
+      void overlay.dismiss();
+      // The service joined the lines; the text area shows what was sent.
+      this.computer(this.proposal.content);
+      if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+      this.auth.presentToast(text(reply.message) || '提交成功');
+      void this.nav.pop();
+    });
+  }
+}
