@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeShell, installFakeShell, removeFakeShell } from '../../../testing/fake-shell';
 import { RecordingOverlays } from '../../../testing/recording-overlays';
-import { ImagePicker, Keyboard, SplashScreen, StatusBar, ZBar } from './devices';
+import { ImagePicker, Keyboard, PhoneCall, SplashScreen, StatusBar, ZBar, phoneDigits } from './devices';
 
 /** Tracks whether a promise has settled, without awaiting it. */
 function watch<T>(promise: Promise<T>) {
@@ -223,4 +223,43 @@ describe('device wrappers', () => {
     installFakeShell({ platform: 'md', answers: { 'Keyboard.show': { fail: 'x' } } });
     expect(await keyboard().show()).toBe(false);
   });
+});
+
+describe('PhoneCall', () => {
+  afterEach(() => removeFakeShell());
+
+  it.each([
+    ['0577-8820 6600（工作日）', '0577-8820 6600'],
+    ['+86 (577) 8820-6600', '+86 (577) 8820-6600'],
+    ['400<script>1</script>;tel:9', '40019'],
+    [12345, '12345'],
+    [null, ''],
+  ])('phoneDigits(%j) keeps %j', (value, kept) => {
+    expect(phoneDigits(value)).toBe(kept);
+  });
+
+  it('dials through the Android plugin with digits only', async () => {
+    installFakeShell({ platform: 'md', answers: { 'PhoneCall.callNumber': { ok: 'OK' } } });
+    const phone = TestBed.inject(PhoneCall);
+    const opened = vi.spyOn(phone, 'openTel').mockImplementation(() => undefined);
+    await phone.call('电话: 400-820-6600');
+    expect(
+      fakeShell()
+        .callsOf('PhoneCall.callNumber')
+        .map((c) => c.args),
+    ).toEqual([['400-820-6600', true]]);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each<['md' | 'ios' | 'web']>([['md'], ['ios'], ['web']])(
+    'on "%s" without a dialler plugin opens a tel: address, and nothing for a text without digits',
+    async (platform) => {
+      installFakeShell({ platform });
+      const phone = TestBed.inject(PhoneCall);
+      const opened = vi.spyOn(phone, 'openTel').mockImplementation(() => undefined);
+      await phone.call('0577-8820 6600');
+      await phone.call('客服');
+      expect(opened.mock.calls).toEqual([['tel:0577-88206600']]);
+    },
+  );
 });

@@ -56,11 +56,12 @@ export class FeedbackPage {
     this.sending.set(true);
     const overlay = await this.loading.create({ message: '提交中...' });
     await overlay.present();
-    this.profile.suggestion(this.proposal).subscribe((reply) => {
+    const sent = this.profile.suggestion(this.proposal);
+    // The service joined the lines; the text area shows what is sent.
+    this.computer(this.proposal.content);
+    sent.subscribe((reply) => {
       this.sending.set(false);
       void overlay.dismiss();
-      // The service joined the lines; the text area shows what was sent.
-      this.computer(this.proposal.content);
       if (!isSuccess(reply)) return this.auth.errorHandling(reply);
       this.auth.presentToast(text(reply.message) || '提交成功');
       void this.nav.pop();
