@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
 import { APP_CONFIG } from '../../core/config';
-import { IonBackButtonElement } from '../../core/ionic-elements';
+import { IonBackButtonElement } from '../../core/ion-back-button';
 import { V5Plugin } from '../../core/native/my-plugin';
 import { PhoneCall, phoneDigits } from '../../core/native/devices';
 import { isIos } from '../../core/native/shell';

@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ionic-elements';
+import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { records, text } from '../../../core/wire';
 import { HelpVideo, HelpVideoService } from '../../../services/help-video.service';

@@ -14,7 +14,7 @@ import {
 import { StyleMap } from '../../../../components/style-map';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ionic-elements';
+import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav, RootNav } from '../../../../core/nav';
 import { PublicFunction } from '../../../../core/public-function';
 import { record, text } from '../../../../core/wire';
