@@ -251,14 +251,22 @@ describe('PhoneCall', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
-  it.each<['md' | 'ios' | 'web']>([['md'], ['ios'], ['web']])(
-    'on "%s" without a dialler plugin opens a tel: address, and nothing for a text without digits',
+  it('a failing dialler plugin on Android reports false and opens nothing else', async () => {
+    installFakeShell({ platform: 'md', answers: { 'PhoneCall.callNumber': { fail: 'no' } } });
+    const phone = TestBed.inject(PhoneCall);
+    const opened = vi.spyOn(phone, 'openTel').mockImplementation(() => undefined);
+    expect(await phone.call('400-820-6600')).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each<['ios' | 'web']>([['ios'], ['web']])(
+    'on "%s" opens a tel: address, and nothing for a text without digits',
     async (platform) => {
       installFakeShell({ platform });
       const phone = TestBed.inject(PhoneCall);
       const opened = vi.spyOn(phone, 'openTel').mockImplementation(() => undefined);
-      await phone.call('0577-8820 6600');
-      await phone.call('客服');
+      expect(await phone.call('0577-8820 6600')).toBe(true);
+      expect(await phone.call('客服')).toBe(false);
       expect(opened.mock.calls).toEqual([['tel:0577-88206600']]);
     },
   );

@@ -50,7 +50,7 @@ describe('ProfilePage', () => {
     auth.oemName.set(edition);
     auth.versions.set('3.2.21');
     dialled = [];
-    vi.spyOn(TestBed.inject(PhoneCall), 'call').mockImplementation(async (n) => void dialled.push(n));
+    vi.spyOn(TestBed.inject(PhoneCall), 'call').mockImplementation(async (n) => !!dialled.push(n));
     fixture.detectChanges();
     http.expectOne(INFO).flush(ok({ user_name: '林青禾', type_name: '商户', store_id: '11', ...s.info }));
     if ((s.role ?? RoleType.Owner) === RoleType.Owner)
