@@ -185,6 +185,24 @@ test.describe('profile tab', () => {
     await expect(profile(page).locator('ion-back-button')).toBeVisible();
   });
 
+  test('a waiter reaches a waiter’s menu through "帐号资料" of the table-service page', async ({
+    page,
+    control,
+  }) => {
+    void control;
+    await serveUpdate(page, null);
+    await openAppLoggedIn(page, 'waiter01', shell());
+    await page.locator('page-service-man').getByRole('button', { name: '帐号资料' }).click();
+    expect(await rowTexts(page)).toEqual([
+      '商户资料',
+      '联系客服',
+      '意见反馈',
+      '当前版本',
+      '呼叫提醒',
+      '语音设置',
+    ]);
+  });
+
   test('a partner edition shows and dials the service number of the back end, digits only', async ({
     page,
     control,
