@@ -76,7 +76,9 @@ routes([
     path: BASE + '/update-head-img',
     handler: (req) => {
       const image = text(req.body['image']);
-      if (!/^data:image\/[a-z]+(;[^,]*)?,/i.test(image)) return fail('请上传图片');
+      if (!/^data:image\/[a-z]+(;[^,]*)?,/i.test(image)) {
+        return fail('请上传图片');
+      }
       area(req).avatars.set(String(req.token), image);
       return ok({}, '头像修改成功');
     },
@@ -86,8 +88,12 @@ routes([
     path: BASE + '/update-password',
     handler: (req) => {
       const keys = ['password_old', 'password_new', 'password_again'];
-      if (!keys.every((k) => DIGEST.test(text(req.body[k])))) return fail('参数错误');
-      if (text(req.body['password_new']) !== text(req.body['password_again'])) return fail('两次密码不一致');
+      if (!keys.every((k) => DIGEST.test(text(req.body[k])))) {
+        return fail('参数错误');
+      }
+      if (text(req.body['password_new']) !== text(req.body['password_again'])) {
+        return fail('两次密码不一致');
+      }
       return ok({}, '修改成功');
     },
   },
@@ -96,7 +102,9 @@ routes([
     path: BASE + '/suggestion',
     handler: (req) => {
       const content = text(req.body['content']);
-      if (!content.trim()) return fail('请输入反馈内容');
+      if (!content.trim()) {
+        return fail('请输入反馈内容');
+      }
       const list = area(req).feedback;
       const token = String(req.token);
       list.set(token, [...(list.get(token) ?? []), { ...req.body }]);
@@ -119,10 +127,15 @@ routes([
     handler: (req) => {
       const type = text(req.body['type']);
       const status = Number(text(req.body['status']));
-      if ((type !== '1' && type !== '2') || (status !== 0 && status !== 1)) return fail('参数错误');
+      if ((type !== '1' && type !== '2') || (status !== 0 && status !== 1)) {
+        return fail('参数错误');
+      }
       const push = pushOf(req);
-      if (type === '1') push.isPush = status;
-      else push.isEmsCnplPush = status;
+      if (type === '1') {
+        push.isPush = status;
+      } else {
+        push.isEmsCnplPush = status;
+      }
       return ok({}, '设置成功');
     },
   },

@@ -64,7 +64,9 @@ describe('ProfileService', () => {
     const req = http.expectOne(BASE + path);
     expect(req.request.method).toBe(method);
     expect(req.request.headers.get('access-token')).toBe('tok1');
-    if (body !== null) expect(req.request.body).toBe(body);
+    if (body !== null) {
+      expect(req.request.body).toBe(body);
+    }
     req.flush(ok());
   });
 

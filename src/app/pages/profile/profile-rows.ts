@@ -89,13 +89,17 @@ export function compareVersions(a: string, b: string): number {
   const y = parts(b);
   for (let i = 0; i < Math.max(x.length, y.length); i++) {
     const d = (x[i] ?? 0) - (y[i] ?? 0);
-    if (d) return d > 0 ? 1 : -1;
+    if (d) {
+      return d > 0 ? 1 : -1;
+    }
   }
   return 0;
 }
 
 /** A newer version is offered only when the document named one: "10000" or an empty text is no answer. */
 export function hasNewerVersion(newest: string | undefined, installed: string): boolean {
-  if (!newest || newest === UNKNOWN_VERSION || !/\d/.test(newest)) return false;
+  if (!newest || newest === UNKNOWN_VERSION || !/\d/.test(newest)) {
+    return false;
+  }
   return compareVersions(newest, installed) > 0;
 }

@@ -53,12 +53,16 @@ describe('ProfilePage', () => {
     vi.spyOn(TestBed.inject(PhoneCall), 'call').mockImplementation(async (n) => !!dialled.push(n));
     fixture.detectChanges();
     http.expectOne(INFO).flush(ok({ user_name: '林青禾', type_name: '商户', store_id: '11', ...s.info }));
-    if ((s.role ?? RoleType.Owner) === RoleType.Owner)
+    if ((s.role ?? RoleType.Owner) === RoleType.Owner) {
       http.expectOne(AUTH).flush(ok({ status: s.status ?? 2 }));
+    }
     if (s.platform !== 'ios') {
       const doc = http.expectOne(config.newestApp + edition);
-      if (s.newest === null) doc.flush('', { status: 404, statusText: 'Not Found' });
-      else doc.flush(`<xml><version>${s.newest ?? '3.2.21'}</version></xml>`);
+      if (s.newest === null) {
+        doc.flush('', { status: 404, statusText: 'Not Found' });
+      } else {
+        doc.flush(`<xml><version>${s.newest ?? '3.2.21'}</version></xml>`);
+      }
     }
     await settle(20);
     await fixture.whenStable();

@@ -88,25 +88,34 @@ export class ProfilePage implements OnInit {
 
   /** Back from a pushed page (a new avatar, a certification): the summary is asked again. */
   ionViewWillEnter(): void {
-    if (this.shownOnce) this.load();
+    if (this.shownOnce) {
+      this.load();
+    }
     this.shownOnce = true;
   }
 
   private load(): void {
     this.isIos.set(isIos());
     this.profile.getProfileInfo().subscribe((reply) => {
-      if (isSuccess(reply)) this.info.set(record<ProfileSummary>(reply.data));
-      else this.auth.errorHandling(reply);
+      if (isSuccess(reply)) {
+        this.info.set(record<ProfileSummary>(reply.data));
+      } else {
+        this.auth.errorHandling(reply);
+      }
     });
     // Only the owner's menu carries the certification row.
     if (role(this.auth.loginData().role_type) === RoleType.Owner) {
       this.msg.getAuthentication().subscribe((reply) => {
-        if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+        if (!isSuccess(reply)) {
+          return this.auth.errorHandling(reply);
+        }
         const status = Number(record(reply.data).status);
         this.nameAuth.set(status in nameAuthText ? (status as AuthNameStatus) : null);
       });
     }
-    if (!this.isIos()) this.updates.getNewestApp().subscribe((version) => this.newestAppVer.set(version));
+    if (!this.isIos()) {
+      this.updates.getNewestApp().subscribe((version) => this.newestAppVer.set(version));
+    }
     this.printer.isCanPrint().then(
       () => this.isPrintPhone.set(true),
       () => this.isPrintPhone.set(false),
@@ -114,7 +123,9 @@ export class ProfilePage implements OnInit {
   }
 
   headError(img: HTMLImageElement): void {
-    if (img.getAttribute('src') !== DEFAULT_AVATAR) img.setAttribute('src', DEFAULT_AVATAR);
+    if (img.getAttribute('src') !== DEFAULT_AVATAR) {
+      img.setAttribute('src', DEFAULT_AVATAR);
+    }
   }
 
   openSettings(): void {

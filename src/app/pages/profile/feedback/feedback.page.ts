@@ -48,7 +48,9 @@ export class FeedbackPage {
   }
 
   async submit(): Promise<void> {
-    if (this.sending()) return;
+    if (this.sending()) {
+      return;
+    }
     if (!this.proposal.content.trim()) {
       this.auth.presentToast('请输入问题和建议');
       return;
@@ -62,7 +64,9 @@ export class FeedbackPage {
     sent.subscribe((reply) => {
       this.sending.set(false);
       void overlay.dismiss();
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
       this.auth.presentToast(text(reply.message) || '提交成功');
       void this.nav.pop();
     });

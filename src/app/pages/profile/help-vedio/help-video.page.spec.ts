@@ -54,6 +54,8 @@ describe('HelpVideoPage', () => {
   ])('%s leaves the page blank under its title', async (_case, flush, toast) => {
     await create(flush);
     expect(tiles()).toHaveLength(0);
-    if (toast) expect(auth.toastText()).toBe(toast);
+    if (toast) {
+      expect(auth.toastText()).toBe(toast);
+    }
   });
 });

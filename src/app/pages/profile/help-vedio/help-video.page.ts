@@ -30,7 +30,9 @@ export class HelpVideoPage implements OnInit {
 
   ngOnInit(): void {
     this.videos.getHelp().subscribe((reply) => {
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
       this.videoList.set(
         records<HelpVideo>(reply.data).map((v) => ({
           video_pic: text(v.video_pic),

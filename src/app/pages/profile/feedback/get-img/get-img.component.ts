@@ -23,10 +23,14 @@ export class GetImgComponent {
 
   /** The add tile stays drawn; at the limit it offers nothing. */
   async openMemu(): Promise<void> {
-    if (this.imgs().length >= this.maxImg()) return;
+    if (this.imgs().length >= this.maxImg()) {
+      return;
+    }
     const answer = await this.publicFunction.chooseImg(null, -1);
     // An answer that arrives after the limit was reached another way is dropped too.
-    if (typeof answer !== 'string' || !answer || this.imgs().length >= this.maxImg()) return;
+    if (typeof answer !== 'string' || !answer || this.imgs().length >= this.maxImg()) {
+      return;
+    }
     this.imgs.update((list) => [...list, answer]);
     this.outputImage.emit(this.imgs());
   }

@@ -32,7 +32,9 @@ export class MoreInfoPage implements OnInit {
 
   ngOnInit(): void {
     this.profile.getFeeInfo().subscribe((reply) => {
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
       this.info.set(
         records<FeeItem>(reply.data).map((fee) => ({
           fee_pic: text(fee.fee_pic),

@@ -94,7 +94,9 @@ export class ProfileDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.profile.getProfileDetail().subscribe((reply) => {
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
       const data = record<UserInfo>(reply.data);
       this.userInfo.set(
         Object.fromEntries(Object.entries(data).map(([key, value]) => [key, text(value)])) as UserInfo,
@@ -103,7 +105,9 @@ export class ProfileDetailPage implements OnInit {
   }
 
   openMemu(index: number): void {
-    if (!this.settings() && index === CHANGE_AVATAR) void this.changeAvatar();
+    if (!this.settings() && index === CHANGE_AVATAR) {
+      void this.changeAvatar();
+    }
   }
 
   updatePsw(): void {
@@ -121,14 +125,18 @@ export class ProfileDetailPage implements OnInit {
       this.bigImg.set(answer.bigImg);
       return;
     }
-    if (!answer || this.sendingAvatar()) return;
+    if (!answer || this.sendingAvatar()) {
+      return;
+    }
     this.sendingAvatar.set(true);
     const overlay = await this.loading.create({ message: '上传中...' });
     await overlay.present();
     this.profile.updateHeadImg(answer).subscribe((reply) => {
       this.sendingAvatar.set(false);
       void overlay.dismiss();
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
       this.userInfo.update((u) => ({ ...u, header_pic: answer }));
       this.auth.presentToast(text(reply.message) || '头像修改成功');
     });
@@ -148,7 +156,9 @@ export class ProfileDetailPage implements OnInit {
 
   /** The server's logout first; whatever it answers, the session ends here and the login page is the root. */
   private async endSession(): Promise<void> {
-    if (this.loggingOut) return;
+    if (this.loggingOut) {
+      return;
+    }
     this.loggingOut = true;
     const overlay = await this.loading.create({ message: '正在退出...' });
     await overlay.present();
