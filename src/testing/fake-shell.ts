@@ -135,7 +135,8 @@ export function installFakeShell(options: FakeShellOptions): void {
       },
     };
     const install = () => {
-      if (win['WebViewJavascriptBridge']) {
+      // A load signal answered after this shell was removed or replaced (the next test's) installs nothing.
+      if (win['__shell'] !== shell || win['WebViewJavascriptBridge']) {
         return;
       }
       win['WebViewJavascriptBridge'] = bridge;
