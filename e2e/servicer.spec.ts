@@ -95,9 +95,12 @@ test.describe('service centre', () => {
 });
 
 test.describe('hardware devices', () => {
-  test('the owner opens the device list, one type, a unit picture and its agreement', async ({ page }) => {
+  test('from "我的" the owner opens the device list, one type, a unit picture and its agreement', async ({
+    page,
+  }) => {
     await openAppLoggedIn(page, 'owner01');
-    await openHardware(page);
+    await tabButton(page, '我的').click();
+    await page.locator('page-profile').getByText('硬件管理', { exact: true }).click();
     const list = page.locator('hardware');
     await expect(list.locator('ion-title')).toHaveText('硬件管理');
     await expect(list.locator('.name')).toHaveText(['智能收款音箱', '扫码收款盒子']);
@@ -124,14 +127,3 @@ test.describe('hardware devices', () => {
     await expect(agreement.locator('img.page')).toHaveCount(2);
   });
 });
-
-/** "硬件管理" of the profile tab where that tab is built; else the page by its key. */
-async function openHardware(page: Page): Promise<void> {
-  await tabButton(page, '我的').click();
-  const row = page.getByText('硬件管理', { exact: true });
-  if (await row.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await row.click();
-  } else {
-    await page.evaluate(() => (window as any).__pages.open('Hardware'));
-  }
-}
