@@ -24,4 +24,10 @@ registerPages([
       import('./service-man/service-order-list/service-order-list.page').then((m) => m.ServiceOrderListPage),
     sample: { deskId: '301', deskName: '大厅1号' },
   },
+  {
+    key: 'PlaceAnOrder',
+    segment: 'place-an-order',
+    load: () => import('./service-man/place-an-order/place-an-order.page').then((m) => m.PlaceAnOrderPage),
+    sample: { deskId: '301', deskName: '大厅1号' },
+  },
 ]);
