@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Events } from '../core/events';
+import { Auth } from '../core/auth';
 import { FoodService } from './food.service';
 import { newChoice } from './waiter.records';
 
@@ -75,7 +75,7 @@ describe('FoodService', () => {
   it.each([
     ['another desk starts empty', (c: FoodService) => c.forDesk('B2'), true],
     ['the same desk keeps its lines', (c: FoodService) => c.forDesk('A1'), false],
-    ['a logout empties it', () => TestBed.inject(Events).publish('logout'), true],
+    ['a logout empties it', () => TestBed.inject(Auth).logout(), true],
   ])('%s', (_name, act, empty) => {
     const c = cart();
     c.forDesk('A1');
