@@ -12,7 +12,9 @@ describe('waiter-order-detail-item', () => {
     const fixture = TestBed.createComponent(WaiterOrderDetailItemComponent);
     fixture.componentRef.setInput('name', '鱼');
     fixture.componentRef.setInput('price', '9.00');
-    for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
+    for (const [k, v] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(k, v);
+    }
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.wi__name')!.classList.contains('wi__name--back')).toBe(struck);

@@ -73,7 +73,9 @@ describe('PlaceAnOrder', () => {
     minus.click();
     await draw();
     expect(texts(fee()!, '.po-line__num, .po-line__amount')).toEqual(['￥0.00', '0']);
-    for (let i = 0; i < 3; i++) plus.click();
+    for (let i = 0; i < 3; i++) {
+      plus.click();
+    }
     await draw();
     expect(texts(fee()!, '.po-line__num, .po-line__amount')).toEqual(['￥6.00', '3']);
     expect(head()).toEqual(['¥77.50', '优惠：15.50 8折', '¥62.00']);

@@ -94,7 +94,9 @@ export class PlaceAnOrderPage implements OnInit {
   ngOnInit(): void {
     this.food.forDesk(this.deskId());
     this.serviceMan.getCostInfo(this.deskId()).subscribe((reply) => {
-      if (!isSuccess(reply)) return this.auth.errorHandling(reply);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
       const data = record<CostInfo>(reply.data);
       this.cost.set(discountRate(data.cost));
       this.tableware_price.set(Math.max(0, num(data.tableware_price)));
@@ -145,8 +147,12 @@ export class PlaceAnOrderPage implements OnInit {
 
   /** "下单": asks first; an empty cart sends nothing. */
   askOrder(): void {
-    if (this.sending()) return;
-    if (this.food.isEmpty()) return this.auth.showToast(EMPTY_CART);
+    if (this.sending()) {
+      return;
+    }
+    if (this.food.isEmpty()) {
+      return this.auth.showToast(EMPTY_CART);
+    }
     this.confirmAlertShow.set(true);
   }
 
@@ -157,7 +163,9 @@ export class PlaceAnOrderPage implements OnInit {
   createOrder(): void {
     this.confirmAlertShow.set(false);
     const lines = this.food.orderLines();
-    if (this.sending() || !lines.length) return;
+    if (this.sending() || !lines.length) {
+      return;
+    }
     this.sending.set(true);
     this.waiter
       .sendSelectFoodList({
@@ -175,7 +183,9 @@ export class PlaceAnOrderPage implements OnInit {
           return;
         }
         // No answer in time: the order may have gone through, so the cart stays and nothing is resent blindly.
-        if (!isEnvelope(reply) && reply.message === 'timeout') return this.unknownShow.set(true);
+        if (!isEnvelope(reply) && reply.message === 'timeout') {
+          return this.unknownShow.set(true);
+        }
         this.auth.errorHandling(reply);
       });
   }
