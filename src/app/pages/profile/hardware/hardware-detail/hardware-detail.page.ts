@@ -20,7 +20,8 @@ export function agreementLabel(isRent: unknown): '购买协议' | '服务协议'
 @Component({
   selector: 'hardwareDetail',
   templateUrl: './hardware-detail.page.html',
-  styleUrl: './hardware-detail.page.css',
+  // The card is the list page's card; only the enlarged picture is its own.
+  styleUrls: ['../hardware.page.css', './hardware-detail.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
   providers: [Nav, EquipmentService],
