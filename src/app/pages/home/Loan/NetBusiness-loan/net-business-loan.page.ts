@@ -8,6 +8,7 @@ import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { LoanService } from '../../../../services/loan.service';
+import { AgreeLineComponent } from '../agree-line/agree-line.component';
 import { DealBoxComponent } from '../deal-box/deal-box.component';
 import { LoanProductPage } from '../loan-product';
 
@@ -33,6 +34,7 @@ export const NET_POINTS = [
     IonTitle,
     IonContent,
     ImgDirective,
+    AgreeLineComponent,
     DealBoxComponent,
   ],
   providers: [Nav, LoanService],

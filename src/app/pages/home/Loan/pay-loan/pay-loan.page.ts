@@ -10,6 +10,7 @@ import { CustomButtonComponent } from '../../../../components/custom-button/cust
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { OWN_LOAN_AGREEMENT } from '../../../../services/loan.codes';
 import { LoanService } from '../../../../services/loan.service';
+import { AgreeLineComponent } from '../agree-line/agree-line.component';
 import { DealBoxComponent } from '../deal-box/deal-box.component';
 import { LoanProductPage } from '../loan-product';
 
@@ -39,6 +40,7 @@ export const SELLING_POINTS = [
     IonContent,
     CustomButtonComponent,
     ImgDirective,
+    AgreeLineComponent,
     DealBoxComponent,
   ],
   providers: [Nav, LoanService],
