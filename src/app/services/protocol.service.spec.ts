@@ -1,10 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply } from '../core/api';
-import { APP_CONFIG, CONTENT_HEADERS, HeaderSet, makeConfig } from '../core/config';
-import { environment } from '../../environments/environment.local';
-import { serviceBed } from '../../testing/service-bed';
+import { HeaderSet } from '../core/config';
+import { apiServiceBed } from '../../testing/service-bed';
 import { ProtocolService } from './protocol.service';
 
 describe('ProtocolService', () => {
@@ -14,11 +12,7 @@ describe('ProtocolService', () => {
   beforeEach(() => {
     const headers = new HeaderSet();
     headers.set('access-token', 'tok1');
-    ({ service, http } = serviceBed(ProtocolService, [
-      provideZonelessChangeDetection(),
-      { provide: APP_CONFIG, useValue: makeConfig(environment) },
-      { provide: CONTENT_HEADERS, useValue: headers },
-    ]));
+    ({ service, http } = apiServiceBed(ProtocolService, headers));
   });
 
   afterEach(() => {
