@@ -21,8 +21,7 @@ import { isSuccess } from '../api';
 import { Auth } from '../auth';
 import { IonTabsElement } from '../ion-tabs';
 import { BlankPage } from './blank.page';
-import { NavStack } from '../nav';
-import { findPage } from '../page-registry';
+import { NavStack, resolvePage } from '../nav';
 import { PushRouter, TabsHandle, installHook, removeHook } from '../push-router';
 import { NewsService, unreadTotal } from '../../services/news.service';
 import { PageKey } from '../page-keys';
@@ -138,15 +137,7 @@ export class TabsPage implements OnDestroy {
   }
 
   private async loadRoot(key: PageKey, index: number): Promise<void> {
-    const entry = findPage(key);
-    let page: Type<unknown> = BlankPage;
-    if (entry) {
-      try {
-        page = await entry.load();
-      } catch (e) {
-        console.warn(`[tabs] root page failed to load: ${key}`, e);
-      }
-    }
+    const page = (await resolvePage(key)) ?? BlankPage;
     if (this.destroyed) {
       return;
     }
