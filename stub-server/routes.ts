@@ -50,6 +50,26 @@ export function findRoute(method: string, path: string): Route | undefined {
   return table.get(`${method} ${path}`);
 }
 
+/** A file the stand-in serves as it is (an uploaded picture, say), not a JSON reply. */
+export interface FileAnswer {
+  type: string;
+  body: Buffer;
+}
+
+type FileHandler = (path: string, state: StubState) => FileAnswer | undefined;
+
+const fileRoutes: { prefix: string; handler: FileHandler }[] = [];
+
+/** GETs under `prefix` are answered by `handler`; nothing found falls through to the app's files. */
+export function fileRoute(prefix: string, handler: FileHandler): void {
+  fileRoutes.push({ prefix, handler });
+}
+
+export function findFile(path: string, state: StubState): FileAnswer | undefined {
+  const found = fileRoutes.find((r) => path.startsWith(r.prefix));
+  return found?.handler(path, state);
+}
+
 export function ok(data: unknown = {}, message = '成功'): Envelope {
   return { success: true, code: 200, message, data };
 }

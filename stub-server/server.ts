@@ -3,7 +3,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { extname, join, normalize, resolve } from 'node:path';
 import { Faults } from './faults';
 import { isShape, shapeReply } from './shapes';
-import { APP, Fields, StubRequest, findRoute } from './routes';
+import { APP, Fields, StubRequest, findFile, findRoute } from './routes';
 import { StubState, findAccount, openSession } from './state';
 
 const TYPES: Record<string, string> = {
@@ -248,6 +248,11 @@ export function createStub(opts: StubOptions = {}): Stub {
       return sendJson(res, status, reply);
     }
 
+    const served = method === 'GET' ? findFile(path, state) : undefined;
+    if (served) {
+      res.writeHead(200, { 'content-type': served.type, 'cache-control': 'no-store' });
+      return res.end(served.body);
+    }
     if (!appDir) {
       res.writeHead(404);
       return res.end();

@@ -20,6 +20,8 @@ describe('environment settings', () => {
     expect(env.mdKey).toMatch(/^[A-Za-z0-9_]{37}$/);
     expect(env.newestApp).toMatch(/^https:\/\/.+\/$/);
     expect(env.newestApp).toBe(production.newestApp);
+    expect(env.mapBase).toMatch(/^https:\/\/[^/]+(\/[^/]+)*$/);
+    expect(env.mapKey).toMatch(/^[0-9a-f]{32}$/);
     if (name !== 'local') {
       expect(env.domain).toMatch(/^https:\/\/[^/]+$/);
       expect(env.WAITER).toMatch(/^https:\/\/[^/]+$/);

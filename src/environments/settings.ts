@@ -15,6 +15,10 @@ export interface EnvironmentSettings {
   servicePhone: string;
   /** Account for which the home tab hides the loan tile. */
   loanHiddenAccount: string;
+  /** HTTPS base of the map web service's REST API (geocoding, static map pictures). */
+  mapBase: string;
+  /** The map web service's access key. */
+  mapKey: string;
 }
 
 /** Shared by all environments. */

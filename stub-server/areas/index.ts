@@ -13,6 +13,7 @@ import './payment';
 import './print';
 import './profile';
 import './protocol';
+import './public';
 import './quick-cash';
 import './special-account';
 import './waiter';

@@ -15,6 +15,9 @@ export interface EnvironmentConfig {
   newestApp: string;
   servicePhone: string;
   loanHiddenAccount: string;
+  /** HTTPS base of the map web service (no trailing slash). */
+  mapBase: string;
+  mapKey: string;
 }
 
 export function makeConfig(settings: typeof environment): EnvironmentConfig {
@@ -30,6 +33,8 @@ export function makeConfig(settings: typeof environment): EnvironmentConfig {
     newestApp: settings.newestApp,
     servicePhone: settings.servicePhone,
     loanHiddenAccount: settings.loanHiddenAccount,
+    mapBase: settings.mapBase,
+    mapKey: settings.mapKey,
   });
 }
 

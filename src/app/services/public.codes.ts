@@ -1,0 +1,18 @@
+/** The `type` of `getAddress` for each region level. */
+export const RegionLevel = {
+  Province: 1,
+  City: 2,
+  District: 3,
+} as const;
+
+export type RegionLevelType = (typeof RegionLevel)[keyof typeof RegionLevel];
+
+/** The region levels in order, top first. */
+export const REGION_LEVELS: readonly RegionLevelType[] = [
+  RegionLevel.Province,
+  RegionLevel.City,
+  RegionLevel.District,
+];
+
+/** The parent the top level of regions and categories is asked under. */
+export const TOP_PID = '0';
