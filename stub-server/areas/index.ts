@@ -15,6 +15,8 @@ import './profile';
 import './protocol';
 import './public';
 import './quick-cash';
+import './shop';
 import './special-account';
+import './store';
 import './waiter';
 import './withdraw';
