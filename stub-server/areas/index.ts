@@ -14,6 +14,7 @@ import './print';
 import './profile';
 import './protocol';
 import './public';
+import './push-store';
 import './quick-cash';
 import './shop';
 import './special-account';

@@ -323,3 +323,30 @@ routes([
     handler: (req) => ok(namedFloor(req, req.query).orders),
   },
 ]);
+
+/** How many times one guest call is prompted on the staff's devices, per store and test. */
+const callAlert = (req: StubRequest) =>
+  req.state.area<{ call_alert: number }>(
+    `call-alert:${String(req.headers['x-test-id'] ?? '')}:${String(req.account?.store_id ?? '')}`,
+    () => ({ call_alert: 1 }),
+  );
+
+routes([
+  {
+    method: 'POST',
+    path: WAITER + '/goods-label/call-info',
+    handler: (req) => ok({ call_alert: callAlert(req).call_alert }),
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods-label/call-out',
+    handler: (req) => {
+      const times = Number(text(req.body['call_alert']));
+      if (![1, 3, 5].includes(times)) {
+        return fail('参数错误');
+      }
+      callAlert(req).call_alert = times;
+      return ok({}, '设置成功');
+    },
+  },
+]);

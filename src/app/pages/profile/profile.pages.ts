@@ -30,4 +30,36 @@ registerPages([
     segment: 'help-video',
     load: () => import('./help-vedio/help-video.page').then((m) => m.HelpVideoPage),
   },
+  // The device's settings, all opened from the profile tab's rows.
+  {
+    key: 'Setting',
+    segment: 'setting',
+    load: () => import('./setting/setting.page').then((m) => m.SettingPage),
+  },
+  {
+    key: 'PushShop',
+    segment: 'push-shop',
+    load: () => import('./setting/push-shop/push-shop.page').then((m) => m.PushShopPage),
+    sample: { selects: ['11'], resolve: () => undefined },
+  },
+  {
+    key: 'PrintSetting',
+    segment: 'print-setting',
+    load: () => import('./print-setting/print-setting.page').then((m) => m.PrintSettingPage),
+  },
+  {
+    key: 'PrintShopQrCode',
+    segment: 'shop-qrcode',
+    load: () => import('./shop-qrcode/print-shop-qrcode.page').then((m) => m.PrintShopQrCodePage),
+  },
+  {
+    key: 'CallRemind',
+    segment: 'call-remind',
+    load: () => import('./call-remind/call-remind.page').then((m) => m.CallRemindPage),
+  },
+  {
+    key: 'BroadcastPage',
+    segment: 'broadcast',
+    load: () => import('./broadcast/broadcast.page').then((m) => m.BroadcastPage),
+  },
 ]);

@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { isSuccess } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { IonBackButtonElement } from '../../../core/ion-back-button';
+import { Nav } from '../../../core/nav';
+import { num, record, text } from '../../../core/wire';
+import { WaiterService } from '../../../services/waiter.service';
+
+export type RemindCount = 1 | 3 | 5;
+
+export const REMIND_ROWS: { text: string; value: RemindCount }[] = [
+  { text: '提示一次', value: 1 },
+  { text: '提示三次', value: 3 },
+  { text: '提示五次', value: 5 },
+];
+
+/** The back end's count, when it is one the rows offer. */
+export function remindCount(value: unknown): RemindCount | null {
+  const n = num(value, NaN);
+  return REMIND_ROWS.find((r) => r.value === n)?.value ?? null;
+}
+
+/** How many times one guest call is prompted on the staff's devices. */
+@Component({
+  selector: 'call-remind',
+  templateUrl: './call-remind.page.html',
+  styleUrls: ['../profile-menu.css', './call-remind.page.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav, WaiterService],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonButton, IonTitle, IonContent],
+})
+export class CallRemindPage implements OnInit {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly waiter = inject(WaiterService);
+  private readonly loading = inject(LoadingController);
+
+  readonly rows = REMIND_ROWS;
+  readonly count = signal<RemindCount | null>(null);
+  readonly saving = signal(false);
+
+  async ngOnInit(): Promise<void> {
+    const overlay = await this.loading.create({ message: '加载中...' });
+    await overlay.present();
+    this.waiter.getCalling().subscribe((reply) => {
+      void overlay.dismiss();
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      this.count.set(remindCount(record(reply.data)['call_alert']));
+    });
+  }
+
+  remind(value: RemindCount): void {
+    this.count.set(value);
+  }
+
+  saveInfo(): void {
+    const count = this.count();
+    if (this.saving()) {
+      return;
+    }
+    if (count === null) {
+      this.auth.presentToast('请选择提示次数');
+      return;
+    }
+    this.saving.set(true);
+    this.waiter.setCalling(count).subscribe((reply) => {
+      this.saving.set(false);
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      this.auth.presentToast(text(reply.message) || '设置成功');
+      void this.nav.pop();
+    });
+  }
+}

@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EmptyPageComponent } from '../../../components/empty-page/empty-page.component';
+import { isSuccess } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { IonBackButtonElement } from '../../../core/ion-back-button';
+import { Nav } from '../../../core/nav';
+import { AccountService, ShopRow, rowsOf } from '../../../services/account.service';
+
+/** The owner picks a store, by name if need be, to show and save its QR code. */
+@Component({
+  selector: 'shop-qrcode',
+  templateUrl: './print-shop-qrcode.page.html',
+  styleUrl: './print-shop-qrcode.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav, AccountService],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    EmptyPageComponent,
+  ],
+})
+export class PrintShopQrCodePage implements OnInit {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly account = inject(AccountService);
+
+  readonly search = { store_name: '', is_limit: 1 };
+  /** Absent until the first list arrived. */
+  readonly list = signal<ShopRow[] | undefined>(undefined);
+  readonly goQRcode = 'ShopQRcode';
+  /** Only the reply to the newest request is shown, whatever order the replies come in. */
+  private asked = 0;
+
+  ngOnInit(): void {
+    this.getShopAll();
+  }
+
+  onInput(value: string): void {
+    this.search.store_name = value;
+    this.getShopAll();
+  }
+
+  getShopAll(): void {
+    const ask = ++this.asked;
+    this.account.getAllShop({ ...this.search }).subscribe((reply) => {
+      if (ask !== this.asked) {
+        return;
+      }
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      this.list.set(rowsOf(reply.data));
+    });
+  }
+
+  open(store: ShopRow): void {
+    void this.nav.push(this.goQRcode, { id: store.store_id });
+  }
+}
