@@ -101,13 +101,12 @@ test.describe('withdrawals', () => {
     await expect(w.locator('[data-testid="amount"]')).toHaveText('当前可提现1280.00元');
   });
 
-  test('"提现记录" and the card strip push by key and the page stays', async ({ page }) => {
+  test('"提现记录" pushes by key and the page stays', async ({ page }) => {
     await openAppLoggedIn(page, 'owner01', SHELL);
     await withdrawTile(page, '提现');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     const w = page.locator('page-withdrawals');
     await expect(w.locator('[data-testid="card-strip"]')).toHaveText('招商银行(6688)');
-    await w.locator('[data-testid="card-strip"]').click();
     await w.getByRole('button', { name: '提现记录' }).click();
     await expect(w).toBeVisible();
     await expect(w.locator('[data-testid="balance"]')).toHaveText('账户余额1580.00元');

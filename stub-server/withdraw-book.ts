@@ -23,6 +23,12 @@ interface WithdrawData {
   allot: number;
   quickCashBalance: string;
   rules: Record<'1' | '2', QuickRule>;
+  /** What `getBankList` lists. */
+  banks: Record<string, unknown>[];
+  /** The demo merchant's withdrawals, newest first. */
+  records: Record<string, unknown>[];
+  /** Accounts of the demo merchant that have no settlement card yet. */
+  noCardUids: string[];
 }
 
 export const WITHDRAW = loadData<WithdrawData>('withdraw.json');
@@ -59,9 +65,41 @@ export function bookOf(req: Pick<StubRequest, 'state' | 'token'>): Book {
   return book;
 }
 
-/** Only the demo merchant has a bound card; everyone else has none yet. */
-export const cardOf = (req: Pick<StubRequest, 'account'>) =>
-  structuredClone(merchantOf(req) === DEMO_MERCHANT ? WITHDRAW.bankCard : WITHDRAW.noCard);
+export type Card = Record<string, unknown>;
+
+/** A binding that waits for its SMS code or test deposit. */
+export interface PendingBind {
+  way: 'sms' | 'person-deposit' | 'enterprise-deposit';
+  card_no: string;
+  bank_name: string;
+}
+
+export interface HeldCard {
+  card: Card;
+  pending?: PendingBind;
+}
+
+/**
+ * One session's settlement card, as binding and unbinding change it: the demo merchant starts with a bound
+ * card, except the accounts listed without one; everyone else has none yet.
+ */
+export function sessionCard(req: Pick<StubRequest, 'state' | 'token' | 'account'>): HeldCard {
+  const cards = req.state.area('bank-card', () => new Map<string, HeldCard>());
+  const token = req.token ?? '';
+  let held = cards.get(token);
+  if (!held) {
+    const bound =
+      merchantOf(req) === DEMO_MERCHANT && !WITHDRAW.noCardUids.includes(String(req.account?.uid));
+    held = { card: structuredClone(bound ? WITHDRAW.bankCard : WITHDRAW.noCard) };
+    cards.set(token, held);
+  }
+  return held;
+}
+
+export const cardOf = (req: Pick<StubRequest, 'state' | 'token' | 'account'>) =>
+  structuredClone(sessionCard(req).card);
+
+export const NO_CARD = (): Card => structuredClone(WITHDRAW.noCard);
 
 /** An amount the app sent, in fen; NaN when it is no amount of at most two decimals. */
 export function amountIn(value: unknown): number {

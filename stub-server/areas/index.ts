@@ -1,5 +1,6 @@
 // One area per service of the app, under the same name.
 import './account';
+import './bank-card';
 import './bill';
 import './equipment';
 import './help-video';

@@ -17,7 +17,7 @@ function index(req: StubRequest) {
 }
 
 function cash(req: StubRequest) {
-  if (merchantOf(req) !== DEMO_MERCHANT) {
+  if (merchantOf(req) !== DEMO_MERCHANT || Number(cardOf(req)['status']) !== 1) {
     return fail('请先绑定银行卡');
   }
   if (text(req.body['password']) !== WITHDRAW.cashPassword) {
@@ -34,6 +34,32 @@ function cash(req: StubRequest) {
   book.withdrawable -= amount;
   book.balance -= amount;
   return ok({ money: yuan(amount) }, '提现申请已提交');
+}
+
+/** The query's `status` asks for records of another code: 1 failed, 2 successful, 3 in progress. */
+const RECORD_STATUS: Record<string, number> = { '1': 0, '2': 1, '3': 2 };
+
+/** `type` 0 or none: every way; `status` 0 or none: every status; a day range; pages from 1. */
+function withdrawList(req: StubRequest) {
+  if (merchantOf(req) !== DEMO_MERCHANT) {
+    return ok({ list: [], total: 0 });
+  }
+  const type = Number(text(req.body['type']) || 0);
+  const status = RECORD_STATUS[text(req.body['status'])];
+  const start = text(req.body['start_time']);
+  const end = text(req.body['end_time']);
+  const rows = WITHDRAW.records.filter((r) => {
+    const at = String(r['create_time']);
+    return (
+      (!type || Number(r['cash_type']) === type) &&
+      (status === undefined || Number(r['status']) === status) &&
+      (!start || at >= start) &&
+      (!end || at <= end)
+    );
+  });
+  const size = Math.max(1, Number(text(req.body['page_size'])) || 10);
+  const page = Math.max(1, Number(text(req.body['page'])) || 1);
+  return ok({ list: structuredClone(rows.slice((page - 1) * size, page * size)), total: rows.length });
 }
 
 routes([
@@ -54,4 +80,10 @@ routes([
     },
   },
   { method: 'POST', path: `${APP}/withdraw/wait`, handler: () => ok({}) },
+  { method: 'POST', path: `${APP}/withdraw/new-withdraw-list`, handler: withdrawList },
+  {
+    method: 'POST',
+    path: `${APP}/withdraw/get-bank-list`,
+    handler: () => ok(structuredClone(WITHDRAW.banks)),
+  },
 ]);

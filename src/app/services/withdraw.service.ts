@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply, RequestRecord } from '../core/api';
+import { ListPage, Reply, RequestRecord } from '../core/api';
 import { ApiClient } from '../core/http';
 import { num } from '../core/wire';
 
@@ -29,6 +29,32 @@ export interface WithdrawIndex {
   aisleInfo?: { allot?: Amount };
 }
 
+/** One bank of `getBankList`, as the bank list groups it and hands it back. */
+export interface BankListEntry {
+  /** The bank's number, which the bindings send. */
+  bank_no?: Code;
+  /** The name the pickers show. */
+  short_name?: string;
+  bank_name?: string;
+  /** The initial letter the list groups by. */
+  first_letter?: string;
+}
+
+/** One withdrawal of `getWithdrawList`. */
+export interface WithdrawRecord {
+  id?: Code;
+  /** A `CashType`. */
+  cash_type?: Code;
+  /** A `WithdrawStatus`. */
+  status?: Code;
+  cash_amount?: Amount;
+  bank_rate?: Amount;
+  create_time?: string;
+  bank_name?: string;
+  card_no?: string;
+  serial_number?: string;
+}
+
 /** The amount a caller holds as text, as the number the back end takes ("" is 0). */
 export function toMoney(amount: Amount | null | undefined): number {
   return num(amount, 0);
@@ -50,7 +76,7 @@ export class WithdrawService {
     return this.api.post(this.base + path, { money: toMoney(amount), password });
   }
 
-  getWithdrawList(query: RequestRecord): Observable<Reply> {
+  getWithdrawList(query: RequestRecord): Observable<Reply<ListPage<WithdrawRecord>>> {
     return this.api.post(this.base + '/new-withdraw-list', query);
   }
 
@@ -62,7 +88,7 @@ export class WithdrawService {
     return this.api.post(this.base + '/thaw');
   }
 
-  getBankList(): Observable<Reply> {
+  getBankList(): Observable<Reply<BankListEntry[]>> {
     return this.api.post(this.base + '/get-bank-list');
   }
 }

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { AlertTipComponent } from '../../../../../components/alert-tip/alert-tip.component';
+import { KeyBoardComponent } from '../../../../../components/key-board/key-board.component';
+import { BindFlow, EXPIRED_TEXT } from '../bind-flow';
+import type { BindForm } from '../bind-form';
+
+/** What lies over both binding forms: the card-number pad, "验证失败" and the expired-deposit notice. */
+@Component({
+  selector: 'bind-overlays',
+  templateUrl: './bind-overlays.component.html',
+  styleUrl: './bind-parts.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AlertTipComponent, KeyBoardComponent],
+  host: { slot: 'fixed' },
+})
+export class BindOverlaysComponent {
+  readonly form = input.required<BindForm>();
+  /** The longest card or account number. */
+  readonly padLength = input(19);
+  readonly flow = inject(BindFlow);
+  readonly expiredText = EXPIRED_TEXT;
+}

@@ -1,0 +1,136 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { Nav } from '../../../../../core/nav';
+import { text } from '../../../../../core/wire';
+import { AlertTipComponent } from '../../../../../components/alert-tip/alert-tip.component';
+import { CustomButtonComponent } from '../../../../../components/custom-button/custom-button.component';
+import { ImgDirective } from '../../../../../components/img/img.directive';
+import { VerifyWay } from '../../../../../services/bank-card.codes';
+import { BankCardService, EnterpriseBindInfo } from '../../../../../services/bank-card.service';
+import { BankListEntry } from '../../../../../services/withdraw.service';
+import { BindAgreementComponent } from '../bind-parts/bind-agreement.component';
+import { BindBannerComponent } from '../bind-parts/bind-banner.component';
+import { CardNoFieldComponent } from '../bind-parts/card-no-field.component';
+import { CheckInfoComponent, CheckRow } from '../bind-parts/check-info.component';
+import { BindOverlaysComponent } from '../bind-parts/bind-overlays.component';
+import { BindFlow } from '../bind-flow';
+import { BindForm } from '../bind-form';
+import { maskCardNo } from '../card-no.pipe';
+import { CardLoading } from '../loading';
+
+export const ENTERPRISE_CHECKS = {
+  license: '请输入营业执照号',
+  cardNo: '请输入银行卡号',
+  bank: '请选择开户银行',
+  phone: '请输入银行预留手机号',
+  agree: '请阅读并同意绑卡协议',
+} as const;
+
+export const LICENSE_PICTURE = 'assets/withdrawal/P3/cards/license.png';
+
+/** A company binds its corporate account, always verified by a test deposit. */
+@Component({
+  selector: 'page-enterprise-bind-card',
+  templateUrl: './enterprise-bind-card.page.html',
+  styleUrl: '../bind-form.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    AlertTipComponent,
+    CustomButtonComponent,
+    BindOverlaysComponent,
+    ImgDirective,
+    BindBannerComponent,
+    CardNoFieldComponent,
+    BindAgreementComponent,
+    CheckInfoComponent,
+  ],
+  providers: [Nav, BankCardService, CardLoading, BindFlow],
+})
+export class EnterpriseBindCard extends BindForm {
+  private readonly nav = inject(Nav);
+  readonly flow = inject(BindFlow);
+
+  readonly enterpriseInfo = signal<EnterpriseBindInfo>({
+    license_id: '',
+    card_no: '',
+    bank_name: '',
+    bank_no: '',
+    mobile: '',
+  });
+  readonly bankName = signal('');
+  readonly illustrate = signal(false);
+  readonly checkInfoShow = signal(false);
+  readonly licensePicture = LICENSE_PICTURE;
+
+  readonly checkRows = computed<CheckRow[]>(() => {
+    const info = this.enterpriseInfo();
+    return [
+      { label: '营业执照号', value: info.license_id },
+      { label: '银行卡号', value: maskCardNo(info.card_no) },
+      { label: '所属银行', value: info.bank_name },
+      { label: '手机号', value: info.mobile },
+    ];
+  });
+
+  licenseInput(event: Event): void {
+    const license_id = (event.target as HTMLInputElement).value.trim();
+    this.enterpriseInfo.update((info) => ({ ...info, license_id }));
+  }
+
+  phoneInput(event: Event): void {
+    const mobile = this.checkPhone(event);
+    this.enterpriseInfo.update((info) => ({ ...info, mobile }));
+  }
+
+  /** The bank list hands a bank back; going back without one keeps the bank as it was. */
+  goBnakList(): void {
+    this.keyBoardShow.set(false);
+    void this.nav.push('BankLists', {
+      resolve: (bank: BankListEntry) => {
+        const name = text(bank.short_name) || text(bank.bank_name);
+        this.bankName.set(name);
+        this.enterpriseInfo.update((info) => ({ ...info, bank_name: name, bank_no: text(bank.bank_no) }));
+      },
+    });
+  }
+
+  goNextPage(): void {
+    this.keyBoardShow.set(false);
+    const info = this.enterpriseInfo();
+    const failure = this.firstFailure([
+      [!!info.license_id, ENTERPRISE_CHECKS.license],
+      [!!this.acc_id(), ENTERPRISE_CHECKS.cardNo],
+      [!!this.bankName(), ENTERPRISE_CHECKS.bank],
+      [!!info.mobile, ENTERPRISE_CHECKS.phone],
+      [this.is_agree(), ENTERPRISE_CHECKS.agree],
+    ]);
+    if (failure) {
+      this.auth.presentToast(failure);
+      return;
+    }
+    this.enterpriseInfo.update((i) => ({ ...i, card_no: this.acc_id() }));
+    this.checkInfoShow.set(true);
+  }
+
+  modify(): void {
+    this.checkInfoShow.set(false);
+  }
+
+  ensureOk(): void {
+    this.checkInfoShow.set(false);
+    this.flow.send(this.cards.CompanySmallAmount({ ...this.enterpriseInfo() }), () => {
+      void this.nav.push('PhoneMoneyPage', { way: VerifyWay.Enterprise });
+    });
+  }
+}

@@ -1,0 +1,165 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isSuccess } from '../../../../../core/api';
+import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { Nav } from '../../../../../core/nav';
+import { record, text } from '../../../../../core/wire';
+import { AlertTipComponent } from '../../../../../components/alert-tip/alert-tip.component';
+import { CustomButtonComponent } from '../../../../../components/custom-button/custom-button.component';
+import { ImgDirective } from '../../../../../components/img/img.directive';
+import { BindWay, bindWay } from '../../../../../services/bank-card.codes';
+import {
+  BankCardService,
+  BindCardConfig,
+  BindMode,
+  PersonBindInfo,
+  emptyPersonInfo,
+} from '../../../../../services/bank-card.service';
+import { BindAgreementComponent } from '../bind-parts/bind-agreement.component';
+import { BindBannerComponent } from '../bind-parts/bind-banner.component';
+import { CardNoFieldComponent } from '../bind-parts/card-no-field.component';
+import { CheckInfoComponent, CheckRow } from '../bind-parts/check-info.component';
+import { BindOverlaysComponent } from '../bind-parts/bind-overlays.component';
+import { BindFlow } from '../bind-flow';
+import { BindForm } from '../bind-form';
+import { maskCardNo } from '../card-no.pipe';
+import { CardLoading } from '../loading';
+
+export const PERSON_CHECKS = {
+  cardNo: '请输入银行卡号',
+  phone: '请输入银行预留手机号',
+  agree: '请阅读并同意绑卡协议',
+} as const;
+
+/** A person binds a settlement card of their own, verified by SMS code or a test deposit. */
+@Component({
+  selector: 'page-person-bind-card',
+  templateUrl: './person-bind-card.page.html',
+  styleUrl: '../bind-form.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    AlertTipComponent,
+    CustomButtonComponent,
+    BindOverlaysComponent,
+    ImgDirective,
+    BindBannerComponent,
+    CardNoFieldComponent,
+    BindAgreementComponent,
+    CheckInfoComponent,
+  ],
+  providers: [Nav, BankCardService, CardLoading, BindFlow],
+})
+export class PersonBindCardPage extends BindForm {
+  private readonly nav = inject(Nav);
+  private readonly loading = inject(CardLoading);
+  readonly flow = inject(BindFlow);
+
+  readonly personInfo = signal<PersonBindInfo>(emptyPersonInfo());
+  readonly way = signal<BindWay>(BindWay.Sms);
+  readonly checkInfoShow = signal(false);
+  readonly faileAlert = signal(false);
+  readonly phoneTip = signal(false);
+  readonly faileReason = signal('');
+  /** The bind mode is being asked: "下一步" sends nothing more. */
+  readonly asking = signal(false);
+
+  readonly checkRows = computed<CheckRow[]>(() => {
+    const info = this.personInfo();
+    return [
+      { label: '姓名', value: info.account_name },
+      { label: '银行卡号', value: maskCardNo(info.card_no) },
+      { label: '所属银行', value: info.bank_name },
+      { label: '手机号', value: info.mobile },
+    ];
+  });
+
+  protected override configLoaded(config: Partial<BindCardConfig>): void {
+    super.configLoaded(config);
+    this.personInfo.update((info) => ({ ...info, account_name: text(config.account_name) }));
+  }
+
+  phoneInput(event: Event): void {
+    const mobile = this.checkPhone(event);
+    this.personInfo.update((info) => ({ ...info, mobile }));
+  }
+
+  goNextPage(): void {
+    this.keyBoardShow.set(false);
+    const failure = this.firstFailure([
+      [!!this.acc_id(), PERSON_CHECKS.cardNo],
+      [!!this.personInfo().mobile, PERSON_CHECKS.phone],
+      [this.is_agree(), PERSON_CHECKS.agree],
+    ]);
+    if (failure) {
+      this.auth.presentToast(failure);
+      return;
+    }
+    if (this.asking()) {
+      return;
+    }
+    this.asking.set(true);
+    const cardNo = this.acc_id();
+    this.loading.wrap(this.cards.getBankName(cardNo)).subscribe((reply) => {
+      this.asking.set(false);
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      const mode = record<BindMode>(reply.data);
+      const way = bindWay(mode.bind_mode);
+      this.personInfo.update((info) => ({
+        ...info,
+        card_no: cardNo,
+        bank_name: way === BindWay.UnknownBank ? '' : text(mode.bank_name),
+        bank_no: way === BindWay.UnknownBank ? '' : text(mode.bank_no),
+      }));
+      if (way === BindWay.UnknownBank) {
+        void this.nav.push('ChooseBankPage', { personInfo: { ...this.personInfo() } });
+        return;
+      }
+      this.way.set(way);
+      this.checkInfoShow.set(true);
+    });
+  }
+
+  modify(): void {
+    this.checkInfoShow.set(false);
+  }
+
+  ensureOk(): void {
+    this.checkInfoShow.set(false);
+    if (this.way() === BindWay.Deposit) {
+      this.otherWay();
+      return;
+    }
+    const info = { ...this.personInfo() };
+    this.flow.send(
+      this.cards.UnionpayRequest(info),
+      () => void this.nav.push('PhoneCodePage', { personInfo: info }),
+      (reason) => {
+        this.faileReason.set(reason);
+        this.faileAlert.set(true);
+      },
+    );
+  }
+
+  /** The small deposit instead, with the same card and phone. */
+  otherWay(): void {
+    this.faileAlert.set(false);
+    this.flow.personDeposit({ ...this.personInfo() });
+  }
+
+  closeFaileAlert(): void {
+    this.faileAlert.set(false);
+  }
+}
