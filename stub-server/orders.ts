@@ -60,6 +60,8 @@ export interface StubOrder {
   trade_no: string;
   remark: string;
   relation_order_sn: string;
+  /** 2: the payment settles the table order named by `relation_order_sn`. */
+  source: string;
   /** Member-card orders: 1 online recharge, 2 cash recharge, 3 consumption. */
   order_mode: number;
   /** Member-card orders: the order type code and the bonus. */
@@ -172,6 +174,7 @@ export function makeOrder(
     trade_no: '',
     remark: '',
     relation_order_sn: '',
+    source: '',
     order_mode: 0,
     type: 0,
     gift_money: '0.00',
@@ -261,6 +264,7 @@ export function toDetail(o: StubOrder) {
     collection_type: _type,
     is_koubei: _koubei,
     relation_order_sn: _relation,
+    source: _source,
     ...detail
   } = o;
   return { ...detail, refund_list: o.refund_list.map((r) => ({ ...r })) };

@@ -47,6 +47,7 @@ function collection(req: StubRequest, fields: Partial<StubOrder>): StubOrder {
     cashier_name: account.username,
     device_no: text(req.body.sn_code),
     relation_order_sn: text(req.body.relation_order_sn),
+    source: text(req.body.source),
     remark: text(req.body.remark),
     trade_no: 'M' + Date.now(),
     ...fields,

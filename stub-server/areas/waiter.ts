@@ -1,6 +1,20 @@
-// The table-service back end as the waiter's road uses it: calls, accepted services, desks, dishes and orders.
-import { WAITER, fail, ok, routes, StubRequest, text } from '../routes';
+// The table-service back end: calls, accepted services, desks, dishes, desk orders and their notices.
+import { WAITERS } from '../merchant';
+import { orderBook, stamp } from '../orders';
+import { WAITER, fail, list, ok, routes, StubRequest, text } from '../routes';
 import { loadData } from '../state';
+import {
+  OPEN_STATES,
+  TableLine,
+  TableOrder,
+  awaitsManager,
+  restate,
+  settleByPayments,
+  toDetail,
+  toListRow,
+  toNotice,
+  wareCount,
+} from '../table-orders';
 
 interface Desk {
   id: number;
@@ -32,19 +46,35 @@ interface Call {
   table_name: string;
   call_time: string;
 }
-interface Line {
-  goods_id: string;
-  goods_name: string;
-  goods_price: number;
-  num: number;
-  specs: string;
-}
-interface Order {
+type Line = Omit<TableLine, 'id' | 'retreat'>;
+
+/** A demo desk order; times are today's, lines name dishes of the catalogue. */
+interface SeedOrder {
   order_id: number;
   desk_id: number;
   waiter: string;
-  /** One entry per time a waiter ordered for the desk. */
-  partials: { lines: Line[]; table_number: number; remarks: string; total_fen: number }[];
+  time: string;
+  pay_order_type: number;
+  order_status: number;
+  pay_type?: number;
+  pay_time?: string;
+  close_reason?: number;
+  partials: {
+    status: number;
+    time: string;
+    waiter: string;
+    table_number: number;
+    remarks: string;
+    lines: { goods_id: string; num: number; retreat?: number; specs: string }[];
+  }[];
+}
+/** A call a waiter took, as the service statistics count it. */
+interface Served {
+  taker_id: string;
+  desk_id: number;
+  table_name: string;
+  call_time: string;
+  take_time: string;
 }
 
 const DATA = loadData<{
@@ -53,14 +83,71 @@ const DATA = loadData<{
   classes: unknown[];
   dishes: DemoDish[];
   calls: Call[];
+  orders: SeedOrder[];
+  served: (Omit<Served, 'call_time' | 'take_time'> & {
+    days_ago: number;
+    call_time: string;
+    take_time: string;
+  })[];
 }>('waiter.json');
 
 interface Floor {
   calls: Call[];
   /** Accepted services by waiter uid. */
   services: Map<string, { desk_id: number; desk_name: string; take_time: string }[]>;
-  orders: Order[];
+  orders: TableOrder[];
+  /** Every call taken, newest last. */
+  served: Served[];
   nextId: number;
+}
+
+const day = (daysAgo: number) => stamp(new Date(Date.now() - daysAgo * 86_400_000)).slice(0, 10);
+const waiterName = (uid: string) => WAITERS.find((w) => w.uid === uid)?.real_name ?? '';
+
+function seedOrders(): TableOrder[] {
+  const today = day(0);
+  let lineId = 100;
+  return DATA.orders.map((o) => ({
+    order_id: o.order_id,
+    order_sn: `TO${today.replace(/-/g, '')}${o.order_id}`,
+    desk_id: o.desk_id,
+    table_name: DATA.desks.find((d) => d.id === o.desk_id)?.table_name ?? '',
+    waiter: o.waiter,
+    create_time: `${today} ${o.time}`,
+    pay_order_type: o.pay_order_type,
+    order_status: o.order_status,
+    pay_type: o.pay_type ?? 0,
+    pay_time: o.pay_time ? `${today} ${o.pay_time}` : '',
+    close_reason: o.close_reason ?? 0,
+    cost: DATA.params.cost,
+    ware_fen: Math.round(DATA.params.tableware_price * 100),
+    ware_returned: 0,
+    partials: o.partials.map((p, i) => {
+      const lines = p.lines.map((l) => {
+        const dish = dishById(l.goods_id)!;
+        const price = priceOf(dish, l.specs) ?? 0;
+        return {
+          id: ++lineId,
+          goods_id: l.goods_id,
+          goods_name: dish.goods_name,
+          goods_price: price / 100,
+          num: l.num,
+          specs: l.specs,
+          retreat: l.retreat ?? 0,
+        };
+      });
+      return {
+        order_id: o.order_id * 10 + i + 1,
+        status: p.status,
+        take_time: `${today} ${p.time}`,
+        waiter_name: waiterName(p.waiter),
+        lines,
+        table_number: p.table_number,
+        remarks: p.remarks,
+        total_fen: lines.reduce((n, l) => n + Math.round(l.goods_price * 100) * l.num, 0),
+      };
+    }),
+  }));
 }
 
 /** One store's floor per test, so tests side by side do not take each other's calls. */
@@ -68,7 +155,12 @@ function floorOf(state: StubRequest['state'], test: string, store: string): Floo
   return state.area<Floor>(`waiter:${test}:${store}`, () => ({
     calls: structuredClone(DATA.calls),
     services: new Map(),
-    orders: [],
+    orders: seedOrders(),
+    served: DATA.served.map(({ days_ago, ...s }) => ({
+      ...s,
+      call_time: `${day(days_ago)} ${s.call_time}`,
+      take_time: `${day(days_ago)} ${s.take_time}`,
+    })),
     nextId: 9000,
   }));
 }
@@ -83,14 +175,55 @@ const namedFloor = (req: StubRequest, fields: Record<string, unknown>): Floor =>
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** `page` from 1 and `page_num` rows; bad values read as the first page of 10. */
-function paged<T>(req: StubRequest, rows: T[]): { list: T[]; total: number } {
+function paged<T>(req: StubRequest, rows: T[], pageSize = 10): { list: T[]; total: number } {
   const page = Math.max(1, Math.floor(Number(text(req.body['page']))) || 1);
-  const size = Math.max(1, Math.floor(Number(text(req.body['page_num']))) || 10);
+  const size = Math.max(1, Math.floor(Number(text(req.body['page_num']))) || pageSize);
   return { list: rows.slice((page - 1) * size, page * size), total: rows.length };
 }
 
-const openOrder = (f: Floor, deskId: number) => f.orders.find((o) => o.desk_id === deskId);
+const openOrder = (f: Floor, deskId: number) =>
+  f.orders.find((o) => o.desk_id === deskId && OPEN_STATES.includes(o.order_status));
 const dishById = (id: string) => DATA.dishes.find((d) => String(d.goods_id) === id);
+
+/** The store the demo floor's desks stand in. */
+const STORE = '11';
+
+const newestFirst = <T>(rows: T[], when: (row: T) => string) =>
+  [...rows].sort((a, b) => when(b).localeCompare(when(a)));
+
+/** Whether a time falls in the request's `start_time`–`end_time` (either may be empty). */
+function within(req: StubRequest, time: string): boolean {
+  const start = text(req.body['start_time']);
+  const end = text(req.body['end_time']);
+  return (!start || time >= start) && (!end || time <= end);
+}
+
+/** Keys in first-seen order with how often each came. */
+function countBy<T>(rows: T[], key: (row: T) => string): [string, number][] {
+  const counts = new Map<string, number>();
+  rows.forEach((r) => counts.set(key(r), (counts.get(key(r)) ?? 0) + 1));
+  return [...counts];
+}
+
+/** The floor's orders, each settled first by any payment made for it. */
+function current(req: StubRequest): TableOrder[] {
+  const f = floor(req);
+  const book = orderBook(req);
+  f.orders.forEach((o) => settleByPayments(req, book, o));
+  return f.orders;
+}
+
+const orderById = (req: StubRequest, id: string) => current(req).find((o) => String(o.order_id) === id);
+
+function partialById(req: StubRequest, id: string) {
+  for (const order of current(req)) {
+    const partial = order.partials.find((p) => String(p.order_id) === id);
+    if (partial) {
+      return { order, partial };
+    }
+  }
+  return undefined;
+}
 const fen = (yuan: string | number) => Math.round(Number(yuan) * 100);
 
 /** The price the chosen line must carry: its format's, else the dish's own. */
@@ -185,7 +318,15 @@ routes([
       f.calls = f.calls.filter((c) => c !== call);
       const uid = String(req.account!.uid);
       const mine = f.services.get(uid) ?? [];
-      f.services.set(uid, [{ desk_id: call.desk_id, desk_name: call.table_name, take_time: now() }, ...mine]);
+      const take_time = now();
+      f.services.set(uid, [{ desk_id: call.desk_id, desk_name: call.table_name, take_time }, ...mine]);
+      f.served.push({
+        taker_id: uid,
+        desk_id: call.desk_id,
+        table_name: call.table_name,
+        call_time: call.call_time,
+        take_time,
+      });
       return ok({}, '接单成功');
     },
   },
@@ -282,11 +423,39 @@ routes([
       const total_fen =
         lines.reduce((n, l) => n + fen(l.goods_price) * l.num, 0) + fen(DATA.params.tableware_price) * diners;
       let order = openOrder(f, desk.id);
+      const uid = String(req.account!.uid);
       if (!order) {
-        order = { order_id: ++f.nextId, desk_id: desk.id, waiter: String(req.account!.uid), partials: [] };
+        const id = ++f.nextId;
+        order = {
+          order_id: id,
+          order_sn: `TO${day(0).replace(/-/g, '')}${id}`,
+          desk_id: desk.id,
+          table_name: desk.table_name,
+          waiter: uid,
+          create_time: now(),
+          pay_order_type: 0,
+          order_status: -1,
+          pay_type: 0,
+          pay_time: '',
+          close_reason: 0,
+          cost: DATA.params.cost,
+          ware_fen: Math.round(DATA.params.tableware_price * 100),
+          ware_returned: 0,
+          partials: [],
+        };
         f.orders.push(order);
       }
-      order.partials.push({ lines, table_number: diners, remarks, total_fen });
+      order.partials.push({
+        order_id: ++f.nextId,
+        status: 0,
+        take_time: now(),
+        waiter_name: waiterName(uid) || req.account!.username,
+        lines: lines.map((l) => ({ ...l, id: ++f.nextId, retreat: 0 })),
+        table_number: diners,
+        remarks,
+        total_fen,
+      });
+      restate(order);
       return ok({ order_id: order.order_id }, '下单成功');
     },
   },
@@ -296,6 +465,223 @@ routes([
     handler: (req) => {
       const order = openOrder(floor(req), Number(text(req.body['deskId'])));
       return order ? ok({ order_id: order.order_id }) : fail('该桌位暂无待结账订单');
+    },
+  },
+  {
+    method: 'GET',
+    path: WAITER + '/total-order/get-num',
+    handler: (req) => {
+      const f = floor(req);
+      const today = day(0);
+      return ok({
+        order_num: f.orders.filter((o) => o.create_time.startsWith(today)).length,
+        service_num: f.served.filter((s) => s.take_time.startsWith(today)).length,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/notice/get-order-notice-list',
+    handler: (req) => {
+      const orders = current(req);
+      return ok({
+        ...paged(req, newestFirst(orders, (o) => o.create_time).map(toNotice)),
+        no_read_num: orders.filter(awaitsManager).length,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/notice/get-server-notice-list',
+    handler: (req) => {
+      const f = floor(req);
+      const rows = [
+        ...f.calls.map((c) => ({
+          status: 0,
+          taker_name: '',
+          table_name: c.table_name,
+          call_time: c.call_time,
+          take_time: '',
+        })),
+        ...f.served.map((s) => ({
+          status: 1,
+          taker_name: waiterName(s.taker_id),
+          table_name: s.table_name,
+          call_time: s.call_time,
+          take_time: s.take_time,
+        })),
+      ];
+      return ok({
+        ...paged(
+          req,
+          newestFirst(rows, (r) => r.call_time),
+        ),
+        no_read_num: f.calls.length,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/total-order/get-order-list',
+    handler: (req) => {
+      const stores = list(req.body['store_id']);
+      const waiters = list(req.body['waiter_id']);
+      const status = text(req.body['order_status']);
+      const rows = current(req).filter(
+        (o) =>
+          (!stores.length || stores.includes(STORE)) &&
+          (!waiters.length || waiters.includes(o.waiter)) &&
+          (status === '' || status === '-2' || String(o.order_status) === status) &&
+          within(req, o.create_time),
+      );
+      return ok(paged(req, newestFirst(rows, (o) => o.create_time).map(toListRow), 15));
+    },
+  },
+  {
+    method: 'GET',
+    path: WAITER + '/total-order/get-order-detail',
+    handler: (req) => {
+      const order = orderById(req, text(req.query['order_id']));
+      return order ? ok(toDetail(order)) : fail('订单不存在');
+    },
+  },
+  {
+    method: 'GET',
+    path: WAITER + '/partial-order/manager-confirm',
+    handler: (req) => {
+      const found = partialById(req, text(req.query['order_id']));
+      if (!found || !OPEN_STATES.includes(found.order.order_status)) {
+        return fail('订单状态已变更，请刷新');
+      }
+      if (found.partial.status !== 0) {
+        return fail('该订单已确认');
+      }
+      found.partial.status = 1;
+      restate(found.order);
+      return ok({}, '确认成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/partial-order/paid-confirm',
+    handler: (req) => {
+      const found = partialById(req, text(req.body['order_id']));
+      if (!found || found.partial.status !== 0) {
+        return fail('订单状态已变更，请刷新');
+      }
+      if (found.order.order_status !== 3) {
+        return fail('顾客尚未支付');
+      }
+      found.partial.status = 1;
+      if (found.order.partials.every((p) => p.status === 1)) {
+        found.order.order_status = 1;
+      }
+      return ok({}, '确认成功');
+    },
+  },
+  {
+    method: 'GET',
+    path: WAITER + '/total-order/close-order',
+    handler: (req) => {
+      const order = orderById(req, text(req.query['order_id']));
+      const reason = Number(text(req.query['close_reason']));
+      if (!order || !OPEN_STATES.includes(order.order_status) || order.pay_order_type !== 0) {
+        return fail('订单状态已变更，请刷新');
+      }
+      if (![1, 2, 3].includes(reason)) {
+        return fail('请选择关闭原因');
+      }
+      Object.assign(order, { order_status: 2, close_reason: reason });
+      return ok({}, '订单已关闭');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/partial-order/return-goods',
+    handler: (req) => {
+      const found = partialById(req, text(req.body['order_id']));
+      const line = found?.partial.lines.find(
+        (l) => String(l.id) === text(req.body['id']) && l.goods_id === text(req.body['goods_id']),
+      );
+      if (!found || !line || [1, 2].includes(found.order.order_status)) {
+        return fail('订单状态已变更，请刷新');
+      }
+      const count = Number(text(req.body['goods_num']));
+      if (!Number.isInteger(count) || count < 1 || count > line.num - line.retreat) {
+        return fail('退菜数量有误');
+      }
+      line.retreat += count;
+      return ok({}, '退菜成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/partial-order/return-tableware',
+    handler: (req) => {
+      // The order's tableware is named by the order's id.
+      const order = orderById(req, text(req.body['table_id']));
+      if (!order || [1, 2].includes(order.order_status)) {
+        return fail('订单状态已变更，请刷新');
+      }
+      const count = Number(text(req.body['table_ware_count']));
+      if (!Number.isInteger(count) || count < 1 || count > wareCount(order)) {
+        return fail('餐具数量有误');
+      }
+      order.ware_returned += count;
+      return ok({}, '退餐具成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/service/get-service-list',
+    handler: (req) => {
+      const waiters = list(req.body['waiter_id']);
+      const counts = new Map<string, number>();
+      for (const s of floor(req).served) {
+        if ((!waiters.length || waiters.includes(s.taker_id)) && within(req, s.take_time)) {
+          counts.set(s.taker_id, (counts.get(s.taker_id) ?? 0) + 1);
+        }
+      }
+      const rows = [...counts]
+        .map(([taker_id, num]) => ({ taker_id, waiter_name: waiterName(taker_id), num }))
+        .sort((a, b) => b.num - a.num);
+      return ok(paged(req, rows));
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/service/get-service-detail',
+    handler: (req) => {
+      const uid = text(req.body['waiter_id']);
+      const mine = floor(req).served.filter((s) => s.taker_id === uid && within(req, s.take_time));
+      return ok({
+        waiter_name: waiterName(uid),
+        service_num: mine.length,
+        list: countBy(mine, (s) => s.table_name).map(([table_name, num]) => ({ table_name, num })),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/service/get-my-service-record',
+    handler: (req) => {
+      const uid = String(req.account!.uid);
+      const mine = floor(req).served.filter((s) => s.taker_id === uid && within(req, s.take_time));
+      const days = countBy(
+        newestFirst(mine, (s) => s.take_time),
+        (s) => s.take_time.slice(0, 10),
+      ).map(([time]) => {
+        const ofDay = mine.filter((s) => s.take_time.startsWith(time));
+        return {
+          time,
+          total: ofDay.length,
+          list: countBy(ofDay, (s) => s.table_name).map(([deskName, table_count]) => ({
+            deskName,
+            table_count,
+          })),
+        };
+      });
+      return ok(paged(req, days));
     },
   },
   // Test-only: a guest at a desk calls; and the orders the floor keeps.

@@ -181,3 +181,111 @@ export function discountRate(cost: unknown): number {
   const n = num(cost, 10);
   return n > 0 && n <= 10 ? n : 10;
 }
+
+/** Today's table orders and services. */
+export interface TodayCounts {
+  order_num?: Code;
+  service_num?: Code;
+}
+
+/** A notice list page; `no_read_num` is how many of its notices still wait for the store manager. */
+export interface NoticePage<T> {
+  list?: T[];
+  no_read_num?: Code;
+}
+
+/** One order notice of the console. */
+export interface OrderNotice {
+  order_id?: Code;
+  table_name?: string;
+  time?: string;
+  status?: Code;
+}
+
+/** One service notice: a guest call, waiting or taken. */
+export interface ServerNotice {
+  status?: Code;
+  taker_name?: string;
+  table_name?: string;
+  call_time?: string;
+  take_time?: string;
+}
+
+/** One dish of a partial order. */
+export interface OrderGoodsLine {
+  id?: Code;
+  goods_id?: Code;
+  goods_name?: string;
+  goods_format?: string[];
+  goods_num?: Code;
+  goods_price?: Amount;
+  retreat_goods_num?: Code;
+  return_goods_price?: Amount;
+  /** "1" normal, "2" returned. */
+  status?: Code;
+}
+
+/** What was ordered for the desk at one time. */
+export interface PartialOrder {
+  order_id?: Code;
+  /** "0" not confirmed, "1" confirmed, anything else closed. */
+  order_status?: Code;
+  order_price?: Amount;
+  take_time?: string;
+  waiter_name?: string;
+  remarks?: string;
+  goods_list?: OrderGoodsLine[];
+}
+
+export interface TableWare {
+  table_id?: Code;
+  table_count?: Code;
+  tableware_price?: Amount;
+}
+
+/** One desk's order with every partial order placed for it. */
+export interface TotalOrder {
+  id?: Code;
+  order_sn?: string;
+  table_name?: string;
+  create_time?: string;
+  order_status?: Code;
+  pay_order_type?: Code;
+  pay_type?: Code;
+  pay_time?: string;
+  order_sumprice?: Amount;
+  discount_money?: Amount;
+  discount_rate?: Amount;
+  total_amount?: Amount;
+  eat_person?: Code;
+  close_reason?: Code;
+  table_ware?: TableWare;
+  list?: PartialOrder[];
+}
+
+/** One waiter's number of services in a range. */
+export interface WaiterServiceCount {
+  taker_id?: Code;
+  waiter_name?: string;
+  num?: Code;
+}
+
+/** One waiter's services split by table. */
+export interface WaiterServiceDetail {
+  waiter_name?: string;
+  service_num?: Code;
+  list?: { table_name?: string; num?: Code }[];
+}
+
+/** One day of a waiter's own service records. */
+export interface ServiceDayGroup {
+  time?: string;
+  total?: Code;
+  list?: { deskName?: string; table_count?: Code }[];
+}
+
+/** An amount the back end sent, with two decimals; empty when it sent none that reads as a number. */
+export function money(amount: unknown): string {
+  const n = num(amount, NaN);
+  return Number.isNaN(n) ? '' : n.toFixed(2);
+}

@@ -2,7 +2,22 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, RequestRecord } from '../core/api';
 import { ApiClient } from '../core/http';
-import { CallNotice, ChoiceData, CostInfo, Desk, Dish, ServiceRecord } from './waiter.records';
+import {
+  CallNotice,
+  ChoiceData,
+  CostInfo,
+  Desk,
+  Dish,
+  NoticePage,
+  OrderNotice,
+  ServerNotice,
+  ServiceDayGroup,
+  ServiceRecord,
+  TodayCounts,
+  TotalOrder,
+  WaiterServiceCount,
+  WaiterServiceDetail,
+} from './waiter.records';
 
 /** Reads and most writes of the catalogue, desks and the waiter's own lists give up after this. */
 const TIMEOUT = 15_000;
@@ -77,7 +92,7 @@ export class WaiterService {
     return this.api.post(this.base + '/table/table-binding', query, WAIT);
   }
 
-  getMoreServiceList(query: RequestRecord): Observable<Reply> {
+  getMoreServiceList(query: RequestRecord): Observable<Reply<WaiterListPage<ServiceDayGroup>>> {
     return this.api.post(this.base + '/service/get-my-service-record', query, WAIT);
   }
 
@@ -97,7 +112,7 @@ export class WaiterService {
     return this.api.post(this.base + '/goods/get-goods-place-an-order', order, WAIT);
   }
 
-  getTodayData(): Observable<Reply> {
+  getTodayData(): Observable<Reply<TodayCounts>> {
     return this.api.get(this.base + '/total-order/get-num');
   }
 
@@ -105,11 +120,11 @@ export class WaiterService {
     return this.api.post(this.base + '/notice/bind-clientid', { client_id: clientId });
   }
 
-  getKeeperOrderList(query: RequestRecord): Observable<Reply> {
+  getKeeperOrderList(query: RequestRecord): Observable<Reply<NoticePage<OrderNotice>>> {
     return this.api.post(this.base + '/notice/get-order-notice-list', query);
   }
 
-  getKeeperServiceList(query: RequestRecord): Observable<Reply> {
+  getKeeperServiceList(query: RequestRecord): Observable<Reply<NoticePage<ServerNotice>>> {
     return this.api.post(this.base + '/notice/get-server-notice-list', query);
   }
 
@@ -117,7 +132,7 @@ export class WaiterService {
     return this.api.post(this.base + '/notice/get-call-notice-list', query);
   }
 
-  getTodayOrderList(query: RequestRecord): Observable<Reply> {
+  getTodayOrderList(query: RequestRecord): Observable<Reply<WaiterListPage<TotalOrder>>> {
     return this.api.post(this.base + '/total-order/get-order-list', query);
   }
 
@@ -126,7 +141,7 @@ export class WaiterService {
     orderId?: number | string | null,
     tableId?: number | string | null,
     orderType?: number | string | null,
-  ): Observable<Reply> {
+  ): Observable<Reply<TotalOrder>> {
     const query: RequestRecord = orderId ? { order_id: orderId } : { table_id: tableId };
     if (orderType) {
       query['order_type'] = orderType;
@@ -134,11 +149,15 @@ export class WaiterService {
     return this.api.get(this.base + '/total-order/get-order-detail', query);
   }
 
-  getTodayServiceList(query: RequestRecord): Observable<Reply> {
+  getTodayServiceList(query: RequestRecord): Observable<Reply<WaiterListPage<WaiterServiceCount>>> {
     return this.api.post(this.base + '/service/get-service-list', query);
   }
 
-  getServiceDetail(waiterId: number | string, startTime: string, endTime: string): Observable<Reply> {
+  getServiceDetail(
+    waiterId: number | string,
+    startTime: string,
+    endTime: string,
+  ): Observable<Reply<WaiterServiceDetail>> {
     return this.api.post(this.base + '/service/get-service-detail', {
       waiter_id: waiterId,
       start_time: startTime,

@@ -13,6 +13,8 @@ export class CustomAlertComponent {
   readonly title = input<string | null>();
   readonly cancelBtnText = input<string | null>();
   readonly confirmBtnText = input<string | null>();
+  /** The confirm button takes no tap: an action on its way, or a choice out of bounds. */
+  readonly confirmDisabled = input(false, { transform: booleanAttribute });
   readonly clickCancelBtn = output<void>();
   readonly clickConfirmBtn = output<void>();
 }

@@ -30,4 +30,25 @@ registerPages([
     load: () => import('./service-man/place-an-order/place-an-order.page').then((m) => m.PlaceAnOrderPage),
     sample: { deskId: '301', deskName: '大厅1号' },
   },
+  {
+    key: 'DeskOrderDetail',
+    segment: 'desk-order-detail',
+    load: () =>
+      import('./service-man/service-search-desk/desk-order-detail/desk-order-detail.page').then(
+        (m) => m.DeskOrderDetailPage,
+      ),
+    sample: { deskId: '7001' },
+  },
+  // The owner's overview, opened by its class.
+  {
+    key: 'WaiterPage',
+    load: () => import('./waiter.page').then((m) => m.WaiterPage),
+    sample: {},
+  },
+  {
+    key: 'ShopKeeper',
+    segment: 'shop-keeper',
+    load: () => import('./shop-keeper/shop-keeper.page').then((m) => m.ShopKeeperPage),
+    sample: { activeIndex: 2 },
+  },
 ]);
