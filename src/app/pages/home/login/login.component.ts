@@ -5,22 +5,19 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { closeCircle } from 'ionicons/icons';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { APP_CONFIG, CONTENT_HEADERS } from '../../../core/config';
-import { Events } from '../../../core/events';
-import { LoginData } from '../../../core/login-data';
 import { Modals } from '../../../core/modals';
 import { Keyboard, STATUS_BAR_COLOUR, StatusBar, ZBar } from '../../../core/native/devices';
 import { MyPlugin } from '../../../core/native/my-plugin';
 import { currentPlatform, hasShellRuntime, isIos } from '../../../core/native/shell';
 import { LeaveGuard, Nav } from '../../../core/nav';
-import { TABS_PAGE, preloadTabs, rootPageFor, setRoleRoot } from '../../../core/shell/role-root';
 import { StorageIos } from '../../../core/storage';
 import { filled, record } from '../../../core/wire';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
 import type { AccountHistoryResult } from './account-history/account-history.component';
-import { asNameList, pushPermissionOff, rememberName, sessionOf, voiceSwitch } from './login.rules';
+import { asNameList, rememberName, sessionOf } from './login.rules';
+import { SignIn } from './sign-in';
 
 export const BUILT_IN_LOGO = 'assets/home/login/P3/logon_logo.png';
 /** The iOS shell supplies this picture itself. */
@@ -54,9 +51,7 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   private readonly specialAccount = inject(SpecialAccountService);
   private readonly loadings = inject(LoadingController);
   private readonly modals = inject(Modals);
-  private readonly events = inject(Events);
-  private readonly headers = inject(CONTENT_HEADERS);
-  private readonly config = inject(APP_CONFIG);
+  private readonly signIn = inject(SignIn);
 
   readonly arrowPicture = ARROW_PICTURE;
   readonly clearIcon = closeCircle;
@@ -172,72 +167,11 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       void loading.dismiss();
       const session = sessionOf(reply);
       if (session) {
-        this.signedIn(session, form.username);
+        this.signIn.signedIn(session, form.username, this.nav, (name) => this.remember(name));
       } else {
         this.auth.errorHandling(reply);
       }
     });
-  }
-
-  private signedIn(data: LoginData, name: string): void {
-    this.auth.loginData.set(data);
-    this.headers.set('access-token', String(data.access_token));
-    this.auth.resolve();
-    this.storage.set('loginData', data).catch(() => undefined);
-    if (hasShellRuntime()) {
-      const args = [
-        data.access_token,
-        this.config.key,
-        this.config.ENV.slice(0, -4),
-        data.store_id,
-        data.store_name,
-      ];
-      this.plugin.saveToken(args.map((v) => (filled(v) ? String(v) : ''))).catch(() => undefined);
-    }
-    void this.goToRoot(data.role_type);
-    setTimeout(() => void this.remember(name));
-    this.storage.get('app-pushInfo').then(
-      (value) => {
-        if (pushPermissionOff(value)) {
-          void this.auth.msgAuth('若需要收到推送，请开启权限');
-        }
-      },
-      () => undefined,
-    );
-    const voice = voiceSwitch(data.isPush);
-    if (currentPlatform() === 'md') {
-      this.plugin.closeVoic(voice).catch(() => undefined);
-    } else {
-      this.storage.set('closeVoic', voice).catch(() => undefined);
-    }
-  }
-
-  /**
-   * Whatever lies beneath this page (the tabs page of the start-up, or the last session's pages) goes first,
-   * while this page still covers it, so none of it shows again or hears "getData" with the new session. Then
-   * the role's root takes this page's place.
-   */
-  private async goToRoot(role: unknown): Promise<void> {
-    const root = rootPageFor(role);
-    if (root === TABS_PAGE) {
-      preloadTabs();
-    }
-    const beneath = (await this.nav.length()) - 1;
-    if (beneath > 0) {
-      await this.nav.remove(0, beneath);
-    }
-    this.events.publish('getData');
-    if (root !== TABS_PAGE) {
-      await setRoleRoot(this.nav, role);
-      return;
-    }
-    if (!(await this.nav.push(TABS_PAGE))) {
-      return;
-    }
-    const below = (await this.nav.length()) - 1;
-    if (below > 0) {
-      await this.nav.remove(0, below);
-    }
   }
 
   private async remember(name: string): Promise<void> {

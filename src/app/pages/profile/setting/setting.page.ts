@@ -20,7 +20,8 @@ import { StorageIos } from '../../../core/storage';
 import { record, role, text } from '../../../core/wire';
 import { PushChannel } from '../../../services/profile.codes';
 import { ProfileAck, ProfileService, PushSettings } from '../../../services/profile.service';
-import { firstCall, isOn, notifyRefused, pushSummary } from './setting.rules';
+import { pushPermissionOff } from '../../home/login/login.rules';
+import { firstCall, isOn, pushSummary } from './setting.rules';
 
 /** How long one test announcement keeps the button busy. */
 export const TEST_VOICE_MS = 3_000;
@@ -111,7 +112,7 @@ export class SettingPage implements OnInit {
     if (status === 1) {
       if (isIos()) {
         const stored = await this.storage.get('app-pushInfo').catch(() => undefined);
-        if (notifyRefused(stored)) {
+        if (pushPermissionOff(stored)) {
           this.setField(fieldOf(type), 0);
           if (box) {
             box.checked = false;

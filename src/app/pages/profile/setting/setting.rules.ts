@@ -32,6 +32,3 @@ export function firstCall(type: PushChannel, status: 0 | 1, info: PushSettings):
 export function pushSummary(answer: ChooserResult): string {
   return answer.id.length === 1 ? (answer.name[0] ?? '') : answer.id.length + '家门店';
 }
-
-/** iOS keeps "app-pushInfo" 0 (or empty) while the app may not notify. */
-export const notifyRefused = (stored: unknown): boolean => stored === 0 || stored === '0' || stored === '';

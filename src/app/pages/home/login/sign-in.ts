@@ -1,0 +1,101 @@
+import { Injectable, inject } from '@angular/core';
+import { Auth } from '../../../core/auth';
+import { APP_CONFIG, CONTENT_HEADERS } from '../../../core/config';
+import { Events } from '../../../core/events';
+import { LoginData } from '../../../core/login-data';
+import { MyPlugin } from '../../../core/native/my-plugin';
+import { currentPlatform, hasShellRuntime } from '../../../core/native/shell';
+import { StackNav } from '../../../core/nav';
+import { TABS_PAGE, preloadTabs, rootPageFor, setRoleRoot } from '../../../core/shell/role-root';
+import { StorageIos } from '../../../core/storage';
+import { filled } from '../../../core/wire';
+import { asNameList, pushPermissionOff, rememberName, voiceSwitch } from './login.rules';
+
+/**
+ * What follows an accepted login, wherever it was typed (the login page, a new merchant's registration): the
+ * session is kept and handed to the shell, the name remembered, and the role's root replaces every page.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignIn {
+  private readonly auth = inject(Auth);
+  private readonly storage = inject(StorageIos);
+  private readonly plugin = inject(MyPlugin);
+  private readonly events = inject(Events);
+  private readonly headers = inject(CONTENT_HEADERS);
+  private readonly config = inject(APP_CONFIG);
+
+  /** `remember` keeps the name among the remembered ones; by default it is added to the stored list. */
+  signedIn(
+    data: LoginData,
+    name: string,
+    nav: StackNav,
+    remember: (name: string) => Promise<void> = (n) => this.remember(n),
+  ): void {
+    this.auth.loginData.set(data);
+    this.headers.set('access-token', String(data.access_token));
+    this.auth.resolve();
+    this.storage.set('loginData', data).catch(() => undefined);
+    if (hasShellRuntime()) {
+      const args = [
+        data.access_token,
+        this.config.key,
+        this.config.ENV.slice(0, -4),
+        data.store_id,
+        data.store_name,
+      ];
+      this.plugin.saveToken(args.map((v) => (filled(v) ? String(v) : ''))).catch(() => undefined);
+    }
+    void this.goToRoot(nav, data.role_type);
+    setTimeout(() => void remember(name));
+    this.storage.get('app-pushInfo').then(
+      (value) => {
+        if (pushPermissionOff(value)) {
+          void this.auth.msgAuth('若需要收到推送，请开启权限');
+        }
+      },
+      () => undefined,
+    );
+    const voice = voiceSwitch(data.isPush);
+    if (currentPlatform() === 'md') {
+      this.plugin.closeVoic(voice).catch(() => undefined);
+    } else {
+      this.storage.set('closeVoic', voice).catch(() => undefined);
+    }
+  }
+
+  /**
+   * Whatever lies beneath the current page (the tabs page of the start-up, the last session's pages, the login
+   * page under a registration) goes first, while the current page still covers it, so none of it shows again
+   * or hears "getData" with the new session. Then the role's root takes the current page's place.
+   */
+  private async goToRoot(nav: StackNav, role: unknown): Promise<void> {
+    const root = rootPageFor(role);
+    if (root === TABS_PAGE) {
+      preloadTabs();
+    }
+    const beneath = (await nav.length()) - 1;
+    if (beneath > 0) {
+      await nav.remove(0, beneath);
+    }
+    this.events.publish('getData');
+    if (root !== TABS_PAGE) {
+      await setRoleRoot(nav, role);
+      return;
+    }
+    if (!(await nav.push(TABS_PAGE))) {
+      return;
+    }
+    const below = (await nav.length()) - 1;
+    if (below > 0) {
+      await nav.remove(0, below);
+    }
+  }
+
+  private async remember(name: string, names?: Promise<string[]>): Promise<void> {
+    const known = names ? await names : asNameList(await this.storage.get('username').catch(() => undefined));
+    const next = rememberName(known, name);
+    if (next) {
+      await this.storage.set('username', next).catch(() => undefined);
+    }
+  }
+}
