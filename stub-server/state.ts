@@ -42,8 +42,15 @@ export class StubState {
 
 export const ACCOUNTS: Account[] = loadData<Account[]>('accounts.json');
 
+/** Accounts opened while the stand-in runs (a merchant's own registration); they log in like the demo ones. */
+const OPENED: Account[] = [];
+
+export function addAccount(account: Account): void {
+  OPENED.push(account);
+}
+
 export function findAccount(username: string): Account | undefined {
-  return ACCOUNTS.find((a) => a.username === username);
+  return ACCOUNTS.find((a) => a.username === username) ?? OPENED.find((a) => a.username === username);
 }
 
 let tokenCounter = 0;

@@ -14,3 +14,4 @@ import './pages/servicer/servicer.pages';
 import './pages/msg/msg.pages';
 import './pages/profile/hardware/hardware.pages';
 import './pages/profile/profile.pages';
+import './pages/special-account/special-account.pages';

@@ -43,20 +43,13 @@ routes([
     path: APPV2 + '/public/get-store-category',
     handler: (req) => {
       const pid = Number(text(req.body['pid']) || 0);
-      return ok(DATA.categories.filter((c) => c.pid === pid).map(({ id, category }) => ({ id, category })));
+      return ok(categoriesUnder(pid).map(({ id, category }) => ({ id, category })));
     },
   },
   {
     method: 'POST',
     path: APPV2 + '/public/get-area',
-    handler: (req) => {
-      const type = Number(text(req.body['type']));
-      const pid = text(req.body['pid']) || '0';
-      if (![1, 2, 3].includes(type)) {
-        return fail('参数错误');
-      }
-      return ok(DATA.regions.filter((r) => r.type === type && r.pid === pid).map(item));
-    },
+    handler: (req) => regionLevel(req.body),
   },
   {
     method: 'POST',
@@ -78,29 +71,47 @@ routes([
     // Joined to `domain`, so it lies under "/appv2" like the v2 paths.
     method: 'GET',
     path: APPV2 + '/public/gaode-regeo',
-    handler: (req) => {
-      const [lng, lat] = text(req.query['location']).split(',').map(Number);
-      if (!Number.isFinite(lng) || !Number.isFinite(lat)) {
-        return fail('定位坐标有误');
-      }
-      // The district whose point lies nearest stands for the address found there.
-      const districts = DATA.regions.filter((r) => r.center);
-      const near = districts.reduce((best, r) =>
-        dist(r.center!, lng, lat) < dist(best.center!, lng, lat) ? r : best,
-      );
-      const city = region(near.pid);
-      const province = region(city?.pid ?? '');
-      const street = DATA.streets[near.code] ?? '';
-      return ok({
-        province: item(province),
-        city: item(city),
-        district: item(near),
-        street,
-        formatted_address: `${province?.title ?? ''}${city?.title ?? ''}${near.title}${street}`,
-      });
-    },
+    handler: (req) => regeo(req.query),
   },
 ]);
+
+/** One level of regions: `type` 1 to 3, under `pid` ("0" for the provinces). */
+export function regionLevel(body: Record<string, unknown>) {
+  const type = Number(text(body['type']));
+  const pid = text(body['pid']) || '0';
+  if (![1, 2, 3].includes(type)) {
+    return fail('参数错误');
+  }
+  return ok(DATA.regions.filter((r) => r.type === type && r.pid === pid).map(item));
+}
+
+/** The address found at `location` ("lng,lat"). */
+export function regeo(query: Record<string, unknown>) {
+  const [lng, lat] = text(query['location']).split(',').map(Number);
+  if (!Number.isFinite(lng) || !Number.isFinite(lat)) {
+    return fail('定位坐标有误');
+  }
+  // The district whose point lies nearest stands for the address found there.
+  const districts = DATA.regions.filter((r) => r.center);
+  const near = districts.reduce((best, r) =>
+    dist(r.center!, lng, lat) < dist(best.center!, lng, lat) ? r : best,
+  );
+  const city = region(near.pid);
+  const province = region(city?.pid ?? '');
+  const street = DATA.streets[near.code] ?? '';
+  return ok({
+    province: item(province),
+    city: item(city),
+    district: item(near),
+    street,
+    formatted_address: `${province?.title ?? ''}${city?.title ?? ''}${near.title}${street}`,
+  });
+}
+
+/** Store categories under `pid` (0 for the top level). */
+export function categoriesUnder(pid: number): Category[] {
+  return DATA.categories.filter((c) => c.pid === pid);
+}
 
 function dist([x, y]: [number, number], lng: number, lat: number): number {
   return (x - lng) ** 2 + (y - lat) ** 2;

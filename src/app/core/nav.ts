@@ -1,10 +1,28 @@
-import { DestroyRef, ElementRef, Injectable, Type, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { PageKey } from './page-keys';
 import { findPage } from './page-registry';
 
 /** A page by its key, or by its class where the caller holds it. */
 export type PageRef = PageKey | Type<unknown>;
 export type NavParams = Record<string, unknown>;
+
+/** The input of a page that takes open-ended parameters (keys a back end chose): it gets every key it does not declare. */
+export const OPEN_PARAMS = 'navParams';
+
+/** Pages get their parameters as inputs; keys a page does not declare go whole into its `navParams`. */
+export function fitParams(component: Type<unknown>, params?: NavParams): NavParams | undefined {
+  const inputs = reflectComponentType(component)?.inputs.map((i) => i.templateName);
+  if (!params || !inputs?.includes(OPEN_PARAMS)) {
+    return params;
+  }
+  const fitted: NavParams = { [OPEN_PARAMS]: params };
+  for (const key of Object.keys(params)) {
+    if (inputs.includes(key)) {
+      fitted[key] = params[key];
+    }
+  }
+  return fitted;
+}
 
 export interface NavOptions {
   animated?: boolean;
@@ -61,7 +79,7 @@ export abstract class StackNav {
     if (!stack || !component) {
       return false;
     }
-    return stack.push(component, params, opts);
+    return stack.push(component, fitParams(component, params), opts);
   }
 
   /** Every pop asks the top page's guard first. */

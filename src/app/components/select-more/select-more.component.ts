@@ -54,6 +54,8 @@ export class SelectMoreComponent {
   /** The most levels a path has. */
   readonly depth = input(3);
   readonly inputStyle = input<StyleMap>();
+  /** Off where a row of the host's own stands for the field and opens the panel. */
+  readonly field = input(true);
   readonly selectEmit = output<SelectMoreChoice<object>>();
 
   /** The level whose items are listed. */
