@@ -1,4 +1,4 @@
-import { Component, ElementRef, EnvironmentInjector, Injector } from '@angular/core';
+import { Component, ElementRef, EnvironmentInjector, Injector, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Nav, NavStack, RootNav } from './nav';
 import { registerPages, unregisterPages } from './page-registry';
@@ -6,6 +6,12 @@ import { PageKey } from './page-keys';
 
 @Component({ selector: 'app-probe-page', template: '' })
 class ProbePage {}
+
+@Component({ selector: 'app-open-page', template: '' })
+class OpenPage {
+  readonly platform = input<number>();
+  readonly navParams = input<Record<string, unknown>>();
+}
 
 /** A stand-in for `ion-nav`: a real element holding the pages, with the methods that `Nav` uses. */
 function stubStack(pages: HTMLElement[]) {
@@ -93,6 +99,24 @@ describe('Nav', () => {
     await expect(navFor(top).push(PROBE, { order_sn: 'A1' })).resolves.toBe(true);
     expect(stack.push).toHaveBeenCalledWith(ProbePage, { order_sn: 'A1' }, undefined);
     expect(other.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a page with open-ended parameters gets every key in `navParams`, its own inputs beside',
+      OpenPage,
+      {
+        navParams: { agent_id: '3001', platform: 1 },
+        platform: 1,
+      },
+    ],
+    ['any other page gets the keys as they are', ProbePage, { agent_id: '3001', platform: 1 }],
+  ])('%s', async (_case, component, given) => {
+    registerPages([{ key: PROBE, load: async () => component }]);
+    const top = page();
+    const stack = stubStack([top]);
+    await navFor(top).push(PROBE, { agent_id: '3001', platform: 1 });
+    expect(stack.push).toHaveBeenCalledWith(component, given, undefined);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { md5 } from 'js-md5';
 import { RequestRecord } from '../../core/api';
 import { LooseRecord, filled, text } from '../../core/wire';
-import { MapPoint } from '../../services/map.service';
 import { RegionItem } from '../../services/public.service';
 import { SpecialAccountParams } from '../../services/special-account.service';
 
@@ -34,14 +33,16 @@ export const LIMITS: Partial<Record<keyof AccountData, number>> = {
 
 export const MIN_PASSWORD = 6;
 
-/** What "AccountAddress" hands back on "完成". */
+/** What "AccountAddress" hands back on "完成", as the store address page does. */
 export interface MerchantAddress {
-  /** Province, city and district, in that order. */
-  regions: RegionItem[];
+  province: RegionItem;
+  city: RegionItem;
+  district: RegionItem;
   /** Street and house number as typed. */
   store_area: string;
-  point: MapPoint;
-  /** The whole address as one text, for the form's row. */
+  lng: number;
+  lat: number;
+  /** Region path and street as one text, for the form's row. */
   address: string;
 }
 
@@ -104,7 +105,7 @@ export function openBody(f: FormState, params: SpecialAccountParams): RequestRec
       body[key] = value;
     }
   }
-  const [province, city, district] = f.address?.regions ?? [];
+  const a = f.address;
   Object.assign(body, {
     username: f.data.username.trim(),
     password: md5.hex(f.data.password),
@@ -112,13 +113,13 @@ export function openBody(f: FormState, params: SpecialAccountParams): RequestRec
     contact_name: f.data.contact_name.trim(),
     contact_phone: f.data.contact_phone,
     email: f.data.email.trim(),
-    province_code: text(province?.code),
-    city_code: text(city?.code),
-    area_code: text(district?.code),
-    store_area: f.address?.store_area ?? '',
-    address: f.address?.address ?? '',
-    longitude: f.address ? String(f.address.point.lng) : '',
-    latitude: f.address ? String(f.address.point.lat) : '',
+    province_code: text(a?.province.code),
+    city_code: text(a?.city.code),
+    area_code: text(a?.district.code),
+    store_area: a?.store_area ?? '',
+    address: a?.address ?? '',
+    longitude: a ? String(a.lng) : '',
+    latitude: a ? String(a.lat) : '',
     category_id: f.category?.id ?? '',
     category_name: f.category?.text ?? '',
   });
