@@ -1,5 +1,5 @@
-// The store area: the owner's stores with their states, Koubei sync and binding, discounts, the store edit and
-// the reverse geocoding. Stores and discounts live in memory, so adds, edits and closings show on reload.
+// The store area: the owner's stores with their states, Koubei sync and binding, discounts and the store edit
+// (the reverse geocoding is the public area's). Stores and discounts live in memory, so adds, edits and closings show on reload.
 import { DEMO_MERCHANT, merchantOf } from '../merchant';
 import { APP, APPV2, StubRequest, fail, list, ok, routes, text } from '../routes';
 import { loadData } from '../state';
@@ -322,12 +322,6 @@ routes([
       area.discounts.unshift(d);
       return ok({ discount_id: d['discount_id'] }, '发布成功');
     },
-  },
-  {
-    method: 'GET',
-    path: APPV2 + '/public/gaode-regeo',
-    handler: (req) =>
-      ok({ location: text(req.query['location']), address: '浙江省杭州市西湖区文三路 188 号' }),
   },
   {
     method: 'POST',
