@@ -1,5 +1,6 @@
 // The store area: the owner's stores with their states, Koubei sync and binding, discounts and the store edit
-// (the reverse geocoding is the public area's). Stores and discounts live in memory, so adds, edits and closings show on reload.
+// (the reverse geocoding is the public area's). Stores and discounts live in memory per session, so adds, edits
+// and closings show on reload.
 import { DEMO_MERCHANT, merchantOf } from '../merchant';
 import { APP, APPV2, StubRequest, fail, list, ok, routes, text } from '../routes';
 import { loadData } from '../state';
@@ -33,8 +34,9 @@ export interface ShopArea {
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-export function shopArea(req: Pick<StubRequest, 'state'>): ShopArea {
-  return req.state.area<ShopArea>('shop', () => ({
+/** Kept per session, so that tests side by side do not see each other's changes. */
+export function shopArea(req: Pick<StubRequest, 'state' | 'token'>): ShopArea {
+  return req.state.area<ShopArea>(`shop:${req.token ?? ''}`, () => ({
     stores: SHOP.stores.map((s) => ({ ...clone(SHOP.defaults), ...clone(s) })),
     discounts: clone(SHOP.discounts),
     syncFailed: new Set(),

@@ -92,6 +92,23 @@ describe('PagedList', () => {
     expect(be.asked[3].page).toBe(2);
   });
 
+  it("hands the newest page's other keys on, after its rows; a stale page hands nothing", () => {
+    const pages: [unknown, number, string[]][] = [];
+    const keyed = new PagedList<Row>({
+      pageSize: 2,
+      onPage: (data, page) => pages.push([data['flag'], page, ids(keyed)]),
+    });
+    const be = backEnd();
+    keyed.load(be.fetch);
+    keyed.restart();
+    keyed.load(be.fetch);
+    const flagged = (id: string, flag: string) =>
+      ({ ...ok([id]), data: { list: [{ id }], flag } }) as unknown as Reply<ListPage<Row>>;
+    be.answer(1, flagged('n', 'new'));
+    be.answer(0, flagged('o', 'old'));
+    expect(pages).toEqual([['new', 1, ['n']]]);
+  });
+
   it('leaves a stale failure unreported and keeps waiting for the newest load', () => {
     const be = backEnd();
     list.load(be.fetch);

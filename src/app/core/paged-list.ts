@@ -17,6 +17,8 @@ export interface PagedListOptions<T> {
   pageSize: number;
   /** Joins a later page onto the rows shown; appends by default. */
   merge?: (shown: T[], next: T[]) => T[];
+  /** The newest load's page arrived (after its rows were applied): the reply's other keys. */
+  onPage?: (data: Partial<ListPage<T>> & Record<string, unknown>, page: number) => void;
   /** A failed newest load, with the control that came along (hand both to the error handler). */
   onFailure?: (reply: Reply<ListPage<T>>, control?: PageControl) => void;
 }
@@ -138,6 +140,7 @@ export class PagedList<T extends object> {
     }
     this.arrived = page;
     this.fromStart = false;
+    this.options.onPage?.(data, page);
     if (control) {
       control.complete();
       const total = num(data.total);
