@@ -2,6 +2,7 @@
 import './account';
 import './bank-card';
 import './bill';
+import './employee';
 import './equipment';
 import './help-video';
 import './home';
@@ -17,6 +18,7 @@ import './protocol';
 import './public';
 import './push-store';
 import './quick-cash';
+import './role';
 import './shop';
 import './special-account';
 import './store';

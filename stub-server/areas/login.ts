@@ -1,5 +1,6 @@
 // Sign-in, which works without a session, and sign-out, which ends the session that sent it.
 import { APP, APPV2, fail, ok, routes, text } from '../routes';
+import { staffAccount } from '../staff-book';
 import { findAccount, openSession } from '../state';
 
 export const LOGIN_REFUSED = '帐号或密码错误';
@@ -10,8 +11,10 @@ routes([
     path: APP + '/user/login',
     open: true,
     // The app sends JSON text; a form body arrives empty here, as the real back end would read it.
-    handler: ({ body, state }) => {
-      const account = findAccount(text(body.username));
+    handler: (req) => {
+      const { body, state } = req;
+      // Staff added or changed through the staff pages log in as they were left.
+      const account = staffAccount(req, text(body.username)) ?? findAccount(text(body.username));
       const digest = text(body.password).toLowerCase();
       if (!account || !digest || account.password !== digest) {
         return fail(LOGIN_REFUSED, 0);
