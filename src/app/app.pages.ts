@@ -11,6 +11,7 @@ import './pages/bill/bill.pages';
 import './pages/bill/withdrawals/withdrawals.pages';
 import './pages/network-error/network-error.pages';
 import './pages/home/waiter/waiter.pages';
+import './pages/home/staff/staff.pages';
 import './pages/servicer/servicer.pages';
 import './pages/msg/msg.pages';
 import './pages/profile/hardware/hardware.pages';

@@ -15,6 +15,16 @@ registerPages([
     load: () => import('./select-waiter/select-waiter.component').then((m) => m.SelectWaiterComponent),
   },
   {
+    key: 'ChooseShopComponent',
+    load: () => import('./choose-shop/choose-shop.component').then((m) => m.ChooseShopComponent),
+    sample: { selectShop: '11' },
+  },
+  {
+    key: 'SelectRoleComponent',
+    load: () => import('./select-role/select-role.component').then((m) => m.SelectRoleComponent),
+    sample: { roleID: '31' },
+  },
+  {
     key: 'SelectTimeComponent',
     load: () => import('./select-time/select-time.component').then((m) => m.SelectTimeComponent),
   },

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isSuccess } from '../../core/api';
+import { Auth } from '../../core/auth';
+import { IonBackButtonElement } from '../../core/ion-back-button';
+import { Nav } from '../../core/nav';
+import { text } from '../../core/wire';
+import { AccountService, ShopRow, rowsOf } from '../../services/account.service';
+import { Resolve, nameMatches } from '../chooser';
+import { EmptyPageComponent } from '../empty-page/empty-page.component';
+import { SingleSearchComponent } from '../single-search/single-search.component';
+
+/** The one store a single-store chooser hands back. */
+export interface ShopChoice {
+  store_id: string | number;
+  store_name: string;
+}
+
+/** Picks exactly one of the merchant's stores: a tap on a row is the answer. */
+@Component({
+  selector: 'choose-shop',
+  templateUrl: './choose-shop.component.html',
+  styleUrl: './choose-shop.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    EmptyPageComponent,
+    SingleSearchComponent,
+  ],
+  providers: [Nav, AccountService],
+})
+export class ChooseShopComponent implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly account = inject(AccountService);
+  private readonly auth = inject(Auth);
+
+  readonly resolve = input<Resolve<ShopChoice>>();
+  /** The store chosen so far. */
+  readonly selectShop = input<string | number | null>();
+
+  /** Absent until the first answer. */
+  private readonly loaded = signal<ShopRow[] | undefined>(undefined);
+  readonly searchText = signal('');
+  /** The rows shown: the stores whose name holds the search text. */
+  readonly shopList = computed(() => {
+    const list = this.loaded();
+    const typed = this.searchText().trim();
+    return list && typed ? list.filter((s) => nameMatches(s.store_name, typed)) : list;
+  });
+  private answered = false;
+
+  ngOnInit(): void {
+    this.account.getAllShop().subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      this.loaded.set(rowsOf(reply.data));
+    });
+  }
+
+  isChosen(shop: ShopRow): boolean {
+    const chosen = this.selectShop();
+    return (
+      chosen !== undefined && chosen !== null && chosen !== '' && String(chosen) === String(shop.store_id)
+    );
+  }
+
+  search(typed: string): void {
+    this.searchText.set(typed);
+  }
+
+  delText(): void {
+    this.searchText.set('');
+  }
+
+  trackByShop(shop: ShopRow): string {
+    return String(shop.store_id);
+  }
+
+  ok(storeId: string | number, storeName: unknown): void {
+    if (this.answered) {
+      return;
+    }
+    this.answered = true;
+    this.resolve()?.({ store_id: storeId, store_name: text(storeName) });
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,94 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isSuccess } from '../../core/api';
+import { Auth } from '../../core/auth';
+import { IonBackButtonElement } from '../../core/ion-back-button';
+import { Nav } from '../../core/nav';
+import { text } from '../../core/wire';
+import { rowsOf } from '../../services/account.service';
+import { RoleRecord, RoleService } from '../../services/role.service';
+import { Resolve } from '../chooser';
+import { SingleSearchComponent } from '../single-search/single-search.component';
+
+/** The role a role chooser hands back. */
+export type RoleChoice = Pick<RoleRecord, 'role_name' | 'role_uid' | 'role_name_power'>;
+
+/** Picks exactly one role: a tap on a row is the answer. */
+@Component({
+  selector: 'select-role',
+  templateUrl: './select-role.component.html',
+  styleUrl: './select-role.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    SingleSearchComponent,
+  ],
+  providers: [Nav, RoleService],
+})
+export class SelectRoleComponent implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly roles = inject(RoleService);
+  private readonly auth = inject(Auth);
+
+  readonly resolve = input<Resolve<RoleChoice>>();
+  /** The role chosen so far. */
+  readonly roleID = input<string | number | null>();
+
+  readonly searchText = signal('');
+  readonly roleList = signal<RoleRecord[]>([]);
+  private ticket = 0;
+  private answered = false;
+
+  ngOnInit(): void {
+    this.load('');
+  }
+
+  /** Each change asks for the roles by name; only the newest answer is shown. */
+  search(typed: string): void {
+    this.searchText.set(typed);
+    this.load(typed);
+  }
+
+  isChosen(role: RoleRecord): boolean {
+    const chosen = this.roleID();
+    return (
+      chosen !== undefined && chosen !== null && chosen !== '' && String(chosen) === String(role.role_uid)
+    );
+  }
+
+  ok(role: RoleRecord): void {
+    if (this.answered) {
+      return;
+    }
+    this.answered = true;
+    this.resolve()?.({
+      role_name: text(role.role_name),
+      role_uid: role.role_uid,
+      role_name_power: role.role_name_power,
+    });
+    void this.nav.pop();
+  }
+
+  private load(name: string): void {
+    const ticket = ++this.ticket;
+    this.roles.roleList(name).subscribe((reply) => {
+      if (ticket !== this.ticket) {
+        return;
+      }
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      this.roleList.set(rowsOf(reply.data));
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
+import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
+import { isSuccess } from '../../../../core/api';
+import { Auth } from '../../../../core/auth';
+import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { Nav } from '../../../../core/nav';
+import { rowsOf } from '../../../../services/account.service';
+import { RoleRecord, RoleService } from '../../../../services/role.service';
+
+/** The merchant's roles and the way to add one. */
+@Component({
+  selector: 'role-list',
+  templateUrl: './role-list.page.html',
+  styleUrl: './role-list.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    CellItemComponent,
+    CustomButtonComponent,
+  ],
+  providers: [Nav, RoleService],
+})
+export class RoleListPage implements OnInit {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly roles = inject(RoleService);
+
+  readonly roleData = signal<RoleRecord[]>([]);
+  /** Back from a role's pages the list shows what was added, changed or deleted. */
+  private stale = false;
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.stale) {
+      this.stale = false;
+      this.load();
+    }
+  }
+
+  openDetail(uid: RoleRecord['role_uid']): void {
+    this.stale = true;
+    void this.nav.push('RoleDetail', { uid });
+  }
+
+  addRole(): void {
+    this.stale = true;
+    void this.nav.push('AddRole', { type: 1 });
+  }
+
+  private load(): void {
+    this.roles.roleList('').subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      this.roleData.set(rowsOf(reply.data));
+    });
+  }
+}

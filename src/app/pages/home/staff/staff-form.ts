@@ -1,0 +1,103 @@
+import { Directive, computed, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { StyleMap } from '../../../components/style-map';
+import { Auth } from '../../../core/auth';
+import { Nav } from '../../../core/nav';
+import { text } from '../../../core/wire';
+import type { ShopChoice } from '../../../components/choose-shop/choose-shop.component';
+import type { RoleChoice } from '../../../components/select-role/select-role.component';
+import { DRAWBACK_CHOICES, DrawbackCode, drawbackOf, isCashierPower } from '../../../services/employee.codes';
+import { EmployeeService } from '../../../services/employee.service';
+import { powerLabel } from '../../../services/role.codes';
+import { GuardedWrite } from './guarded-write';
+import { StaffFields, emptyStaff, staffBody, staffProblem } from './staff-form.rules';
+import type { PhoneChoice } from './staff-phone/staff-phone.page';
+
+type Field = 'username' | 'real_name' | 'password' | 'password_agin';
+
+/** What the add and modify pages of a staff account share: the form, its choosers and its save. */
+@Directive()
+export abstract class StaffFormBase {
+  protected readonly auth = inject(Auth);
+  protected readonly nav = inject(Nav);
+  protected readonly employee = inject(EmployeeService);
+
+  readonly staffData = signal<StaffFields>(emptyStaff());
+  readonly role_name = signal('');
+  /** Power code of the chosen role. */
+  readonly power = signal<string | number>('');
+  readonly role_power = computed(() => powerLabel(this.power()));
+  readonly store_name = signal('');
+  /** The phone is bound and serves for logging in. */
+  readonly phoneBound = signal(false);
+  /** The refund choice belongs to a cashier's power only (2 and "2" alike). */
+  readonly showRefund = computed(() => isCashierPower(this.power()));
+  readonly drawbackChoices = DRAWBACK_CHOICES;
+  /** The grey of a hint or a value that cannot be changed. */
+  readonly muted: StyleMap = { color: 'var(--app-text-3)' };
+  readonly write = new GuardedWrite(this.auth);
+
+  /** The member's id on a modification. */
+  protected abstract memberUid(): string | number | undefined;
+
+  set(field: Field, value: string): void {
+    this.staffData.update((f) => ({ ...f, [field]: value }));
+  }
+
+  setDrawback(value: DrawbackCode): void {
+    this.staffData.update((f) => ({ ...f, drawback_name: drawbackOf(value) }));
+  }
+
+  bindPhone(): void {
+    void this.nav.push('StaffPhone', {
+      uid: this.memberUid(),
+      phone: this.staffData().phone,
+      bound: this.phoneBound(),
+      resolve: (answer: PhoneChoice) => {
+        this.staffData.update((f) => ({ ...f, phone: answer.phone }));
+        this.phoneBound.set(answer.bound);
+      },
+    });
+  }
+
+  openRoles(): void {
+    void this.nav.push('SelectRoleComponent', {
+      roleID: this.staffData().role_id,
+      resolve: (role: RoleChoice) => {
+        this.staffData.update((f) => ({ ...f, role_id: role.role_uid }));
+        this.role_name.set(text(role.role_name));
+        this.power.set(role.role_name_power ?? '');
+      },
+    });
+  }
+
+  openShops(): void {
+    void this.nav.push('ChooseShopComponent', {
+      selectShop: this.staffData().store_id,
+      resolve: (shop: ShopChoice) => {
+        this.staffData.update((f) => ({ ...f, store_id: shop.store_id }));
+        this.store_name.set(text(shop.store_name));
+      },
+    });
+  }
+
+  /** Checks and sends the form; `check` looks after a time-out whether the save went through. */
+  protected save(adding: boolean, check: (sent: StaffFields) => Observable<boolean>): void {
+    if (this.write.busy()) {
+      return;
+    }
+    const form = this.staffData();
+    const problem = staffProblem(form, adding);
+    if (problem) {
+      this.auth.presentToast(problem);
+      return;
+    }
+    this.write.run(this.employee.addEmployee(staffBody(form, this.power(), this.memberUid())), {
+      done: () => {
+        this.auth.presentToast(adding ? '添加成功' : '修改成功');
+        void this.nav.pop();
+      },
+      check: () => check(form),
+    });
+  }
+}

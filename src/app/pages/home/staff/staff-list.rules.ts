@@ -1,0 +1,6 @@
+import { POWER_FILTERS } from '../../../services/employee.codes';
+
+/** The entries of the role drop-down: the owner gets all four, everybody else cashier and waiter. */
+export function powerFilters(owner: boolean): { value: number; label: string }[] {
+  return POWER_FILTERS.filter((f) => owner || !f.ownerOnly).map(({ value, label }) => ({ value, label }));
+}
