@@ -9,6 +9,11 @@ const SHELL = {
 const home = (page: Page) => page.locator('page-home');
 const list = (page: Page) => page.locator('shop-list');
 const names = (page: Page) => list(page).locator('.store .name');
+const detail = (page: Page) => page.locator('shop-detail');
+const cell = (scope: ReturnType<Page['locator']>, title: string) =>
+  scope.locator('cell-item', {
+    has: scope.page().locator('.cell__title', { hasText: new RegExp(`^${title}$`) }),
+  });
 
 /** The home tab's "门店" tile. */
 async function openStores(page: Page, username: string, uncertified = false): Promise<void> {
@@ -55,6 +60,10 @@ test.describe('stores', () => {
     await list(page).locator('search-input input').pressSequentially('西溪', { delay: 30 });
     await expect(names(page)).toHaveText(['青禾小馆(西溪店)']);
     await expect(list(page).locator('.store .state')).toHaveText(['待营业']);
+
+    await names(page).first().click();
+    await expect(detail(page).locator('[data-testid="store-name"]')).toHaveText('青禾小馆(西溪店)');
+    await expect(detail(page).locator('.review-failed')).toHaveText('审核失败');
   });
 
   test('"添加门店" for an owner without real-name certification asks for it first', async ({ page }) => {
@@ -66,5 +75,39 @@ test.describe('stores', () => {
     await alert.getByRole('button', { name: '关闭' }).click();
     await expect(alert).toHaveCount(0);
     await expect(list(page)).toBeVisible();
+  });
+
+  test('a store shows its hours, category and discounts, and its turnover opens the bills of that store', async ({
+    page,
+  }) => {
+    await openStores(page, 'owner01');
+    await names(page).first().click();
+    const d = detail(page);
+    await expect(d.locator('[data-testid="store-name"]')).toHaveText('青禾小馆(西湖店)');
+    await expect(cell(d, '营业时间').locator('.cell__sub')).toHaveText('09:00-22:00');
+    await expect(cell(d, '门店类目').locator('.cell__sub')).toHaveText('美食/中餐/杭帮菜');
+    await expect(cell(d, '提供服务').locator('.cell__sub')).toHaveText('停车位、Wi-Fi');
+    await expect(d.locator('.card .card-rate')).toHaveText([
+      '8.5折优惠买单',
+      '9折优惠买单',
+      '7折优惠买单',
+      '8折优惠买单',
+    ]);
+    await expect(d.locator('.card.on')).toHaveCount(3);
+    await expect(d.locator('.koubei-state')).toHaveText('绑定成功');
+    await page.screenshot({ path: 'test-results/store-detail.png', fullPage: true });
+
+    const asked = page.waitForRequest((r) => r.url().endsWith('/bill-order-list'));
+    await cell(d, '查看门店业绩流水').click();
+    const bills = page.locator('page-bill').last();
+    await expect(bills.locator('.shop-cell')).toHaveText('青禾小馆(西湖店)');
+    expect(new URLSearchParams((await asked).postData() ?? '').getAll('stores[]')).toEqual(['11']);
+  });
+
+  test('a store manager\'s "门店" opens the own store without "修改"', async ({ page }) => {
+    await openAppLoggedIn(page, 'manager01', SHELL);
+    await home(page).locator('.home-tile', { hasText: '门店' }).click();
+    await expect(detail(page).locator('[data-testid="store-name"]')).toHaveText('青禾小馆(西湖店)');
+    await expect(detail(page).locator('ion-button')).toHaveCount(0);
   });
 });
