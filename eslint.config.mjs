@@ -46,7 +46,12 @@ export default tseslint.config(
                 'Open modals through Modals (core/modals.ts), which loads the controller on first use.',
               allowTypeImports: true,
             },
-            { name: '@ionic/angular/popover-controller', message: 'Not provided: no page uses popovers.' },
+            {
+              name: '@ionic/angular/popover-controller',
+              message:
+                'Open popovers through Popovers (core/popovers.ts), which loads the controller on first use.',
+              allowTypeImports: true,
+            },
             {
               name: '@ionic/angular/ion-back-button',
               message: 'Use IonBackButtonElement (core/ion-back-button.ts): this wrapper brings the router.',

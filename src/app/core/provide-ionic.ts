@@ -9,7 +9,7 @@ export type IonicSettings = IonicConfig & { useSetInputAPI?: boolean };
 /**
  * What `provideIonicAngular` sets up, less what would ride in the first chunk for nothing: its binding of
  * route data to inputs, which names Angular's `Router` (the app has no router outlet); `ModalController`,
- * which pages reach through `Modals`, loaded on first use; and `PopoverController`, which no page uses.
+ * which pages reach through `Modals`, loaded on first use; and `PopoverController`, reached through `Popovers`.
  */
 export function provideIonic(config: IonicSettings = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

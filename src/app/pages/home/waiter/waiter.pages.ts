@@ -51,4 +51,40 @@ registerPages([
     load: () => import('./shop-keeper/shop-keeper.page').then((m) => m.ShopKeeperPage),
     sample: { activeIndex: 2 },
   },
+  {
+    key: 'PersonalServiceList',
+    segment: 'personal-service-list',
+    load: () =>
+      import('./service-man/personal-service-list/personal-service-list.page').then(
+        (m) => m.PersonalServiceListPage,
+      ),
+    sample: {},
+  },
+  {
+    key: 'OrderList',
+    segment: 'order-list',
+    load: () => import('./order-list/order-list.page').then((m) => m.OrderListPage),
+    sample: {},
+  },
+  {
+    key: 'OrderDetail',
+    segment: 'order-detail',
+    load: () => import('./order-list/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
+    sample: { id: '7001', table_name: '大厅2号' },
+  },
+  {
+    key: 'ServiceList',
+    segment: 'service-list',
+    load: () => import('./service-list/service-list.page').then((m) => m.ServiceListPage),
+    sample: {},
+  },
+  {
+    key: 'ServiceDetailList',
+    segment: 'service-detail-list',
+    load: () =>
+      import('./service-list/service-detail-list/service-detail-list.page').then(
+        (m) => m.ServiceDetailListPage,
+      ),
+    sample: { waiter_id: '1004', waiter_name: '孙小二', start_time: '', end_time: '' },
+  },
 ]);

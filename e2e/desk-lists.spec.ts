@@ -1,0 +1,115 @@
+import { Page } from '@playwright/test';
+import { androidShell, expect, logIn, openApp, openAppLoggedIn, test } from './fixtures';
+
+const top = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
+
+async function skipTip(page: Page, tag: string): Promise<void> {
+  await top(page, tag)
+    .locator('[data-testid="first-use-tip"]')
+    .getByRole('button', { name: '我知道了' })
+    .click();
+}
+
+test.describe('table-service lists', () => {
+  test('a store manager filters today’s orders by status and reads one; the ranking leads to a waiter’s tables', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'manager01', androidShell);
+    await page.locator('.home-tile', { hasText: '扫码点餐' }).click();
+    await skipTip(page, 'shop-keeper');
+    await top(page, 'shop-keeper').locator('[data-testid="order-count"]').click();
+
+    const list = top(page, 'order-list');
+    const bar = list.locator('select-box');
+    // A store manager sees waiters, the order status and today's range; no stores.
+    await expect(bar.locator('.sb__col')).toHaveCount(3);
+    await expect(bar.locator('[data-testid="col-shop"]')).toHaveCount(0);
+    await expect(list.locator('[data-testid="order-row"]')).toHaveCount(5);
+    await bar.locator('[data-testid="col-status"]').click();
+    const popover = page.locator('ion-popover order-status-popover');
+    await expect(popover.locator('.osp__row')).toHaveText([
+      '全部状态',
+      '未确认',
+      '未支付',
+      '已支付',
+      '已关闭',
+    ]);
+    await popover.getByRole('button', { name: '已支付' }).click();
+    await expect(bar.locator('[data-testid="col-status"]')).toHaveText('已支付');
+    const rows = list.locator('[data-testid="order-row"]');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.locator('.ol-total')).toHaveText('总价：¥34.00');
+    await rows.click();
+
+    const detail = top(page, 'order-detail');
+    await expect(detail.locator('[data-testid="status"]')).toHaveText('已支付');
+    await expect(detail.locator('.od-mark')).toHaveText(['已确认', '已确认']);
+    await detail.locator('ion-back-button').click();
+    // The filter holds after the detail.
+    await expect(bar.locator('[data-testid="col-status"]')).toHaveText('已支付');
+    await list.locator('ion-back-button').click();
+
+    await top(page, 'shop-keeper').locator('[data-testid="service-count"]').click();
+    const services = top(page, 'service-list');
+    await expect(services.locator('[data-testid="waiter-row"]')).toHaveText([
+      /周一\s*总计：2次/,
+      /孙小二\s*总计：1次/,
+    ]);
+    await expect(services.locator('[data-testid="medal"]')).toHaveCount(2);
+    await services.locator('[data-testid="waiter-row"]', { hasText: '周一' }).click();
+    const tables = top(page, 'service-detail-list');
+    await expect(tables.locator('[data-testid="head"]')).toContainText('总计：2次');
+    await expect(tables.locator('[data-testid="table-row"]')).toHaveText([
+      /桌号：大厅3号\s*1次/,
+      /桌号：包厢2号\s*1次/,
+    ]);
+  });
+
+  test('the owner has a store column and no status column, and filters the orders by store', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'owner01', androidShell);
+    await page.locator('.home-tile', { hasText: '扫码点餐' }).click();
+    await skipTip(page, 'waiter-page');
+    await top(page, 'waiter-page')
+      .locator('[data-testid="today-orders"]')
+      .getByRole('button', { name: '更多' })
+      .click();
+    const list = top(page, 'order-list');
+    await expect(list.locator('select-box [data-testid="col-status"]')).toHaveCount(0);
+    await expect(list.locator('[data-testid="order-row"]')).toHaveCount(5);
+    await list.locator('[data-testid="col-shop"]').click();
+    const shops = top(page, 'select-shop');
+    await shops.getByText('青禾小馆(滨江店)').click();
+    await shops.getByRole('button', { name: '确认选择' }).click();
+    await expect(list.locator('[data-testid="col-shop"]')).toHaveText('青禾小馆(滨江店)');
+    await expect(list.locator('empty-page')).toHaveText('还没有订单记录呢');
+  });
+
+  test('a waiter reads his own service records by day and checks a desk out from his root', async ({
+    page,
+  }) => {
+    await openApp(page, androidShell);
+    await logIn(page, 'waiter01');
+    await page.locator('page-service-man').getByRole('button', { name: '服务记录' }).click();
+    const records = top(page, 'personal-service-list');
+    await expect(records.locator('[data-testid="filter"]')).toHaveText('筛选');
+    const days = records.locator('[data-testid="day"]');
+    await expect(days).toHaveCount(3);
+    await expect(days.nth(1).locator('[data-testid="desk-row"]')).toHaveText([
+      /桌号：大厅1号\s*2次/,
+      /桌号：包厢1号\s*1次/,
+    ]);
+    await records.locator('ion-back-button').click();
+
+    // "结账" finds the desk's open order and opens it: a waiter may settle it, never confirm it.
+    await page.locator('page-service-man').getByRole('button', { name: '结账' }).click();
+    await top(page, 'page-service-search-desk')
+      .locator('[data-testid="desk"]', { hasText: '大厅2号' })
+      .click();
+    const order = top(page, 'desk-order-detail');
+    await expect(order.locator('[data-testid="status"]')).toHaveText('未确认');
+    await expect(order.getByRole('button', { name: '扫码收款' })).toBeVisible();
+    await expect(order.getByRole('button', { name: '确认订单' })).toHaveCount(0);
+  });
+});

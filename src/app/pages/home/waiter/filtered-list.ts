@@ -1,0 +1,61 @@
+import { signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Reply, RequestRecord } from '../../../core/api';
+import { Auth, LoadControl } from '../../../core/auth';
+import { PageFetch, PagedList, ScrollControl } from '../../../core/paged-list';
+import { role } from '../../../core/wire';
+import { ListFilter, filterQuery, newFilter } from '../../../components/select-box/select-box.rules';
+import { WaiterListPage } from '../../../services/waiter.service';
+import { asPage } from './waiter-list';
+
+/**
+ * A table-service list under the filter bar: it opens on today, a new filter or a pull-to-refresh starts again
+ * from page 1, the infinite scroll appends the next page.
+ */
+export class FilteredList<T extends object> {
+  readonly filter = signal<ListFilter>(newFilter());
+  readonly rows: PagedList<T>;
+  private readonly fetch: PageFetch<T>;
+
+  constructor(
+    private readonly auth: Auth,
+    pageSize: number,
+    request: (query: RequestRecord) => Observable<Reply<WaiterListPage<T>>>,
+  ) {
+    this.rows = new PagedList<T>({
+      pageSize,
+      onFailure: (reply, control) => auth.errorHandling(reply, control),
+    });
+    this.fetch = (page) =>
+      asPage(
+        request({
+          ...filterQuery(this.filter(), role(this.auth.loginData().role_type)),
+          page,
+          page_num: pageSize,
+        }),
+      );
+  }
+
+  load(): void {
+    this.rows.load(this.fetch);
+  }
+
+  searchChange(filter: ListFilter): void {
+    this.filter.set(filter);
+    this.rows.restart();
+    this.rows.load(this.fetch);
+  }
+
+  doRefresh(event: Event): void {
+    this.rows.restart(true);
+    this.rows.load(this.fetch, event.target as unknown as LoadControl);
+  }
+
+  doInfinite(event: Event): void {
+    this.rows.loadMore(this.fetch, event.target as unknown as ScrollControl);
+  }
+
+  destroy(): void {
+    this.rows.destroy();
+  }
+}

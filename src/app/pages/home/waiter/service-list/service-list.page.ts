@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Auth } from '../../../../core/auth';
+import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { Nav } from '../../../../core/nav';
+import { text } from '../../../../core/wire';
+import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
+import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
+import { ImgDirective } from '../../../../components/img/img.directive';
+import { SelectBoxComponent } from '../../../../components/select-box/select-box.component';
+import { ListFilter } from '../../../../components/select-box/select-box.rules';
+import { WaiterServiceCount } from '../../../../services/waiter.records';
+import { WaiterService } from '../../../../services/waiter.service';
+import { FilteredList } from '../filtered-list';
+import { WAITER_PAGE_SIZE } from '../waiter-list';
+import { rankOf } from './service-list.rules';
+
+/** Waiters ranked by the services they performed, for a filter of stores, waiters and time. */
+@Component({
+  selector: 'service-list',
+  templateUrl: './service-list.page.html',
+  styleUrl: './service-list.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SelectBoxComponent,
+    CellItemComponent,
+    EmptyPageComponent,
+    ImgDirective,
+  ],
+  providers: [Nav],
+})
+export class ServiceListPage implements OnInit, OnDestroy {
+  private readonly nav = inject(Nav);
+  private readonly waiter = inject(WaiterService);
+  private readonly auth = inject(Auth);
+
+  readonly list = new FilteredList<WaiterServiceCount>(this.auth, WAITER_PAGE_SIZE, (query) =>
+    this.waiter.getTodayServiceList(query),
+  );
+  readonly filter = this.list.filter;
+  readonly serviceList = this.list.rows;
+  readonly rankOf = rankOf;
+
+  ngOnInit(): void {
+    this.list.load();
+  }
+
+  ngOnDestroy(): void {
+    this.list.destroy();
+  }
+
+  searchChange(filter: ListFilter): void {
+    this.list.searchChange(filter);
+  }
+
+  doRefresh(event: Event): void {
+    this.list.doRefresh(event);
+  }
+
+  doInfinite(event: Event): void {
+    this.list.doInfinite(event);
+  }
+
+  /** The waiter and the range in effect; "全部时间" sends empty bounds. */
+  goServiceDetailList(row: WaiterServiceCount): void {
+    const time = this.filter().time;
+    void this.nav.push('ServiceDetailList', {
+      waiter_id: text(row.taker_id),
+      waiter_name: text(row.waiter_name),
+      start_time: time?.start ?? '',
+      end_time: time?.end ?? '',
+    });
+  }
+}
