@@ -5,6 +5,8 @@ import { byText, settle, tapText, texts } from '../../../../../../../testing/dom
 import { PageBed, pageBed } from '../../../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../../../testing/replies';
 import { TotalOrder } from '../../../../../../services/waiter.records';
+import { V5Plugin } from '../../../../../../core/native/my-plugin';
+import { TerminalPrint } from '../../../../../../core/native/terminal-print';
 import { CASH_UNKNOWN, DeskOrderDetailPage, NO_AMOUNT } from './desk-order-detail.page';
 
 const W = '/waiter/dishes';
@@ -287,4 +289,30 @@ describe('DeskOrderDetail', () => {
       expect(dialog('提示')).toBeUndefined();
     },
   );
+
+  it('on a printing terminal the store manager prints the paid receipt and reprints a confirmed partial order', async () => {
+    const printTicket = vi.fn().mockResolvedValueOnce('ok').mockRejectedValueOnce('paper');
+    bed = pageBed(DeskOrderDetailPage, {
+      login: manager,
+      inputs: { deskId: '7001' },
+      providers: [
+        { provide: V5Plugin, useValue: { isCanPrint: () => Promise.resolve('ok') } },
+        { provide: TerminalPrint, useValue: { printTicket } },
+      ],
+    });
+    bed.fixture.detectChanges();
+    detailAsked().flush(ok(order({ order_status: 1, pay_time: '2027-01-01 12:30:00' })));
+    await draw();
+    expect(texts(bed.el, '.dd-actions button')).toEqual(['再次打印']);
+    tapText(bed.el, '打印小票', 'ion-button');
+    await draw();
+    expect(bed.auth.toastText()).toBe('打印成功');
+    const receipt = printTicket.mock.calls[0][0][0].lines as string[];
+    expect(receipt).toContain('订单号: TO7001');
+    expect(receipt).toContain('已支付: ￥56.80');
+    tapText(bed.el, '再次打印');
+    await draw();
+    expect(printTicket.mock.calls[1][0][0].lines).toContain('宫保鸡丁 x2 ￥28.00');
+    expect(bed.auth.toastText()).toBe('打印失败');
+  });
 });
