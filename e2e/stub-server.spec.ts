@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
-import { APP, WAITER, list, ok, routes } from '../stub-server/routes';
+import { md5 } from 'js-md5';
+import { APP, APPV2, WAITER, list, ok, routes } from '../stub-server/routes';
+import '../stub-server/areas';
 import { Stub, createStub } from '../stub-server/server';
 import { findAccount, openSession } from '../stub-server/state';
 import { HTML_PROBE, Shape } from '../stub-server/shapes';
@@ -299,5 +301,86 @@ test.describe('the stand-in back end', () => {
       expect((await control('shape', { shape: 'null' })).status).toBe(400);
       expect((await control('shape', { shape: 'nothing', test: 'mine' })).status).toBe(400);
     });
+  });
+});
+
+test.describe('passwords and real-name records of the stand-in', () => {
+  const json = (path: string, body: object, token?: string) =>
+    call(APP + path, { body: JSON.stringify(body), type: 'application/json', token }).then((r) => r.json());
+  const digest = (password: string) => md5.hex(password);
+  const login = (username: string, password: string) =>
+    json('/user/login', { username, password: digest(password), platform: 2 });
+
+  test('a reset needs the sent code checked, holds only for that account, once, and the next login takes it', async () => {
+    const phone = (await json('/user/find-password', { username: 'owner05' })).data.phone;
+    expect(await json('/user/check-code', { phone, code: '246810' })).toMatchObject({
+      message: '请先获取验证码',
+    });
+    await json('/user/send-sms-code', { phone, sub_config_id: 3 });
+    expect(await json('/user/check-code', { phone, code: '000000' })).toMatchObject({ success: false });
+    expect(await json('/user/check-code', { phone, code: '246810' })).toMatchObject({ success: true });
+    // Another account is refused although a check passed.
+    expect(
+      await json('/user/update-pass-word', { username: 'owner01', password: digest('654321') }),
+    ).toMatchObject({ success: false, message: '请先完成手机验证' });
+    expect(
+      await json('/user/update-pass-word', { username: 'owner05', password: digest('654321').toUpperCase() }),
+    ).toMatchObject({ success: false });
+    expect(
+      await json('/user/update-pass-word', { username: 'owner05', password: digest('654321') }),
+    ).toMatchObject({ success: true });
+    expect(
+      await json('/user/update-pass-word', { username: 'owner05', password: digest('111111') }),
+    ).toMatchObject({ success: false });
+    expect(await login('owner05', '123456')).toMatchObject({ success: false });
+    expect(await login('owner05', '654321')).toMatchObject({ success: true });
+  });
+
+  test('a change needs the old password; the next login takes the new one', async () => {
+    const token = (await login('owner06', '123456')).data.access_token;
+    const change = (old: string) =>
+      call(APPV2 + '/personal/update-password', {
+        token,
+        body: new URLSearchParams({
+          password_old: digest(old),
+          password_new: digest('abcdef'),
+          password_again: digest('abcdef'),
+        }).toString(),
+      }).then((r) => r.json());
+    expect(await change('000000')).toMatchObject({ success: false, message: '原密码错误' });
+    expect(await change('123456')).toMatchObject({ success: true });
+    expect(await login('owner06', 'abcdef')).toMatchObject({ success: true });
+  });
+
+  test('a personal submission moves an uncertified owner to 1 in both status calls, for that session only', async () => {
+    const token = (await login('owner02', '123456')).data.access_token;
+    const other = (await login('owner02', '123456')).data.access_token;
+    const status = async (t: string) => {
+      const index = await (
+        await fetch(base + APP + '/index/authentication', { headers: { 'access-token': t } })
+      ).json();
+      const info = await (await call(APP + '/withdraw/auth-info', { token: t })).json();
+      return [index.data.status, info.data.accountInfo.auth_status];
+    };
+    expect(await status(token)).toEqual([0, 0]);
+    const form = (idcard_img: string) =>
+      new URLSearchParams({ account_name: '陈小禾', id_card: '330302199508081234', idcard_img }).toString();
+    expect(
+      await (await call(APP + '/withdraw/new-person-write', { token, body: form('') })).json(),
+    ).toMatchObject({ success: false });
+    const upload = await (
+      await call(APP + '/public/upload-image', {
+        token,
+        body: new URLSearchParams({ image: 'data:image/jpeg;base64,/9j/AA' }).toString(),
+      })
+    ).json();
+    expect(
+      await (await call(APP + '/withdraw/new-person-write', { token, body: form(upload.data.url) })).json(),
+    ).toMatchObject({ success: true });
+    expect(await status(token)).toEqual([1, 1]);
+    expect(await status(other)).toEqual([0, 0]);
+    expect(
+      await (await call(APP + '/withdraw/new-person-write', { token, body: form(upload.data.url) })).json(),
+    ).toMatchObject({ success: false, message: '认证审核中，请勿重复提交' });
   });
 });

@@ -1,4 +1,5 @@
 // Pop-up notices, real-name status, member-card rights and the usage log.
+import { authOf } from '../certification-book';
 import { APP, ok, routes, text } from '../routes';
 import { loadData } from '../state';
 
@@ -15,14 +16,11 @@ interface MsgData {
   noticesByPosition: Record<string, Record<string, unknown>>;
   /** The home tab's own notice, for the one demo account that has one. */
   homeNoticeByUid: Record<string, Record<string, unknown>>;
-  /** Real-name status by user: the demo merchant is certified. */
-  authStatusByUid: Record<string, number>;
 }
 
 const MSG = loadData<MsgData>('msg.json');
 const NOTICES = MSG.noticesByPosition;
 const HOME_NOTICE_BY_UID = MSG.homeNoticeByUid;
-const AUTH_STATUS = MSG.authStatusByUid;
 
 routes([
   {
@@ -37,7 +35,7 @@ routes([
   {
     method: 'GET',
     path: `${APP}/index/authentication`,
-    handler: (req) => ok({ status: AUTH_STATUS[String(req.account?.uid)] ?? 0 }),
+    handler: (req) => ok({ status: authOf(req).auth_status }),
   },
   {
     method: 'POST',

@@ -1,5 +1,6 @@
 // The user's own account: summary, details, avatar, password, fee rates, feedback and push settings.
 import { APPV2, StubRequest, fail, ok, routes, text } from '../routes';
+import { DIGEST, passwordOf, setPassword } from '../passwords';
 import { loadData } from '../state';
 
 interface ProfileData {
@@ -42,8 +43,6 @@ function pushOf(req: StubRequest) {
   }
   return push.get(token)!;
 }
-
-const DIGEST = /^[0-9a-f]{32}$/;
 
 routes([
   {
@@ -94,6 +93,10 @@ routes([
       if (text(req.body['password_new']) !== text(req.body['password_again'])) {
         return fail('两次密码不一致');
       }
+      if (text(req.body['password_old']) !== passwordOf(req.state, req.account!)) {
+        return fail('原密码错误');
+      }
+      setPassword(req.state, req.account!, text(req.body['password_new']));
       return ok({}, '修改成功');
     },
   },

@@ -1,0 +1,97 @@
+// Real-name certification: the record with the settlement card, ID card reading and the two forms.
+import { AuthRecord, CERTIFICATION, authOf, setAuth } from '../certification-book';
+import { APP, StubRequest, fail, ok, routes, text } from '../routes';
+import { cardOf } from '../withdraw-book';
+
+const BASE = APP + '/withdraw';
+
+/** Why a form may not be sent now; null when it may. */
+function refusal(req: StubRequest, keys: string[]): string | null {
+  const status = authOf(req).auth_status;
+  if (status === 1) {
+    return '认证审核中，请勿重复提交';
+  }
+  if (status === 2) {
+    return '已完成实名认证';
+  }
+  if (keys.some((k) => !text(req.body[k]).trim())) {
+    return '请完善认证信息';
+  }
+  // An address the upload gave, never a picture's data nor an empty text.
+  if (keys.filter((k) => k.endsWith('_img')).some((k) => !/^https:\/\//.test(text(req.body[k])))) {
+    return '请上传照片';
+  }
+  return null;
+}
+
+function write(req: StubRequest, keys: string[], record: (b: (k: string) => string) => AuthRecord) {
+  const refused = refusal(req, keys);
+  if (refused) {
+    return fail(refused);
+  }
+  setAuth(
+    req,
+    record((k) => text(req.body[k]).trim()),
+  );
+  return ok({}, '提交成功，请等待审核');
+}
+
+let uploads = 0;
+
+routes([
+  {
+    method: 'POST',
+    path: BASE + '/auth-info',
+    handler: (req) => ok({ accountInfo: { ...authOf(req) }, bankCard: cardOf(req) }),
+  },
+  {
+    method: 'POST',
+    path: APP + '/public/upload-image',
+    handler: (req) => {
+      if (!/^data:image\/[a-z]+(;[^,]*)?,./i.test(text(req.body['image']))) {
+        return fail('请上传图片');
+      }
+      return ok({ url: `${CERTIFICATION.uploadHost}${Date.now().toString(16)}${++uploads}.jpg` });
+    },
+  },
+  {
+    method: 'POST',
+    path: BASE + '/get-idcard-info',
+    handler: (req) =>
+      /^https:\/\//.test(text(req.body['img_url']))
+        ? ok({ ...CERTIFICATION.idCardRead })
+        : fail('请先上传身份证照片'),
+  },
+  {
+    method: 'POST',
+    path: BASE + '/new-person-write',
+    handler: (req) =>
+      write(req, ['account_name', 'id_card', 'idcard_img'], (b) => ({
+        auth_status: 1,
+        auth_type: 1,
+        account_name: b('account_name'),
+        componey_name: '',
+        id_card: b('id_card'),
+        licenseid: '',
+        discribe: '',
+      })),
+  },
+  {
+    method: 'POST',
+    path: BASE + '/new-enterprise-write',
+    handler: (req) =>
+      write(
+        req,
+        ['account_name', 'licenseid', 'license_img', 'legal_person', 'id_card', 'idcard_img'],
+        (b) => ({
+          auth_status: 1,
+          auth_type: 2,
+          account_name: b('legal_person'),
+          componey_name: b('account_name'),
+          id_card: b('id_card'),
+          licenseid: b('licenseid'),
+          discribe: '',
+        }),
+      ),
+  },
+]);
