@@ -2,6 +2,7 @@
 import './core/shell/shell.pages';
 import './components/components.pages';
 import './pages/home/login/login.pages';
+import './pages/home/login/reset/reset.pages';
 import './pages/home/protocol/protocol.pages';
 import './pages/home/video-play/video-play.pages';
 import './pages/home/collect-money/collect-money.pages';
@@ -17,3 +18,4 @@ import './pages/msg/msg.pages';
 import './pages/profile/hardware/hardware.pages';
 import './pages/profile/profile.pages';
 import './pages/special-account/special-account.pages';
+import './pages/profile/update-psw/update-psw.pages';

@@ -118,6 +118,7 @@ export type PageName =
   | 'RecommendDetail'
   | 'recommendSend'
   | 'ResetPassword'
+  | 'ResetPsw2'
   | 'RoleDetail'
   | 'RoleList'
   | 'SelectService'

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isSuccess } from '../../../../../core/api';
+import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { Nav } from '../../../../../core/nav';
+import { PresentToast } from '../../../../../core/present-toast';
+import { text } from '../../../../../core/wire';
+import { ResetPasswordService } from '../../../../../services/reset-password.service';
+import { ResetTicket } from '../reset-ticket';
+import { failureText, newPasswordProblem } from '../reset.rules';
+
+/** Step three of the reset: the new password, for the account whose code check passed. */
+@Component({
+  selector: 'reset-psw2',
+  templateUrl: './reset-psw2.page.html',
+  styleUrls: ['../../../../profile/profile-menu.css', '../password-form.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav, ResetPasswordService],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+})
+export class ResetPsw2Page {
+  private readonly nav = inject(Nav);
+  private readonly reset = inject(ResetPasswordService);
+  private readonly toasts = inject(PresentToast);
+  private readonly ticket = inject(ResetTicket);
+
+  readonly username = input<string>('');
+  /** Opened without a passed code check (by its key or address): no form. */
+  readonly checked = computed(() => this.ticket.holds(this.username()));
+  readonly password = signal('');
+  readonly confirmPassword = signal('');
+  readonly busy = signal(false);
+
+  update(): void {
+    if (!this.checked()) {
+      void this.toasts.toast('请先完成手机验证');
+      return;
+    }
+    const problem = newPasswordProblem(this.password(), this.confirmPassword());
+    if (problem) {
+      void this.toasts.toast(problem);
+      return;
+    }
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    this.reset.updatePassword(this.username(), this.password()).subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        this.busy.set(false);
+        void this.toasts.toast(failureText(reply, '重置失败，请稍后再试'));
+        return;
+      }
+      this.ticket.spend();
+      void this.toasts.toast(text(reply.message) || '密码重置成功');
+      void this.leave();
+    });
+  }
+
+  /** Back to where the reset began (the login page, for a login with the new password). */
+  private async leave(): Promise<void> {
+    const start = await this.nav.indexOf('ForGetPassword');
+    const length = await this.nav.length();
+    if (start > 0 && start < length - 1) {
+      await this.nav.remove(start, length - 1 - start);
+    }
+    await this.nav.pop();
+  }
+}

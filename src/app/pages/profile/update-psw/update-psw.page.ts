@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isSuccess } from '../../../core/api';
+import { Auth } from '../../../core/auth';
+import { IonBackButtonElement } from '../../../core/ion-back-button';
+import { Nav, RootNav } from '../../../core/nav';
+import { PresentToast } from '../../../core/present-toast';
+import { text } from '../../../core/wire';
+import { LoginService } from '../../../services/login.service';
+import { ProfileService } from '../../../services/profile.service';
+import { newPasswordProblem } from '../../home/login/reset/reset.rules';
+
+/** The logged-in user's own password: the old one once, the new one twice. */
+@Component({
+  selector: 'update-psw',
+  templateUrl: './update-psw.page.html',
+  styleUrls: ['../profile-menu.css', '../../home/login/reset/password-form.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav, ProfileService, LoginService],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+})
+export class UpdatePswPage {
+  private readonly auth = inject(Auth);
+  private readonly rootNav = inject(RootNav);
+  private readonly profile = inject(ProfileService);
+  private readonly login = inject(LoginService);
+  private readonly toasts = inject(PresentToast);
+
+  readonly password = signal('');
+  readonly update_password = signal('');
+  readonly confirm_password = signal('');
+  readonly busy = signal(false);
+
+  updatePassword(event?: Event): void {
+    event?.preventDefault();
+    const problem = this.password()
+      ? newPasswordProblem(this.update_password(), this.confirm_password())
+      : '请输入原密码';
+    if (problem) {
+      void this.toasts.toast(problem);
+      return;
+    }
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    this.profile
+      .updatePassword(this.password(), this.update_password(), this.confirm_password())
+      .subscribe((reply) => {
+        if (!isSuccess(reply)) {
+          this.busy.set(false);
+          return this.auth.errorHandling(reply);
+        }
+        void this.toasts.toast(text(reply.message) || '密码修改成功');
+        this.relogin();
+      });
+  }
+
+  /** The session of the old password ends: the user logs in with the new one. */
+  private relogin(): void {
+    this.login.logout().subscribe(() => {
+      this.auth.logout();
+      void this.rootNav.setRoot('login');
+    });
+  }
+}
