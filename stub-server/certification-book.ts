@@ -10,8 +10,6 @@ interface CertificationData {
   certifiedPerson: Record<string, unknown>;
   /** What any ID card photo reads as. */
   idCardRead: { name: string; id_card: string };
-  /** Where uploaded pictures are said to be kept. */
-  uploadHost: string;
 }
 
 export const CERTIFICATION = loadData<CertificationData>('certification.json');

@@ -5,6 +5,9 @@ import { cardOf } from '../withdraw-book';
 
 const BASE = APP + '/withdraw';
 
+/** A stored picture's address as the upload gives it (its own path, or elsewhere over https). */
+const isAddress = (value: string) => /^(https:\/\/|\/(?!\/))\S+$/.test(value);
+
 /** Why a form may not be sent now; null when it may. */
 function refusal(req: StubRequest, keys: string[]): string | null {
   const status = authOf(req).auth_status;
@@ -17,8 +20,8 @@ function refusal(req: StubRequest, keys: string[]): string | null {
   if (keys.some((k) => !text(req.body[k]).trim())) {
     return '请完善认证信息';
   }
-  // An address the upload gave, never a picture's data nor an empty text.
-  if (keys.filter((k) => k.endsWith('_img')).some((k) => !/^https:\/\//.test(text(req.body[k])))) {
+  // An address the upload gave, never a picture's data.
+  if (keys.filter((k) => k.endsWith('_img')).some((k) => !isAddress(text(req.body[k])))) {
     return '请上传照片';
   }
   return null;
@@ -36,8 +39,6 @@ function write(req: StubRequest, keys: string[], record: (b: (k: string) => stri
   return ok({}, '提交成功，请等待审核');
 }
 
-let uploads = 0;
-
 routes([
   {
     method: 'POST',
@@ -46,21 +47,9 @@ routes([
   },
   {
     method: 'POST',
-    path: APP + '/public/upload-image',
-    handler: (req) => {
-      if (!/^data:image\/[a-z]+(;[^,]*)?,./i.test(text(req.body['image']))) {
-        return fail('请上传图片');
-      }
-      return ok({ url: `${CERTIFICATION.uploadHost}${Date.now().toString(16)}${++uploads}.jpg` });
-    },
-  },
-  {
-    method: 'POST',
     path: BASE + '/get-idcard-info',
     handler: (req) =>
-      /^https:\/\//.test(text(req.body['img_url']))
-        ? ok({ ...CERTIFICATION.idCardRead })
-        : fail('请先上传身份证照片'),
+      isAddress(text(req.body['img_url'])) ? ok({ ...CERTIFICATION.idCardRead }) : fail('请先上传身份证照片'),
   },
   {
     method: 'POST',

@@ -1,7 +1,7 @@
 import { APP_CONFIG, EnvironmentConfig } from '../core/config';
 import { Endpoint, checkEndpoint } from '../../testing/endpoint';
 import { serviceBed } from '../../testing/service-bed';
-import { CertificationService, uploadedAddress } from './certification.service';
+import { CertificationService } from './certification.service';
 
 const ENV = 'https://h.test/app';
 const config = { provide: APP_CONFIG, useValue: { ENV } as EnvironmentConfig };
@@ -83,16 +83,5 @@ describe('CertificationService', () => {
     const { service, http } = serviceBed(CertificationService, [config]);
     await checkEndpoint(service, http, endpoint);
     http.verify();
-  });
-
-  it.each<[unknown, string]>([
-    [{ url: ' https://img.test/a.jpg ' }, 'https://img.test/a.jpg'],
-    [{ url: '' }, ''],
-    [{ url: null }, ''],
-    [{}, ''],
-    [null, ''],
-    ['https://img.test/a.jpg', ''],
-  ])('reads the stored address of %j as "%s"', (data, address) => {
-    expect(uploadedAddress(data)).toBe(address);
   });
 });

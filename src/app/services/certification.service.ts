@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply } from '../core/api';
 import { ApiClient } from '../core/http';
-import { isRecord, text } from '../core/wire';
+import { UploadedPicture } from './public.service';
 import { BankCard } from './withdraw.service';
 
 type Code = number | string;
@@ -29,11 +29,6 @@ export interface AuthInfo {
 export interface AuthInfoData {
   accountInfo?: AuthInfo | null;
   bankCard?: BankCard | null;
-}
-
-/** The `data` of `getUrl`. */
-export interface UploadedPicture {
-  url?: string;
 }
 
 /** What `getIdCardInfo` reads: an ID card photo already uploaded. */
@@ -66,11 +61,6 @@ export interface EnterpriseWriteForm {
 
 /** Replies whose data no caller reads. */
 export type CertificationAck = Record<string, unknown>;
-
-/** The stored address of an upload reply's `data`; "" when it holds none. */
-export function uploadedAddress(data: unknown): string {
-  return isRecord(data) ? text(data['url']).trim() : '';
-}
 
 /** Real-name certification: photos, their reading, the two forms, the status and the card's unbinding. */
 @Injectable()
