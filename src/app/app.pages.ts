@@ -19,3 +19,4 @@ import './pages/profile/hardware/hardware.pages';
 import './pages/profile/profile.pages';
 import './pages/special-account/special-account.pages';
 import './pages/profile/update-psw/update-psw.pages';
+import './pages/profile/certification/certification.pages';

@@ -20,7 +20,7 @@ export const AUTH_STATUS_LOOK: Partial<Record<AuthNameStatus, AuthStatusLook>> =
   [AuthNameStatus.InReview]: {
     label: '认证中',
     icon: '/assets/profile/auth_info/auth_load.png',
-    colour: 'var(--app-blue)',
+    colour: 'var(--app-status-blue)',
   },
   [AuthNameStatus.Certified]: {
     label: '已认证',
@@ -30,6 +30,6 @@ export const AUTH_STATUS_LOOK: Partial<Record<AuthNameStatus, AuthStatusLook>> =
   [AuthNameStatus.Rejected]: {
     label: '认证失败',
     icon: '/assets/profile/auth_info/auth_no.png',
-    colour: 'var(--app-grey)',
+    colour: 'var(--app-text-3)',
   },
 };
