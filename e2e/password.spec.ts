@@ -44,7 +44,7 @@ test.describe('passwords', () => {
     await reset.getByRole('button', { name: '确定' }).click();
     await expect(page.locator('ion-toast')).toContainText('密码重置成功');
     expect(sent.map((b) => JSON.parse(b))).toEqual([
-      { phone: '13812341234', sub_config_id: '3' },
+      { phone: '13812341234', sub_config_id: 3 },
       { phone: '13812341234', code: '000000' },
       { phone: '13812341234', code: '246810' },
       { username: 'owner05', password: expect.stringMatching(/^[0-9a-f]{32}$/) },

@@ -33,7 +33,7 @@ describe('ForgetPasswordPage', () => {
     req.flush(ok({ phone: '13812341234', sub_config_id: 3 }));
     await settle();
     expect(bed.nav.pushes.map((p) => [p.page, p.params])).toEqual([
-      ['ResetPassword', { username: ' owner05', phone: '13812341234', sub_config_id: '3' }],
+      ['ResetPassword', { username: ' owner05', phone: '13812341234', sub_config_id: 3 }],
     ]);
   });
 

@@ -52,7 +52,10 @@ export class ForgetPasswordPage {
         this.auth.presentToast('该帐号未绑定手机号，请联系客服');
         return;
       }
-      await this.nav.push('ResetPassword', { username, phone, sub_config_id: text(owner.sub_config_id) });
+      // Handed on as the reply gave it, number or text.
+      const id = owner.sub_config_id;
+      const sub_config_id = typeof id === 'number' || typeof id === 'string' ? id : '';
+      await this.nav.push('ResetPassword', { username, phone, sub_config_id });
       this.busy.set(false);
     });
   }
