@@ -12,7 +12,7 @@ export function isTimeout(reply: Reply<unknown>): boolean {
 export const SETTLE_MS = 1000;
 
 export interface WriteSteps {
-  /** The write went through (its reply, or the check after a time-out, says so). */
+  /** The write went through (its reply, or the check after a time-out, says so); the page leaves. */
   done: () => void;
   /** After a time-out: asks the back end whether the write was carried out after all. */
   check?: () => Observable<boolean>;
@@ -34,8 +34,8 @@ export class GuardedWrite {
     }
     this.busy.set(true);
     send.subscribe((reply) => {
+      // Done, the page leaves: it stays busy, so a tap while it goes sends nothing.
       if (isSuccess(reply)) {
-        this.busy.set(false);
         steps.done();
         return;
       }
@@ -48,9 +48,10 @@ export class GuardedWrite {
       timer(SETTLE_MS)
         .pipe(switchMap(() => check()))
         .subscribe((carriedOut) => {
-          this.busy.set(false);
           if (carriedOut) {
             steps.done();
+          } else {
+            this.busy.set(false);
           }
         });
     });
