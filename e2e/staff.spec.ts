@@ -216,3 +216,63 @@ test.describe('staff and roles', () => {
     ]);
   });
 });
+
+test.describe('stand-in staff and roles', () => {
+  test('deleting a role makes its staff cashiers without the collect-money right; a bound phone logs in', async ({
+    request,
+    testId,
+  }) => {
+    const session = await (await request.post('/__control/login', { data: { username: 'owner01' } })).json();
+    const headers = { 'x-test-id': testId, 'access-token': String(session.access_token) };
+    const form = (data: Record<string, string>) => ({ headers, form: data });
+    const info = async () =>
+      (await (await request.get('/api/appv2/employee/get-employees-info?uid=2001', { headers })).json()).data;
+    expect(await info()).toEqual(
+      expect.objectContaining({ role_id: '32', role_power: 2, is_collect_money: 1 }),
+    );
+    const del = await request.post('/api/appv2/role/get-del', form({ role_id: '32' }));
+    expect((await del.json()).success).toBe(true);
+    expect(await info()).toEqual(
+      expect.objectContaining({ role_id: '', role_name: '', role_power: 2, is_collect_money: 0 }),
+    );
+
+    expect(
+      (
+        await (
+          await request.post('/api/appv2/employee/binding-sms-code', form({ phone: '13700000099' }))
+        ).json()
+      ).success,
+    ).toBe(true);
+    const wrong = await request.post(
+      '/api/appv2/employee/phone-binding',
+      form({ phone: '13700000099', identify: '000000', uid: '2001' }),
+    );
+    expect((await wrong.json()).message).toBe('验证码错误');
+    const bound = await request.post(
+      '/api/appv2/employee/phone-binding',
+      form({ phone: '13700000099', identify: '666888', uid: '2001' }),
+    );
+    expect((await bound.json()).success).toBe(true);
+    const password = 'e10adc3949ba59abbe56e057f20f883e';
+    const changed = await request.post(
+      '/api/appv2/employee/get-employees-handle',
+      form({
+        uid: '2001',
+        real_name: '张晓',
+        phone: '13700000099',
+        password,
+        password_agin: password,
+        role_id: '31',
+        store_id: '11',
+      }),
+    );
+    expect((await changed.json()).success).toBe(true);
+    const login = await request.post('/api/app/user/login', {
+      headers: { 'x-test-id': testId },
+      data: { username: '13700000099', password },
+    });
+    expect((await login.json()).data).toEqual(
+      expect.objectContaining({ uid: '2001', role_type: 2, store_id: '11' }),
+    );
+  });
+});
