@@ -2,7 +2,7 @@ import { RoleService } from '../../../../services/role.service';
 import { settle, texts } from '../../../../../testing/dom';
 import { pageBed } from '../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../testing/recording-overlays';
-import { ok, refused } from '../../../../../testing/replies';
+import { ok } from '../../../../../testing/replies';
 import { SETTLE_MS } from '../guarded-write';
 import { AddRolePage } from './add-role/add-role.page';
 import { RoleDetailPage } from './role-detail/role-detail.page';
