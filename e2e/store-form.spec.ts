@@ -1,0 +1,168 @@
+import { Page, Request } from '@playwright/test';
+import { FakeShellOptions } from '../src/testing/fake-shell';
+import { androidShell, expect, openAppLoggedIn, test } from './fixtures';
+
+// A 1×1 picture as the album plugin answers it: bare base64.
+const PHOTO =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG = Buffer.from(PHOTO, 'base64');
+
+const shell: FakeShellOptions = {
+  platform: 'md',
+  answers: {
+    ...androidShell.answers,
+    'MyPlugin.getPhotoLimit': { ok: '1,1' },
+    'ImagePicker.getPictures': { ok: [PHOTO] },
+  },
+};
+
+const MAP_HOST = /^https:\/\/restapi\.amap\.com\/v3\//;
+const top = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
+
+/** The map web service as Playwright answers it: a point for any address, a picture for any map. */
+async function serveMap(page: Page, seen: Request[]) {
+  await page.route(MAP_HOST, (route) => {
+    const request = route.request();
+    seen.push(request);
+    if (request.url().includes('/geocode/geo')) {
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: '1', count: '1', geocodes: [{ location: '120.130000,30.270000' }] }),
+      });
+    }
+    return route.fulfill({ contentType: 'image/png', body: PNG });
+  });
+}
+
+async function pickFromAlbum(page: Page) {
+  await page.locator('ion-action-sheet button', { hasText: '从手机相册选择' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Taps the option of a picker column, which turns the wheel to it. */
+async function wheel(page: Page, column: string, value: string) {
+  await page
+    .locator(`ion-modal.time-wheel ion-picker-column.${column} ion-picker-column-option`, {
+      hasText: new RegExp(`^${value}$`),
+    })
+    .click();
+}
+
+test.describe('store forms', () => {
+  test.use({ geolocation: { latitude: 30.27, longitude: 120.13 }, permissions: ['geolocation'] });
+
+  test('an owner adds a store with address, map point, category, hours, logo and two pictures', async ({
+    page,
+  }) => {
+    const mapRequests: Request[] = [];
+    await serveMap(page, mapRequests);
+    await openAppLoggedIn(page, 'owner01', shell);
+    expect(await page.evaluate(() => (window as any).__pages.open('ShopAdd'))).toBeGreaterThan(1);
+    const form = top(page, 'shop-add');
+    await form.getByPlaceholder('示例：外婆家(杭州店)').fill('青禾小馆(滨江店)');
+    await form.locator('cell-item.tel input').fill('0571-88886666');
+
+    // The address, with its map point.
+    await expect(form.locator('cell-item.address')).toContainText('请选择');
+    await form.locator('cell-item.address').click();
+    const address = top(page, 'shop-address');
+    await address.locator('.select-more__field').click();
+    const panel = address.locator('.select-more__panel.is-open');
+    for (const place of ['浙江省', '杭州市', '滨江区']) {
+      await panel.getByRole('button', { name: place, exact: true }).click();
+    }
+    await expect(address.locator('.select-more__field')).toHaveValue('浙江省/杭州市/滨江区');
+    await address.getByPlaceholder('街道、楼牌号等').fill('江南大道588号');
+    const picture = address.locator('img.map__picture');
+    await expect(picture).toHaveAttribute('src', /\/staticmap\?location=120\.13%2C30\.27&/);
+    const geocodes = mapRequests.filter((r) => r.url().includes('/geocode/geo'));
+    // Typing pauses before the geocoding: the whole text goes once.
+    expect(geocodes.map((r) => new URL(r.url()).searchParams.get('address'))).toEqual([
+      '浙江省杭州市滨江区江南大道588号',
+    ]);
+    for (const r of mapRequests) {
+      const headers = await r.allHeaders();
+      expect(headers['access-token']).toBeUndefined();
+      expect(headers['app-version']).toBeUndefined();
+    }
+    await address.getByRole('button', { name: '完成' }).click();
+    await expect(form.locator('cell-item.address')).toContainText('已选择');
+
+    // A category two levels deep: the second level has none below it.
+    await form.locator('cell-item.category .select-more__field').click();
+    const categories = form.locator('.select-more__panel.is-open');
+    await categories.getByRole('button', { name: '美食', exact: true }).click();
+    await categories.getByRole('button', { name: '火锅', exact: true }).click();
+    await expect(form.locator('cell-item.category .select-more__field')).toHaveValue('美食/火锅');
+
+    // Hours in two steps.
+    await form.locator('hours-field button').click();
+    await expect(page.locator('ion-modal.time-wheel ion-title')).toHaveText('开始时间');
+    await wheel(page, 'time-wheel__h', '10');
+    await page.locator('ion-modal.time-wheel .time-wheel__done').click();
+    await expect(page.locator('ion-modal.time-wheel ion-title')).toHaveText('结束时间');
+    await expect(page.locator('ion-modal.time-wheel .time-wheel__cancel')).toHaveText('上一步');
+    await wheel(page, 'time-wheel__h', '21');
+    await wheel(page, 'time-wheel__m', '30');
+    await page.locator('ion-modal.time-wheel .time-wheel__done').click();
+    await expect(form.locator('hours-field button')).toHaveText('10:00-21:30');
+
+    // The logo through its page, then two pictures on the form.
+    await form.locator('cell-item.logo').click();
+    const logo = top(page, 'shop-logo');
+    await logo.locator('.tile.add').click();
+    await pickFromAlbum(page);
+    await expect(logo.locator('img[alt="门店logo"]')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await logo.getByRole('button', { name: '完成' }).click();
+    await expect(form.locator('img[alt="门店logo"]')).toHaveAttribute('src', /^\/uploads\//);
+    for (let i = 0; i < 2; i++) {
+      await form.locator('.tile.add').click();
+      await pickFromAlbum(page);
+    }
+    await expect(form.locator('.tile.thumb:not(.tile--busy) img.tile__pic')).toHaveCount(2);
+    const shown = await form
+      .locator('.tile.thumb img.tile__pic')
+      .evaluateAll((imgs) =>
+        imgs.map((i) => [(i as HTMLImageElement).getAttribute('src'), (i as HTMLImageElement).naturalWidth]),
+      );
+    expect(shown).toEqual([
+      [expect.stringMatching(/^\/uploads\//), 1],
+      [expect.stringMatching(/^\/uploads\//), 1],
+    ]);
+
+    await form.locator('cell-item.services ion-checkbox.svc-3').click();
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/appv2/store/store-add'));
+    await form.getByRole('button', { name: '确认提交' }).click();
+    await expect(form.locator('.dialog__title')).toHaveText('确定要添加吗?');
+    await form.locator('.dialog__btn--confirm').click();
+    const body = new URLSearchParams((await sent).postData() ?? '');
+    expect(Object.fromEntries([...body].filter(([k]) => !k.endsWith('[]')))).toMatchObject({
+      store_name: '青禾小馆(滨江店)',
+      tel: '0571-88886666',
+      category_id: '12',
+      start_time: '10:00',
+      end_time: '21:30',
+      address: '浙江省杭州市滨江区江南大道588号',
+      district_code: '330108',
+      store_area: '江南大道588号',
+      longitude: '120.13',
+      latitude: '30.27',
+    });
+    expect(body.getAll('store_image[]')).toHaveLength(2);
+    expect(body.getAll('services[]')).toEqual(['3']);
+    expect(body.get('store_logo')).toMatch(/^\/uploads\//);
+    await expect(page.locator('.app-toast')).toHaveText('添加成功');
+    await expect(form).toHaveCount(0);
+  });
+
+  test('"定位" fills the region and the street from the device position', async ({ page }) => {
+    await serveMap(page, []);
+    await openAppLoggedIn(page, 'owner01', shell);
+    await page.evaluate(() => (window as any).__pages.open('ShopAddress'));
+    const address = top(page, 'shop-address');
+    await address.getByRole('button', { name: '定位' }).click();
+    await expect(address.locator('.select-more__field')).toHaveValue('浙江省/杭州市/西湖区');
+    await expect(address.getByPlaceholder('街道、楼牌号等')).toHaveValue('文三路90号');
+    await expect(address.locator('img.map__picture')).toHaveAttribute('src', /location=120\.13%2C30\.27/);
+  });
+});

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
+import { SelectMoreComponent } from '../../../../../components/select-more/select-more.component';
+import { Auth } from '../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { Nav } from '../../../../../core/nav';
+import { MapService } from '../../../../../services/map.service';
+import { PublicService } from '../../../../../services/public.service';
+import { ShopService } from '../../../../../services/shop.service';
+import { HandBack } from '../hand-back';
+import { Resolve, StoreAddress } from '../store-form.types';
+import { AddressPicker } from './address-picker';
+
+/** The store's address: region, street, the point on the map, or the device's position. */
+@Component({
+  selector: 'shop-address',
+  templateUrl: './shop-address.page.html',
+  styleUrls: ['../store-form.css', './shop-address.page.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav, PublicService, MapService, ShopService],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    CellItemComponent,
+    SelectMoreComponent,
+  ],
+})
+export class ShopAddressPage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly auth = inject(Auth);
+  private readonly shop = inject(ShopService);
+
+  /** The address handed back before, shown again. */
+  readonly address = input<StoreAddress | null>();
+  readonly resolve = input<Resolve<StoreAddress>>();
+
+  readonly picker = new AddressPicker((query) => this.shop.geocodeToLocation(query));
+  private readonly answer = new HandBack<StoreAddress>(this.nav, () => this.resolve());
+
+  ngOnInit(): void {
+    this.picker.start(this.address());
+  }
+
+  complete(): void {
+    const result = this.picker.result();
+    if (typeof result === 'string') {
+      this.auth.presentToast(result);
+      return;
+    }
+    this.answer.give(result);
+  }
+}

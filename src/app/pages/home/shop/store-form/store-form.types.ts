@@ -1,0 +1,55 @@
+import { Resolve } from '../../../../components/chooser';
+import { RegionItem, StoreCategoryItem } from '../../../../services/public.service';
+
+export type { Resolve };
+
+/** What the address page hands back: the regions, the street, the point and the whole address text. */
+export interface StoreAddress {
+  province: RegionItem;
+  city: RegionItem;
+  district: RegionItem;
+  /** Street and house number as typed. */
+  store_area: string;
+  lng: number;
+  lat: number;
+  /** Region path and street as one text. */
+  address: string;
+}
+
+/** The business documents: the operating permit photo, the licence number or name, the licence photo. */
+export interface BusinessInfo {
+  licence_url?: string;
+  message?: string;
+  id_url?: string;
+}
+
+/** Opening and closing time, each "HH:mm". */
+export interface HoursEvent {
+  timeStarts?: string;
+  timeEnds?: string;
+}
+
+/** The four service switches of the service chooser. */
+export interface ServiceSwitches {
+  carStop: boolean;
+  box: boolean;
+  Wifi: boolean;
+  smokeless: boolean;
+}
+
+/** What the services page hands back. */
+export interface OtherServiceResult {
+  switches: ServiceSwitches;
+  /** The chosen services named, as the page shows them. */
+  service: string;
+  abstract: string;
+}
+
+/** The regions of the three-cell region page. */
+export interface AreaChoice {
+  provinceItem: RegionItem;
+  cityItem: RegionItem;
+  areaItem: RegionItem;
+}
+
+export type { RegionItem, StoreCategoryItem };
