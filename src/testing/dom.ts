@@ -32,3 +32,15 @@ export function tapText(root: ParentNode, label: string, selector = TAPPABLE): v
 export function testIdText(root: ParentNode, testId: string): string | undefined {
   return root.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim();
 }
+
+/** Ionic's picker columns watch their visibility; jsdom has no such observer. */
+export function stubIntersectionObserver(): void {
+  globalThis.IntersectionObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+}

@@ -5,6 +5,7 @@ import { EnvironmentConfig } from '../../../core/config';
 import { TerminalPrint } from '../../../core/native/terminal-print';
 import { PresentToast } from '../../../core/present-toast';
 import { PrintService } from '../../../services/print.service';
+import { stubIntersectionObserver } from '../../../../testing/dom';
 import { pageBed } from '../../../../testing/page-bed';
 import { ok } from '../../../../testing/replies';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
@@ -43,16 +44,7 @@ async function setup() {
 
 describe('BillPrintComponent', () => {
   // The wheel's columns watch their visibility; jsdom has no such observer.
-  beforeAll(() => {
-    globalThis.IntersectionObserver ??= class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    } as unknown as typeof IntersectionObserver;
-  });
+  beforeAll(stubIntersectionObserver);
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('opening and a new time only count the period; the store row follows the names', async () => {
