@@ -57,7 +57,11 @@ test.describe('store forms', () => {
     const mapRequests: Request[] = [];
     await serveMap(page, mapRequests);
     await openAppLoggedIn(page, 'owner01', shell);
-    expect(await page.evaluate(() => (window as any).__pages.open('ShopAdd'))).toBeGreaterThan(1);
+    await page.locator('.home-tile', { hasText: '门店' }).first().click();
+    const list = top(page, 'shop-list');
+    await expect(list.locator('article.store').first()).toBeVisible();
+    const before = await list.locator('article.store .name').allInnerTexts();
+    await list.getByRole('button', { name: '添加门店' }).click();
     const form = top(page, 'shop-add');
     await form.getByPlaceholder('示例：外婆家(杭州店)').fill('青禾小馆(滨江店)');
     await form.locator('cell-item.tel input').fill('0571-88886666');
@@ -153,6 +157,9 @@ test.describe('store forms', () => {
     expect(body.get('store_logo')).toMatch(/^\/uploads\//);
     await expect(page.locator('.app-toast')).toHaveText('添加成功');
     await expect(form).toHaveCount(0);
+    // The list reloaded through its hook: the new store heads it, without a pull to refresh.
+    await expect(list.locator('article.store .name').first()).toHaveText('青禾小馆(滨江店)');
+    await expect(list.locator('article.store .name').nth(1)).toHaveText(before[0]);
   });
 
   test('"定位" fills the region and the street from the device position', async ({ page }) => {
