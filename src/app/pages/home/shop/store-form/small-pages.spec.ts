@@ -1,8 +1,9 @@
-import { Type } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { settle, stubIntersectionObserver } from '../../../../../testing/dom';
 import { pageBed } from '../../../../../testing/page-bed';
+import { HoursFieldComponent, ShopHours } from './hours-field/hours-field.component';
 import { InstructionsPage } from './instructions/instructions.page';
 import { OtherServicePage } from './other-service/other-service.page';
 import { SelectServicePage } from './select-service/select-service.page';
@@ -129,5 +130,38 @@ describe('SelectService and OtherService', () => {
     expect(p.el.querySelector('.cell__sub')!.textContent).toBe('停车位、WIFI');
     p.navText().click();
     expect(p.answers).toEqual([{ switches: chosen, service: '停车位、WIFI', abstract: '老字号' }]);
+  });
+});
+
+describe('hours-field', () => {
+  beforeAll(stubIntersectionObserver);
+
+  it('picks in two steps: "下一步" to the closing time, "上一步" back, "确定" sets both; cancel first changes nothing', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(HoursFieldComponent);
+    fixture.componentRef.setInput('start', '09:00');
+    fixture.componentRef.setInput('end', '22:00');
+    await fixture.whenStable();
+    const field = fixture.componentInstance;
+    const picked: ShopHours[] = [];
+    field.picked.subscribe((h) => picked.push(h));
+    const labels = () => [field.timeBarTitle(), field.cancelText(), field.doneText(), field.wheelValue()];
+    expect(fixture.nativeElement.textContent.trim()).toBe('09:00-22:00');
+
+    field.setTimeBartitle('开始时间');
+    expect(labels()).toEqual(['开始时间', '取消', '下一步', '09:00']);
+    field.selectShopHours('10:00');
+    expect(labels()).toEqual(['结束时间', '上一步', '确定', '22:00']);
+    field.ionCancel();
+    expect(labels()).toEqual(['开始时间', '取消', '下一步', '10:00']);
+    field.selectShopHours('10:30');
+    field.selectShopHours('21:00');
+    expect(field.step()).toBeNull();
+    expect(picked).toEqual([{ start_time: '10:30', end_time: '21:00' }]);
+
+    field.setTimeBartitle();
+    field.ionCancel();
+    expect(field.step()).toBeNull();
+    expect(picked).toHaveLength(1);
   });
 });
