@@ -172,4 +172,93 @@ test.describe('store forms', () => {
     await expect(address.getByPlaceholder('街道、楼牌号等')).toHaveValue('文三路90号');
     await expect(address.locator('img.map__picture')).toHaveAttribute('src', /location=120\.13%2C30\.27/);
   });
+
+  test('the pickers and editors reachable by name hand their answers back to their opener', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'owner01', shell);
+    const open = (key: string) => page.evaluate((k) => (window as any).__pages.open(k), key);
+
+    // Category, two levels: the second has none below it.
+    await open('ShopCategory');
+    const category = top(page, 'shop-category');
+    await category.locator('cell-item.level-1').click();
+    await top(page, 'categoryList').getByRole('button', { name: '美食' }).click();
+    await category.locator('cell-item.level-2').click();
+    const list = top(page, 'categoryList');
+    await list.getByPlaceholder('搜索').fill('火');
+    await expect(list.locator('.row')).toHaveText(['火锅']);
+    await list.getByRole('button', { name: '火锅' }).click();
+    await expect(category.locator('cell-item')).toHaveText(['一级类目美食', '二级类目火锅']);
+    await category.getByRole('button', { name: '完成' }).click();
+    await expect(category).toHaveCount(0);
+
+    // Region, level by level.
+    await open('InArea');
+    const area = top(page, 'in-area');
+    for (const [cell, place] of [
+      ['province', '浙江省'],
+      ['city', '杭州市'],
+      ['area', '西湖区'],
+    ]) {
+      await area.locator(`cell-item.${cell}`).click();
+      await top(page, 'areaDetail').getByRole('button', { name: place }).click();
+    }
+    await expect(area.locator('cell-item .cell__sub')).toHaveText(['浙江省', '杭州市', '西湖区']);
+    await area.getByRole('button', { name: '完成' }).click();
+    await expect(area).toHaveCount(0);
+
+    // Services through their chooser.
+    await open('OtherService');
+    const other = top(page, 'other-service');
+    await other.locator('cell-item.services').click();
+    const chooser = top(page, 'select-service');
+    await chooser.locator('ion-checkbox.all').click();
+    await chooser.locator('ion-checkbox.svc-2').click();
+    await chooser.getByRole('button', { name: '完成' }).click();
+    await expect(other.locator('cell-item.services .cell__sub')).toHaveText('停车位、WIFI、无烟区');
+    await other.getByRole('button', { name: '完成' }).click();
+    await expect(other).toHaveCount(0);
+
+    // Hours and pictures as pages of their own.
+    await open('ShopHours');
+    const hours = top(page, 'shop-hours');
+    await hours.locator('cell-item.starts').click();
+    await page.locator('ion-modal.time-wheel .time-wheel__done').click();
+    await hours.locator('cell-item.ends').click();
+    await wheel(page, 'time-wheel__h', '20');
+    await page.locator('ion-modal.time-wheel .time-wheel__done').click();
+    await expect(hours.locator('cell-item .cell__sub')).toHaveText(['09:00', '20:00']);
+    await hours.getByRole('button', { name: '完成' }).click();
+    await expect(hours).toHaveCount(0);
+
+    await open('ShopPicture');
+    const pictures = top(page, 'shop-picture');
+    await pictures.locator('.tile.add').click();
+    await pickFromAlbum(page);
+    await expect(pictures.locator('.thumb')).toHaveCount(1);
+    await pictures.getByRole('button', { name: '完成' }).click();
+    await expect(pictures).toHaveCount(0);
+  });
+
+  test('the add form takes business documents and a brief from their pages', async ({ page }) => {
+    await openAppLoggedIn(page, 'owner01', shell);
+    await page.evaluate(() => (window as any).__pages.open('ShopAdd'));
+    const form = top(page, 'shop-add');
+    await form.locator('cell-item.business').click();
+    const docs = top(page, 'business-information');
+    await docs.locator('button.id').click();
+    await pickFromAlbum(page);
+    await expect(docs.locator('img[alt="营业执照"]')).toHaveAttribute('src', /^\/uploads\//);
+    await docs.getByPlaceholder('请输入营业执照编号或名称').fill('91330100MA2XXXXX');
+    await docs.getByRole('button', { name: '保存' }).click();
+    await expect(form.locator('cell-item.business .cell__sub')).toHaveText('已选择');
+
+    await form.locator('cell-item.brief').click();
+    const brief = top(page, 'shop-instructions');
+    await brief.locator('textarea').fill('湖景座位，杭帮家常菜');
+    await expect(brief.getByTestId('brief-count')).toHaveText('10/20');
+    await brief.getByRole('button', { name: '保存' }).click();
+    await expect(form.locator('cell-item.brief .cell__sub')).toHaveText('已填写');
+  });
 });
