@@ -51,7 +51,7 @@ async function wheel(page: Page, column: string, value: string) {
 test.describe('store forms', () => {
   test.use({ geolocation: { latitude: 30.27, longitude: 120.13 }, permissions: ['geolocation'] });
 
-  test('an owner adds a store with address, map point, category, hours, logo and two pictures', async ({
+  test('an owner adds a store with address, map point, category, hours, logo and two pictures, then edits its hours from the detail', async ({
     page,
   }) => {
     const mapRequests: Request[] = [];
@@ -139,7 +139,10 @@ test.describe('store forms', () => {
     await form.getByRole('button', { name: '确认提交' }).click();
     await expect(form.locator('.dialog__title')).toHaveText('确定要添加吗?');
     await form.locator('.dialog__btn--confirm').click();
-    const body = new URLSearchParams((await sent).postData() ?? '');
+    const addRequest = await sent;
+    const body = new URLSearchParams(addRequest.postData() ?? '');
+    expect(body.has('store_id')).toBe(false);
+    const newId = String((await (await addRequest.response())!.json()).data.store_id);
     expect(Object.fromEntries([...body].filter(([k]) => !k.endsWith('[]')))).toMatchObject({
       store_name: '青禾小馆(滨江店)',
       tel: '0571-88886666',
@@ -160,6 +163,30 @@ test.describe('store forms', () => {
     // The list reloaded through its hook: the new store heads it, without a pull to refresh.
     await expect(list.locator('article.store .name').first()).toHaveText('青禾小馆(滨江店)');
     await expect(list.locator('article.store .name').nth(1)).toHaveText(before[0]);
+
+    // Editing it from its detail: new hours, posted to the same endpoint with the store's id.
+    await list.locator('article.store').first().click();
+    const detail = top(page, 'shop-detail');
+    await detail.getByRole('button', { name: '修改' }).click();
+    await page.locator('ion-action-sheet button', { hasText: '修改门店信息' }).click();
+    const edit = top(page, 'shop-update');
+    await expect(edit.locator('cell-item.name input')).toHaveValue('青禾小馆(滨江店)');
+    await expect(edit.locator('hours-field button')).toHaveText('10:00-21:30');
+    await edit.locator('hours-field button').click();
+    await wheel(page, 'time-wheel__h', '11');
+    await page.locator('ion-modal.time-wheel .time-wheel__done').click();
+    await wheel(page, 'time-wheel__h', '20');
+    await wheel(page, 'time-wheel__m', '00');
+    await page.locator('ion-modal.time-wheel .time-wheel__done').click();
+    await expect(edit.locator('hours-field button')).toHaveText('11:00-20:00');
+    const saved = page.waitForRequest((r) => r.url().endsWith('/api/appv2/store/store-add'));
+    await edit.getByRole('button', { name: '确认提交' }).click();
+    const edited = new URLSearchParams((await saved).postData() ?? '');
+    expect(edited.get('store_id')).toBe(newId);
+    expect([edited.get('start_time'), edited.get('end_time')]).toEqual(['11:00', '20:00']);
+    await expect(edit).toHaveCount(0);
+    await expect(detail.locator('cell-item', { hasText: '营业时间' })).toContainText('11:00');
+    await expect(detail.locator('cell-item', { hasText: '营业时间' })).toContainText('20:00');
   });
 
   test('"定位" fills the region and the street from the device position', async ({ page }) => {
@@ -183,12 +210,12 @@ test.describe('store forms', () => {
     await open('ShopCategory');
     const category = top(page, 'shop-category');
     await category.locator('cell-item.level-1').click();
-    await top(page, 'categoryList').getByRole('button', { name: '美食' }).click();
+    await top(page, 'categoryList').getByRole('radio', { name: '美食' }).click();
     await category.locator('cell-item.level-2').click();
     const list = top(page, 'categoryList');
     await list.getByPlaceholder('搜索').fill('火');
     await expect(list.locator('.row')).toHaveText(['火锅']);
-    await list.getByRole('button', { name: '火锅' }).click();
+    await list.getByRole('radio', { name: '火锅' }).click();
     await expect(category.locator('cell-item')).toHaveText(['一级类目美食', '二级类目火锅']);
     await category.getByRole('button', { name: '完成' }).click();
     await expect(category).toHaveCount(0);
@@ -202,7 +229,7 @@ test.describe('store forms', () => {
       ['area', '西湖区'],
     ]) {
       await area.locator(`cell-item.${cell}`).click();
-      await top(page, 'areaDetail').getByRole('button', { name: place }).click();
+      await top(page, 'areaDetail').getByRole('radio', { name: place }).click();
     }
     await expect(area.locator('cell-item .cell__sub')).toHaveText(['浙江省', '杭州市', '西湖区']);
     await area.getByRole('button', { name: '完成' }).click();

@@ -88,6 +88,19 @@ describe('CategoryList and AreaDetail', () => {
     expect(p.nav.records.map((r) => r.action)).toEqual(['pop']);
   });
 
+  it('a search typed before the rows arrive applies to them when they do', async () => {
+    const p = await open(CategoryListPage, { pid: '1', level: '1' });
+    await p.search('火');
+    p.http.expectOne(CATEGORY).flush(
+      ok([
+        { id: 11, category: '中餐' },
+        { id: 12, category: '火锅' },
+      ]),
+    );
+    await p.update();
+    expect(p.rows()).toEqual(['火锅']);
+  });
+
   it('a failed load goes to the error handler and lists nothing', async () => {
     const p = await open(CategoryListPage, { pid: '0', level: '0' });
     p.http.expectOne(CATEGORY).flush(refused('类目加载失败'));

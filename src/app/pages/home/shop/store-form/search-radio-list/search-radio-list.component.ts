@@ -20,8 +20,11 @@ export class SearchRadioListComponent {
   readonly pick = output<object>();
 
   readonly typed = signal('');
-  /** The rows that match; undefined while no search is active. */
-  readonly matches = signal<object[] | undefined>(undefined);
+  /** The rows that match; undefined while no search is active. Rows that arrive later are searched too. */
+  readonly matches = computed(() => {
+    const typed = this.typed();
+    return typed.trim() ? this.rows().filter((row) => nameMatches(this.label(row), typed)) : undefined;
+  });
   readonly shown = computed(() => this.matches() ?? this.rows());
 
   label(row: object): string {
@@ -33,17 +36,10 @@ export class SearchRadioListComponent {
   }
 
   getItems(event: Event): void {
-    const value = (event.target as HTMLInputElement).value;
-    this.typed.set(value);
-    if (!value.trim()) {
-      this.matches.set(undefined);
-      return;
-    }
-    this.matches.set(this.rows().filter((row) => nameMatches(this.label(row), value)));
+    this.typed.set((event.target as HTMLInputElement).value);
   }
 
   onCancel(): void {
     this.typed.set('');
-    this.matches.set(undefined);
   }
 }
