@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -8,7 +7,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { CustomAlertComponent } from '../../../../../components/custom-alert/custom-alert.component';
 import { ImgDirective } from '../../../../../components/img/img.directive';
-import { SelectMoreComponent } from '../../../../../components/select-more/select-more.component';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
@@ -17,6 +15,12 @@ import { text } from '../../../../../core/wire';
 import { PublicService } from '../../../../../services/public.service';
 import { StoreService } from '../../../../../services/store.service';
 import { searchShop } from '../../search-shop';
+import {
+  ServiceBoxesComponent,
+  StoreCategoryComponent,
+  StoreLogoComponent,
+  StoreStripComponent,
+} from '../form-parts/form-parts';
 import { HoursFieldComponent } from '../hours-field/hours-field.component';
 import { StoreFormModel } from '../store-form.model';
 import { StorePictures } from '../store-pictures';
@@ -35,11 +39,13 @@ import { StorePictures } from '../store-pictures';
     IonBackButtonElement,
     IonTitle,
     IonContent,
-    IonCheckbox,
     CellItemComponent,
     CustomAlertComponent,
     ImgDirective,
-    SelectMoreComponent,
+    StoreCategoryComponent,
+    StoreLogoComponent,
+    ServiceBoxesComponent,
+    StoreStripComponent,
     HoursFieldComponent,
   ],
 })

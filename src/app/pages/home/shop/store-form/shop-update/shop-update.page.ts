@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { ImgDirective } from '../../../../../components/img/img.directive';
-import { SelectMoreComponent } from '../../../../../components/select-more/select-more.component';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
@@ -15,6 +13,12 @@ import { Nav } from '../../../../../core/nav';
 import { isRecord, text } from '../../../../../core/wire';
 import { PublicService } from '../../../../../services/public.service';
 import { ShopService } from '../../../../../services/shop.service';
+import {
+  ServiceBoxesComponent,
+  StoreCategoryComponent,
+  StoreLogoComponent,
+  StoreStripComponent,
+} from '../form-parts/form-parts';
 import { HoursFieldComponent } from '../hours-field/hours-field.component';
 import { StoreFormModel } from '../store-form.model';
 import { StorePictures } from '../store-pictures';
@@ -36,10 +40,12 @@ import { StorePictures } from '../store-pictures';
     IonBackButtonElement,
     IonTitle,
     IonContent,
-    IonCheckbox,
     CellItemComponent,
     ImgDirective,
-    SelectMoreComponent,
+    StoreCategoryComponent,
+    StoreLogoComponent,
+    ServiceBoxesComponent,
+    StoreStripComponent,
     HoursFieldComponent,
   ],
 })
