@@ -8,4 +8,9 @@ registerPages([
     load: () => import('./special-account.page').then((m) => m.SpecialAccountPage),
     sample: { navParams: { agent_id: '3001', platform: 1 } },
   },
+  {
+    key: 'AccountAddress',
+    segment: 'account-address',
+    load: () => import('./account-address/account-address.page').then((m) => m.AccountAddressPage),
+  },
 ]);

@@ -1,8 +1,8 @@
 import { md5 } from 'js-md5';
 import { RequestRecord } from '../../core/api';
 import { LooseRecord, filled, text } from '../../core/wire';
-import { RegionItem } from '../../services/public.service';
 import { SpecialAccountParams } from '../../services/special-account.service';
+import { StoreAddress } from '../home/shop/store-form/store-form.types';
 
 /** The form's own record, one text per key. */
 export interface AccountData {
@@ -33,18 +33,8 @@ export const LIMITS: Partial<Record<keyof AccountData, number>> = {
 
 export const MIN_PASSWORD = 6;
 
-/** What "AccountAddress" hands back on "完成", as the store address page does. */
-export interface MerchantAddress {
-  province: RegionItem;
-  city: RegionItem;
-  district: RegionItem;
-  /** Street and house number as typed. */
-  store_area: string;
-  lng: number;
-  lat: number;
-  /** Region path and street as one text, for the form's row. */
-  address: string;
-}
+/** What "AccountAddress" hands back on "完成": the store address page's answer. */
+export type MerchantAddress = StoreAddress;
 
 /** The category chosen in the picker: the deepest item and the path's text. */
 export interface ChosenCategory {

@@ -9,7 +9,7 @@ import { isRecord, text } from '../../../../../core/wire';
 import { PickerLevels } from '../../../../../components/select-more/picker-levels';
 import { SelectMoreChoice, pathText } from '../../../../../components/select-more/select-more.component';
 import { MapPoint, MapService, geocodePoint, locationText } from '../../../../../services/map.service';
-import { REGION_LEVELS, TOP_PID } from '../../../../../services/public.codes';
+import { REGION_LEVELS, RegionLevelType, TOP_PID } from '../../../../../services/public.codes';
 import { PublicService, RegionItem, regionRows } from '../../../../../services/public.service';
 import { StoreAddress } from '../store-form.types';
 
@@ -29,6 +29,9 @@ export const ADDRESS_TEXTS = {
 
 /** Asks the back end for the address of a point (query `location` "lng,lat"). */
 export type ReverseGeocode = (query: { location: string }) => Observable<Reply<unknown>>;
+
+/** Asks one level of regions: its `type` and the code of the region above ("0" for the provinces). */
+export type RegionLevelLoad = (type: RegionLevelType, pid: string) => Observable<Reply<unknown>>;
 
 /** A region of a reverse-geocoding answer: a record with a code, or undefined. */
 function regionOf(value: unknown): RegionItem | undefined {
@@ -53,7 +56,7 @@ export class AddressPicker {
 
   readonly levels = new PickerLevels<RegionItem>(
     (level, parent) =>
-      this.publicService.getAddress(REGION_LEVELS[level], parent ? text(parent.code) : TOP_PID).pipe(
+      this.levelOf(REGION_LEVELS[level], parent ? text(parent.code) : TOP_PID).pipe(
         map((reply) => {
           if (!isSuccess(reply)) {
             this.auth.errorHandling(reply);
@@ -92,8 +95,16 @@ export class AddressPicker {
   private turn = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly reverse: ReverseGeocode) {
+  constructor(
+    private readonly reverse: ReverseGeocode,
+    /** Where the region levels come from; the public service's by default. */
+    private readonly regionLevel?: RegionLevelLoad,
+  ) {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+
+  private levelOf(type: RegionLevelType, pid: string): Observable<Reply<unknown>> {
+    return this.regionLevel ? this.regionLevel(type, pid) : this.publicService.getAddress(type, pid);
   }
 
   /** Loads the top level; an address handed in shows as it was. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,14 +6,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { SelectMoreComponent } from '../../../../../components/select-more/select-more.component';
-import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { MapService } from '../../../../../services/map.service';
 import { PublicService } from '../../../../../services/public.service';
 import { ShopService } from '../../../../../services/shop.service';
-import { HandBack } from '../hand-back';
-import { Resolve, StoreAddress } from '../store-form.types';
+import { AddressPage } from './address-page';
 import { AddressPicker } from './address-picker';
 
 /** The store's address: region, street, the point on the map, or the device's position. */
@@ -34,28 +32,9 @@ import { AddressPicker } from './address-picker';
     SelectMoreComponent,
   ],
 })
-export class ShopAddressPage implements OnInit {
-  private readonly nav = inject(Nav);
-  private readonly auth = inject(Auth);
+export class ShopAddressPage extends AddressPage {
   private readonly shop = inject(ShopService);
 
-  /** The address handed back before, shown again. */
-  readonly address = input<StoreAddress | null>();
-  readonly resolve = input<Resolve<StoreAddress>>();
-
+  readonly pageTitle = '门店地址';
   readonly picker = new AddressPicker((query) => this.shop.geocodeToLocation(query));
-  private readonly answer = new HandBack<StoreAddress>(this.nav, () => this.resolve());
-
-  ngOnInit(): void {
-    this.picker.start(this.address());
-  }
-
-  complete(): void {
-    const result = this.picker.result();
-    if (typeof result === 'string') {
-      this.auth.presentToast(result);
-      return;
-    }
-    this.answer.give(result);
-  }
 }

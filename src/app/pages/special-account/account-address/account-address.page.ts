@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CellItemComponent } from '../../../components/cell-item/cell-item.component';
+import { SelectMoreComponent } from '../../../components/select-more/select-more.component';
+import { IonBackButtonElement } from '../../../core/ion-back-button';
+import { Nav } from '../../../core/nav';
+import { MapService } from '../../../services/map.service';
+import { PublicService } from '../../../services/public.service';
+import { SpecialAccountService } from '../../../services/special-account.service';
+import { AddressPage } from '../../home/shop/store-form/shop-address/address-page';
+import { AddressPicker } from '../../home/shop/store-form/shop-address/address-picker';
+
+/**
+ * The business address of a merchant who registers: the store address page's screen and working, with the
+ * registration's own calls, which need no session.
+ */
+@Component({
+  selector: 'account-address',
+  templateUrl: '../../home/shop/store-form/shop-address/shop-address.page.html',
+  styleUrls: [
+    '../../home/shop/store-form/store-form.css',
+    '../../home/shop/store-form/shop-address/shop-address.page.css',
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav, PublicService, MapService, SpecialAccountService],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    CellItemComponent,
+    SelectMoreComponent,
+  ],
+})
+export class AccountAddressPage extends AddressPage {
+  private readonly special = inject(SpecialAccountService);
+
+  readonly pageTitle = '商户地址';
+  readonly picker = new AddressPicker(
+    (query) => this.special.changeLocal(query),
+    (type, pid) => this.special.addressData(type, pid),
+  );
+}
