@@ -1,5 +1,14 @@
 import { registerPages } from '../../../core/page-registry';
 
+/** A personal binding in progress, as the personal form passes it on. */
+const SAMPLE_PERSON = {
+  account_name: '王小明',
+  card_no: '6299990000001234',
+  bank_name: '',
+  bank_no: '',
+  mobile: '13800001234',
+};
+
 registerPages([
   // Opened by its class name: the home tab's withdraw tile and push code "3".
   {
@@ -29,5 +38,35 @@ registerPages([
     segment: 'enterprise-bind-card',
     load: () =>
       import('./cards/enterprise-bind-card/enterprise-bind-card.page').then((m) => m.EnterpriseBindCard),
+  },
+  {
+    key: 'PhoneCodePage',
+    segment: 'phone-code',
+    load: () => import('./cards/person-bind-card/phone-code/phone-code.page').then((m) => m.PhoneCodePage),
+    sample: { personInfo: SAMPLE_PERSON },
+  },
+  {
+    key: 'PhoneMoneyPage',
+    segment: 'phone-money',
+    load: () => import('./cards/person-bind-card/phone-money/phone-money.page').then((m) => m.PhoneMoneyPage),
+    sample: { way: 'person' },
+  },
+  {
+    key: 'HelpPage',
+    segment: 'help-page',
+    load: () => import('./help-page/help-page.page').then((m) => m.HelpPage),
+    sample: { type: 1, personInfo: SAMPLE_PERSON },
+  },
+  {
+    key: 'ChooseBankPage',
+    segment: 'choose-bank',
+    load: () => import('./cards/choose-bank/choose-bank.page').then((m) => m.ChooseBankPage),
+    sample: { personInfo: SAMPLE_PERSON },
+  },
+  {
+    key: 'BankLists',
+    segment: 'bank-lists',
+    load: () => import('./cards/choose-bank/bank-list/bank-list.page').then((m) => m.BankListsPage),
+    sample: { resolve: () => undefined },
   },
 ]);

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply, isEnvelope } from '../../../../core/api';
+import { ApiResponse, Reply, isEnvelope } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { Events } from '../../../../core/events';
 import { Nav } from '../../../../core/nav';
@@ -41,7 +41,7 @@ export class BindFlow {
   send<T>(
     reply$: Observable<Reply<T>>,
     done: (reply: Reply<T>) => void,
-    refused?: (reason: string) => void,
+    refused?: (reason: string, reply: ApiResponse<T>) => void,
   ): boolean {
     if (this.busy()) {
       return false;
@@ -56,7 +56,7 @@ export class BindFlow {
       } else if (Number(reply.code) === BindReplyCode.AmountExpired) {
         void this.expired();
       } else {
-        (refused ?? ((reason: string) => this.fail(reason)))(text(reply.message));
+        (refused ?? ((reason: string) => this.fail(reason)))(text(reply.message), reply);
       }
     });
     return true;

@@ -8,7 +8,8 @@ import type { BindForm } from '../bind-form';
 @Component({
   selector: 'bind-overlays',
   templateUrl: './bind-overlays.component.html',
-  styleUrl: './bind-parts.css',
+  styles:
+    ':host { display: contents; } .dialog-text { margin: 0; font-size: 1.3rem; line-height: 1.5; text-align: center; color: var(--app-text-2); }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AlertTipComponent, KeyBoardComponent],
   host: { slot: 'fixed' },

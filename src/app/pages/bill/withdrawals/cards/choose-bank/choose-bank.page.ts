@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Auth } from '../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { Nav } from '../../../../../core/nav';
+import { record, text } from '../../../../../core/wire';
+import { AlertTipComponent } from '../../../../../components/alert-tip/alert-tip.component';
+import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
+import { CustomButtonComponent } from '../../../../../components/custom-button/custom-button.component';
+import { ImgDirective } from '../../../../../components/img/img.directive';
+import { BankCardService, PersonBindInfo, emptyPersonInfo } from '../../../../../services/bank-card.service';
+import { BankListEntry } from '../../../../../services/withdraw.service';
+import { CheckInfoComponent, CheckRow } from '../bind-parts/check-info.component';
+import { BindFlow } from '../bind-flow';
+import { maskCardNo } from '../card-no.pipe';
+import { CardLoading } from '../loading';
+import { BANK_TIP_PICTURE } from './bank-list/bank-list.page';
+
+export const NO_BANK = '请选择银行';
+
+/** A card whose bank was not recognised: the user names the bank, and the binding goes on by test deposit. */
+@Component({
+  selector: 'choose-bank',
+  templateUrl: './choose-bank.page.html',
+  styleUrl: '../bind-form.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    AlertTipComponent,
+    CellItemComponent,
+    CustomButtonComponent,
+    CheckInfoComponent,
+    ImgDirective,
+  ],
+  providers: [Nav, BankCardService, CardLoading, BindFlow],
+})
+export class ChooseBankPage {
+  private readonly nav = inject(Nav);
+  private readonly auth = inject(Auth);
+  readonly flow = inject(BindFlow);
+
+  /** The binding so far, from the personal form. */
+  readonly personInfo = input<PersonBindInfo>();
+
+  readonly bankDataSelect = signal<BankListEntry | null>(null);
+  readonly checkInfoShow = signal(false);
+  readonly tipPicture = BANK_TIP_PICTURE;
+  private readonly chosen = signal<Partial<PersonBindInfo>>({});
+  readonly info = computed<PersonBindInfo>(() => ({
+    ...emptyPersonInfo(),
+    ...record(this.personInfo()),
+    ...this.chosen(),
+  }));
+  readonly bankLabel = computed(() => text(this.bankDataSelect()?.short_name) || '请选择');
+
+  readonly checkRows = computed<CheckRow[]>(() => {
+    const info = this.info();
+    return [
+      { label: '姓名', value: info.account_name },
+      { label: '银行卡号', value: maskCardNo(info.card_no) },
+      { label: '所属银行', value: info.bank_name },
+      { label: '手机号', value: info.mobile },
+    ];
+  });
+
+  goList(): void {
+    void this.nav.push('BankLists', { resolve: (bank: BankListEntry) => this.bankDataSelect.set(bank) });
+  }
+
+  nextPage(): void {
+    const bank = this.bankDataSelect();
+    if (!bank) {
+      this.auth.presentToast(NO_BANK);
+      return;
+    }
+    this.chosen.set({
+      bank_name: text(bank.short_name) || text(bank.bank_name),
+      bank_no: text(bank.bank_no),
+    });
+    this.checkInfoShow.set(true);
+  }
+
+  ensureOk(): void {
+    this.checkInfoShow.set(false);
+    this.flow.personDeposit(this.info());
+  }
+}

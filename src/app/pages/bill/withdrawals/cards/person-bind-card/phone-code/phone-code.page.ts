@@ -1,0 +1,147 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Auth } from '../../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
+import { Nav } from '../../../../../../core/nav';
+import { record, text } from '../../../../../../core/wire';
+import { AlertTipComponent } from '../../../../../../components/alert-tip/alert-tip.component';
+import { CustomButtonComponent } from '../../../../../../components/custom-button/custom-button.component';
+import {
+  BankCardService,
+  PersonBindInfo,
+  emptyPersonInfo,
+} from '../../../../../../services/bank-card.service';
+import { BindFlow } from '../../bind-flow';
+import { CardLoading } from '../../loading';
+
+/** Seconds before the code may be sent again. */
+export const COUNTDOWN = 60;
+/** Sends after which "重新发送" first offers another way; the form's send is the first. */
+export const SENDS_BEFORE_ASKING = 3;
+export const ASK_TEXT = '您已连续发送验证码3次，是否需要更换一种验证方式？';
+
+export const codeTipOf = (seconds: number) => `${seconds}s后重新发送`;
+
+/** "138****1234": the first three characters, the mask, the 8th to 11th. */
+export function maskPhone(mobile: string): string {
+  return mobile.slice(0, 3) + '****' + mobile.slice(7, 11);
+}
+
+/** The SMS code of a person's UnionPay binding. */
+@Component({
+  selector: 'page-phone-code',
+  templateUrl: './phone-code.page.html',
+  styleUrl: '../../verify-page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    AlertTipComponent,
+    CustomButtonComponent,
+  ],
+  providers: [Nav, BankCardService, CardLoading, BindFlow],
+})
+export class PhoneCodePage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly auth = inject(Auth);
+  private readonly cards = inject(BankCardService);
+  readonly flow = inject(BindFlow);
+
+  readonly personInfo = input<PersonBindInfo>();
+
+  readonly info = computed<PersonBindInfo>(() => ({ ...emptyPersonInfo(), ...record(this.personInfo()) }));
+  readonly phone = computed(() => maskPhone(text(this.info().mobile)));
+  readonly code = signal('');
+  readonly left = signal(0);
+  readonly countTime = computed(() => this.left() > 0);
+  readonly sendAgin = computed(() => !this.countTime());
+  readonly codeTip = computed(() => codeTipOf(this.left()));
+  readonly sendCount = signal(1);
+  readonly howGet = signal(false);
+  readonly askText = ASK_TEXT;
+  private timer?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearInterval(this.timer));
+  }
+
+  /** The form's send opened the page: its countdown runs first. */
+  ngOnInit(): void {
+    this.countDown();
+  }
+
+  codeInput(event: Event): void {
+    this.code.set((event.target as HTMLInputElement).value.trim());
+  }
+
+  /** One SMS per tap, none while the countdown runs; after three sends the user is asked first. */
+  sendCode(): void {
+    if (this.countTime() || this.flow.busy()) {
+      return;
+    }
+    if (this.sendCount() >= SENDS_BEFORE_ASKING) {
+      this.howGet.set(true);
+      return;
+    }
+    this.send();
+  }
+
+  keepOn(): void {
+    this.howGet.set(false);
+    if (!this.countTime()) {
+      this.send();
+    }
+  }
+
+  personSmallBind(): void {
+    this.howGet.set(false);
+    this.flow.personDeposit(this.info());
+  }
+
+  goPage(): void {
+    void this.nav.push('HelpPage', { type: 1, personInfo: this.info() });
+  }
+
+  verifyCode(): void {
+    if (!this.code()) {
+      this.auth.presentToast('请输入验证码');
+      return;
+    }
+    this.flow.send(this.cards.verified(this.code()), () => void this.flow.finish());
+  }
+
+  private send(): void {
+    this.flow.send(this.cards.UnionpayRequest(this.info()), () => {
+      this.sendCount.update((n) => n + 1);
+      this.countDown();
+    });
+  }
+
+  private countDown(): void {
+    clearInterval(this.timer);
+    this.left.set(COUNTDOWN);
+    this.timer = setInterval(() => {
+      this.left.update((n) => n - 1);
+      if (this.left() <= 0) {
+        clearInterval(this.timer);
+      }
+    }, 1000);
+  }
+}

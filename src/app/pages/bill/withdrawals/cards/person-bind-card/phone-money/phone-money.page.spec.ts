@@ -1,0 +1,157 @@
+import { config } from '../../../../../../core/config';
+import { ok, refused } from '../../../../../../../testing/replies';
+import { PageBed, pageBed } from '../../../../../../../testing/page-bed';
+import { RecordingOverlays } from '../../../../../../../testing/recording-overlays';
+import { settle, tapText, testIdText, texts } from '../../../../../../../testing/dom';
+import { BankCardService } from '../../../../../../services/bank-card.service';
+import { BindFlow } from '../../bind-flow';
+import { CardLoading } from '../../loading';
+import { PhoneMoneyPage, verifyAmount } from './phone-money.page';
+
+const TIED = config.ENV + 'v2/tied-card';
+const WAYS = {
+  person: { info: TIED + '/personal-amount-info', verify: TIED + '/personal-amount-verify' },
+  enterprise: { info: TIED + '/enterprise-amount-info', verify: TIED + '/enterprise-amount-verify' },
+};
+
+let bed: PageBed<PhoneMoneyPage>;
+
+async function draw(): Promise<void> {
+  bed.fixture.detectChanges();
+  await bed.fixture.whenStable();
+  await settle();
+  bed.fixture.detectChanges();
+}
+
+async function open(
+  way: 'person' | 'enterprise' | undefined,
+  info: unknown = { bank_name: '建设银行', bank_num: '5678', money_tips: '0.01-1.00元' },
+) {
+  bed = pageBed(PhoneMoneyPage, {
+    services: [BankCardService, CardLoading, BindFlow],
+    overlays: new RecordingOverlays(),
+    inputs: way ? { way } : {},
+  });
+  await draw();
+  bed.http.expectOne(WAYS[way ?? 'person'].info).flush(ok(info));
+  await draw();
+}
+
+const el = () => bed.el;
+const dialogs = () => texts(el(), 'alert-tip .dialog');
+async function typeMoney(value: string): Promise<void> {
+  const field = el().querySelector<HTMLInputElement>('input')!;
+  field.value = value;
+  field.dispatchEvent(new Event('input'));
+  await draw();
+}
+const next = async () => {
+  el().querySelector<HTMLElement>('custom-button')!.click();
+  await draw();
+};
+
+describe('verifyAmount', () => {
+  it.each<[string, number | null]>([
+    ['0.12', 0.12],
+    [' 1 ', 1],
+    ['', null],
+    ['0', null],
+    ['0.123', null],
+    ['abc', null],
+  ])('%j is sent as %j', (typed, sent) => {
+    expect(verifyAmount(typed)).toBe(sent);
+  });
+});
+
+describe('PhoneMoneyPage', () => {
+  afterEach(() => bed.http.verify());
+
+  it.each<['person' | 'enterprise' | undefined, string]>([
+    [undefined, 'person'],
+    ['person', 'person'],
+    ['enterprise', 'enterprise'],
+  ])(
+    'opened with way %j: the notice names the card, and the amount goes to the %s verification',
+    async (way, used) => {
+      await open(way);
+      expect(dialogs()).toEqual([
+        expect.stringContaining(
+          '稍后veda将会向您建设银行尾号5678的银行卡打一笔金额随机的验证款，请填写验证款完成绑卡。',
+        ),
+      ]);
+      tapText(el(), '我知道了');
+      await draw();
+      expect(dialogs()).toEqual([]);
+      expect(testIdText(el(), 'paid-to')).toBe('已打款至您的银行账户：建设银行(5678)');
+      await typeMoney('0.12');
+      await next();
+      await next();
+      const req = bed.http.expectOne(WAYS[used as 'person'].verify);
+      expect([...new URLSearchParams(req.request.body)]).toEqual([['verify_money', '0.12']]);
+      req.flush(ok());
+      await draw();
+      expect(bed.nav.records.map((r) => r.action)).toEqual(['pop']);
+    },
+  );
+
+  it('sends nothing while the amount is empty or no amount, and looks inactive then', async () => {
+    await open('person');
+    const button = el().querySelector('custom-button')!;
+    expect(button.classList).toContain('disabled');
+    await next();
+    await typeMoney('0.1.2');
+    await next();
+    bed.http.expectNone(WAYS.person.verify);
+    await typeMoney('0.3');
+    expect(button.classList).not.toContain('disabled');
+  });
+
+  it('a refused amount is told by the error handler and stays for correction', async () => {
+    await open('enterprise');
+    const handled = vi.spyOn(bed.auth, 'errorHandling').mockImplementation(() => undefined);
+    await typeMoney('0.99');
+    await next();
+    bed.http.expectOne(WAYS.enterprise.verify).flush(refused('验证金额不正确'));
+    await draw();
+    expect(handled).toHaveBeenCalledWith(expect.objectContaining({ message: '验证金额不正确' }));
+    expect(el().querySelector<HTMLInputElement>('input')!.value).toBe('0.99');
+    expect(bed.nav.records).toEqual([]);
+  });
+
+  it('a verified amount says "绑定成功" and returns beneath the form, to the page that opened it', async () => {
+    await open('enterprise');
+    const toasts: string[] = [];
+    vi.spyOn(bed.auth, 'presentToast').mockImplementation((t) => void toasts.push(t));
+    bed.nav.stackPages = ['WithdrawalsPage', 'EnterpriseBindCard', 'BankLists', 'PhoneMoneyPage'];
+    bed.nav.stackLength = 4;
+    await typeMoney('0.12');
+    await next();
+    bed.http.expectOne(WAYS.enterprise.verify).flush(ok());
+    await draw();
+    expect(toasts).toEqual(['绑定成功']);
+    expect(bed.nav.records).toEqual([expect.objectContaining({ action: 'remove', index: 1, count: 3 })]);
+  });
+
+  it('an expired deposit goes back to the form', async () => {
+    await open('person');
+    bed.nav.stackPages = ['WithdrawalsPage', 'PersonBindCardPage', 'PhoneMoneyPage'];
+    bed.nav.stackLength = 3;
+    await typeMoney('0.12');
+    await next();
+    bed.http.expectOne(WAYS.person.verify).flush(refused('验证金额已失效', 3001));
+    await draw();
+    expect(bed.nav.records).toEqual([expect.objectContaining({ action: 'remove', index: 2, count: 1 })]);
+  });
+
+  it('bad amount information shows blanks, never "undefined"', async () => {
+    await open('person', null);
+    expect(testIdText(el(), 'paid-to')).toBe('已打款至您的银行账户：()');
+    expect(el().textContent).not.toContain('undefined');
+  });
+
+  it('"如何获取验证金额?" opens the help without the switch', async () => {
+    await open('person');
+    tapText(el(), '如何获取验证金额?');
+    expect(bed.nav.pushes.map((p) => [p.page, p.params])).toEqual([['HelpPage', {}]]);
+  });
+});

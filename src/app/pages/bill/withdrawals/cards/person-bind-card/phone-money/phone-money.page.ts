@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Reply, isEnvelope, isSuccess } from '../../../../../../core/api';
+import { Auth } from '../../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
+import { Nav } from '../../../../../../core/nav';
+import { record, text } from '../../../../../../core/wire';
+import { AlertTipComponent } from '../../../../../../components/alert-tip/alert-tip.component';
+import { CustomButtonComponent } from '../../../../../../components/custom-button/custom-button.component';
+import { BindReplyCode, VerifyWay } from '../../../../../../services/bank-card.codes';
+import { AmountVerifyInfo, BankCardService } from '../../../../../../services/bank-card.service';
+import { BindFlow } from '../../bind-flow';
+import { CardLoading } from '../../loading';
+
+/** A typed amount of yuan with at most two decimals, as the number sent; null while there is none. */
+export function verifyAmount(typed: string): number | null {
+  const value = typed.trim();
+  return /^\d+(\.\d{1,2})?$/.test(value) && Number(value) > 0 ? Number(value) : null;
+}
+
+const expired = (reply: Reply<unknown>) =>
+  isEnvelope(reply) && Number(reply.code) === BindReplyCode.AmountExpired;
+
+/** The amount of the test deposit, for a person's or an enterprise's binding. */
+@Component({
+  selector: 'page-phone-money',
+  templateUrl: './phone-money.page.html',
+  styleUrl: '../../verify-page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    AlertTipComponent,
+    CustomButtonComponent,
+  ],
+  providers: [Nav, BankCardService, CardLoading, BindFlow],
+})
+export class PhoneMoneyPage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly auth = inject(Auth);
+  private readonly cards = inject(BankCardService);
+  readonly flow = inject(BindFlow);
+
+  /** Whose binding this is: a person's unless the enterprise form says so. */
+  readonly way = input<VerifyWay>();
+
+  readonly enterprise = computed(() => this.way() === VerifyWay.Enterprise);
+  readonly verifyInfo = signal<Partial<AmountVerifyInfo>>({});
+  readonly bankName = computed(() => text(this.verifyInfo().bank_name));
+  readonly bankNum = computed(() => text(this.verifyInfo().bank_num));
+  readonly moneyTips = computed(() => text(this.verifyInfo().money_tips));
+  readonly typed = signal('');
+  readonly money = computed(() => verifyAmount(this.typed()));
+  readonly disabled = computed(() => this.money() === null || this.flow.busy());
+  readonly sendMoneyTip = signal(false);
+
+  ngOnInit(): void {
+    const info$ = this.enterprise() ? this.cards.CompanyGetMoney() : this.cards.getMoneyPageInfo();
+    info$.subscribe((reply) => {
+      if (isSuccess(reply)) {
+        this.verifyInfo.set(record<AmountVerifyInfo>(reply.data));
+        this.sendMoneyTip.set(true);
+      } else if (expired(reply)) {
+        void this.flow.expired();
+      } else {
+        this.auth.errorHandling(reply);
+      }
+    });
+  }
+
+  moneyInput(event: Event): void {
+    this.typed.set((event.target as HTMLInputElement).value);
+  }
+
+  /** Nothing is sent while no amount is typed; a refusal is told as a toast and the amount stays. */
+  verifyMoney(): void {
+    const money = this.money();
+    if (money === null) {
+      return;
+    }
+    const verify$ = this.enterprise() ? this.cards.verifiedMoney(money) : this.cards.personVerifyMoney(money);
+    this.flow.send(
+      verify$,
+      () => void this.flow.finish(),
+      (_reason, reply) => this.auth.errorHandling(reply),
+    );
+  }
+
+  goPage(): void {
+    void this.nav.push('HelpPage', {});
+  }
+}

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isSuccess } from '../../../../core/api';
+import { Auth } from '../../../../core/auth';
+import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { Nav } from '../../../../core/nav';
+import { num, record, text } from '../../../../core/wire';
+import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
+import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
+import { dropUnsafeLink } from '../../../../components/server-html';
+import { HintCode } from '../../../../services/bank-card.codes';
+import {
+  BankCardService,
+  HintText,
+  PersonBindInfo,
+  emptyPersonInfo,
+} from '../../../../services/bank-card.service';
+import { BindFlow } from '../cards/bind-flow';
+import { CardLoading } from '../cards/loading';
+
+/** `type` 1: opened from the SMS code page, which may switch to the test deposit. */
+export const FROM_SMS = 1;
+
+/** What to do when the SMS code or the test deposit does not arrive. */
+@Component({
+  selector: 'page-help',
+  templateUrl: './help-page.page.html',
+  styleUrl: '../cards/verify-page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    AlertTipComponent,
+    CustomButtonComponent,
+  ],
+  providers: [Nav, BankCardService, CardLoading, BindFlow],
+})
+export class HelpPage implements OnInit {
+  private readonly auth = inject(Auth);
+  private readonly cards = inject(BankCardService);
+  readonly flow = inject(BindFlow);
+
+  readonly type = input<number>();
+  readonly personInfo = input<PersonBindInfo>();
+
+  readonly fromSms = computed(() => num(this.type(), 0) === FROM_SMS);
+  readonly text = signal('');
+  readonly dropUnsafeLink = dropUnsafeLink;
+
+  ngOnInit(): void {
+    this.cards
+      .obtainCopywriting(this.fromSms() ? HintCode.SmsHelp : HintCode.DepositHelp)
+      .subscribe((reply) => {
+        if (isSuccess(reply)) {
+          this.text.set(text(record<HintText>(reply.data).text));
+        } else {
+          this.auth.errorHandling(reply);
+        }
+      });
+  }
+
+  personSmallBind(): void {
+    this.flow.personDeposit({ ...emptyPersonInfo(), ...record(this.personInfo()) });
+  }
+}
