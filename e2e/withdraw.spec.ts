@@ -100,17 +100,6 @@ test.describe('withdrawals', () => {
     await expect(w.locator('[data-testid="card-strip"]')).toHaveText('招商银行(6688)');
     await expect(w.locator('[data-testid="amount"]')).toHaveText('当前可提现1280.00元');
   });
-
-  test('"提现记录" pushes by key and the page stays', async ({ page }) => {
-    await openAppLoggedIn(page, 'owner01', SHELL);
-    await withdrawTile(page, '提现');
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    const w = page.locator('page-withdrawals');
-    await expect(w.locator('[data-testid="card-strip"]')).toHaveText('招商银行(6688)');
-    await w.getByRole('button', { name: '提现记录' }).click();
-    await expect(w).toBeVisible();
-    await expect(w.locator('[data-testid="balance"]')).toHaveText('账户余额1580.00元');
-  });
 });
 
 test.describe('quick withdrawal', () => {

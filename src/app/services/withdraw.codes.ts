@@ -47,3 +47,59 @@ export const QuickRateType = {
   Fixed: 1,
   Percent: 2,
 } as const;
+
+/** `status` of a withdrawal record. */
+export const WithdrawStatus = {
+  Failed: 0,
+  Success: 1,
+  Cashing: 2,
+} as const;
+export type WithdrawStatus = (typeof WithdrawStatus)[keyof typeof WithdrawStatus];
+
+/** How a record's status shows, and whether a tap on it leads to customer service; other codes show nothing. */
+export const WithdrawStatusView: Record<WithdrawStatus, { text: string; icon: string; contact: boolean }> = {
+  [WithdrawStatus.Success]: {
+    text: '提现成功',
+    icon: 'assets/withdrawal/P3/withdrawlist_success.png',
+    contact: false,
+  },
+  [WithdrawStatus.Cashing]: { text: '提现中', icon: 'assets/withdrawal/P3/cashing.png', contact: true },
+  [WithdrawStatus.Failed]: { text: '提现失败', icon: 'assets/withdrawal/P3/faile.png', contact: true },
+};
+
+export function withdrawStatus(value: unknown): WithdrawStatus | null {
+  const n = num(value, NaN);
+  return n in WithdrawStatusView ? (n as WithdrawStatus) : null;
+}
+
+/**
+ * `status` of the record query. Its codes are not the records' own: 1 asks for failed records (0),
+ * 2 for successful ones (1), 3 for those in progress (2).
+ */
+export const WithdrawFilterStatus = {
+  All: 0,
+  Failed: 1,
+  Success: 2,
+  Cashing: 3,
+} as const;
+export type WithdrawFilterStatus = (typeof WithdrawFilterStatus)[keyof typeof WithdrawFilterStatus];
+
+export interface FilterRow {
+  code: number;
+  text: string;
+}
+
+/** The way filter: the query's `type`, with 0 for all ways. */
+export const WAY_ROWS: readonly FilterRow[] = [
+  { code: 0, text: '全部方式' },
+  { code: CashType.Normal, text: CashTypeText[CashType.Normal] },
+  { code: CashType.Quick, text: CashTypeText[CashType.Quick] },
+];
+
+/** The status filter, in the order the list shows it. */
+export const STATUS_ROWS: readonly FilterRow[] = [
+  { code: WithdrawFilterStatus.All, text: '全部状态' },
+  { code: WithdrawFilterStatus.Success, text: '提现成功' },
+  { code: WithdrawFilterStatus.Cashing, text: '提现中' },
+  { code: WithdrawFilterStatus.Failed, text: '提现失败' },
+];

@@ -69,4 +69,11 @@ registerPages([
     load: () => import('./cards/choose-bank/bank-list/bank-list.page').then((m) => m.BankListsPage),
     sample: { resolve: () => undefined },
   },
+  // The two withdrawal pages pass the way; push code "193" opens it without one.
+  {
+    key: 'WithdrawalsList',
+    segment: 'withdrawals-list',
+    load: () => import('./withdrawals-list/withdrawals-list.page').then((m) => m.WithdrawalsListPage),
+    sample: { type: 1 },
+  },
 ]);
