@@ -26,6 +26,7 @@ test.describe('settlement card', () => {
     const card = page.locator('page-my-card');
     await expect(card.locator('[data-testid="card-no"]')).toHaveText('**** **** **** 6688');
     await expect(card.locator('.face__names')).toContainText('招商银行');
+    await page.screenshot({ path: 'test-results/card-my-card.png' });
     await card.locator('custom-button', { hasText: '解绑银行卡' }).click();
     const confirm = card.locator('alert-tip .dialog');
     await expect(confirm).toContainText('确认后将立即解除绑定');
@@ -77,6 +78,7 @@ test.describe('binding a settlement card', () => {
       '所属银行工商银行',
       '手机号13800001234',
     ]);
+    await page.screenshot({ path: 'test-results/card-person-check.png' });
     const bind = page.waitForRequest((r) => r.url().endsWith('/personal-union-pay-bind'));
     await check.getByRole('button', { name: '已核对' }).click();
     // The card number travels only in the body, never in an address.
@@ -85,6 +87,7 @@ test.describe('binding a settlement card', () => {
     const code = page.locator('page-phone-code');
     await expect(code.locator('[data-testid="sent-to"]')).toHaveText('验证码已发送至手机:138****1234');
     await expect(code.locator('[data-testid="code-tip"]')).toHaveText(/^\s*\d+s后重新发送\s*$/);
+    await page.screenshot({ path: 'test-results/card-phone-code.png' });
     await code.getByPlaceholder('请输入验证码').fill('246810');
     await code.locator('custom-button', { hasText: '下一步' }).click();
 
@@ -121,6 +124,7 @@ test.describe('binding a settlement card', () => {
     await banks.getByPlaceholder('请输入银行名称快速查找').fill('建设');
     await expect(banks.locator('.banks__letter')).toHaveText(['J']);
     await expect(banks.locator('.banks__bank')).toHaveText(['建设银行']);
+    await page.screenshot({ path: 'test-results/card-bank-search.png' });
     expect(asked).toBe(0);
     await banks.locator('.banks__bank', { hasText: '建设银行' }).click();
 
@@ -140,6 +144,7 @@ test.describe('binding a settlement card', () => {
     await expect(money.locator('[data-testid="deposit-notice"]')).toContainText('建设银行尾号1230的银行卡');
     await money.locator('alert-tip .dialog').getByRole('button', { name: '我知道了' }).click();
     await money.getByPlaceholder('请输入验证金额').fill('0.12');
+    await page.screenshot({ path: 'test-results/card-phone-money.png' });
     const verify = page.waitForRequest((r) => r.url().endsWith('/enterprise-amount-verify'));
     await money.locator('custom-button', { hasText: '下一步' }).click();
     expect((await verify).postData()).toBe('verify_money=0.12');

@@ -53,10 +53,12 @@ test.describe('withdrawal records', () => {
       '提现中',
     ]);
 
+    await page.screenshot({ path: 'test-results/withdrawals-list.png' });
     await records(page).first().locator('[data-testid="record-status"]').click();
     const alert = list.locator('alert-tip .dialog');
     await expect(alert).toContainText('联系客服');
     await expect(alert.locator('[data-testid="contact"]')).toContainText('客服电话：400-820-6600');
+    await page.screenshot({ path: 'test-results/withdrawals-list-contact.png' });
     await alert.getByRole('button', { name: '立即拨打' }).click();
     await expect.poll(() => shellCalls(page, 'PhoneCall.callNumber')).toEqual([['400-820-6600', true]]);
   });
