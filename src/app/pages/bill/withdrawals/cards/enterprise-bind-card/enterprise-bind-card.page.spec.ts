@@ -50,12 +50,11 @@ async function fill(placeholder: string, value: string): Promise<HTMLInputElemen
   await draw();
   return field;
 }
+// The pad itself is walked in the personal form's tests; here it only hands over the number.
 async function typeCard(digits: string): Promise<void> {
   el().querySelector<HTMLElement>('[data-testid="card-no-field"]')!.click();
   await draw();
-  for (const d of digits) {
-    await tap(d, '.pad__key');
-  }
+  bed.page.typed(digits);
   await tap('确定', '.pad__key');
 }
 async function chooseBank(bank: BankListEntry): Promise<void> {
