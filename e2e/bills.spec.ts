@@ -46,6 +46,8 @@ test.describe('bills tab', () => {
   }) => {
     void control;
     await openBills(page);
+    // A tab root has nowhere to go back to.
+    await expect(bills(page).locator('ion-back-button')).toBeHidden();
     const titles = bills(page).locator('bill-list .bill-list-title');
     await expect(titles.first()).toHaveText(/^\d{4}-\d{2}-\d{2} 共\d+笔，¥\d+\.\d{2}$/);
     await expect(bills(page).locator('bill-list .row')).toHaveCount(10);

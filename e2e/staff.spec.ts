@@ -63,7 +63,9 @@ test.describe('staff and roles', () => {
     await bills.locator('.bill-list .row, bill-list .row').first().click();
     await expect(top(page, 'collection-detail')).toContainText('王芳');
     await back(page);
-    await back(page);
+    // Pushed above the staff detail, the bills page has a back button of its own.
+    await bills.locator('ion-back-button').click();
+    await expect(detail).toBeVisible();
 
     await detail.locator('ion-button', { hasText: '修改' }).click();
     await sheetButton(page, '删除员工').click();

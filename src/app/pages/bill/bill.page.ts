@@ -26,6 +26,7 @@ import { ListPage, Reply, isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
 import { Events } from '../../core/events';
 import { V5Plugin } from '../../core/native/my-plugin';
+import { IonBackButtonElement } from '../../core/ion-back-button';
 import { Nav } from '../../core/nav';
 import { PageControl, PagedList, ScrollControl } from '../../core/paged-list';
 import { BillListComponent, dayGroups, dayTitle } from '../../components/bill-list/bill-list.component';
@@ -84,6 +85,7 @@ interface SearchChange {
     IonSegmentButton,
     IonButtons,
     IonButton,
+    IonBackButtonElement,
     IonContent,
     IonRefresher,
     IonRefresherContent,
