@@ -1,4 +1,5 @@
-// The table-service back end: calls, accepted services, desks, dishes, desk orders and their notices.
+// The table-service back end: calls, accepted services, desk orders and their notices, and the store's catalogue
+// and settings.
 import { WAITERS } from '../merchant';
 import { orderBook, stamp } from '../orders';
 import { WAITER, fail, list, ok, routes, StubRequest, text } from '../routes';
@@ -31,6 +32,11 @@ interface Attribute {
 interface DemoDish {
   goods_id: number;
   goods_name: string;
+  goods_pic?: string;
+  good_describe?: string;
+  label?: number;
+  label_hot?: number;
+  label_special?: string[];
   /** First letters of the name's syllables, for the letter search. */
   initials: string;
   classify_id: number;
@@ -90,6 +96,61 @@ const DATA = loadData<{
     take_time: string;
   })[];
 }>('waiter.json');
+
+interface DeskCode {
+  code_name: string;
+  creation_time: string;
+}
+type PrintKey =
+  | 'is_print_order'
+  | 'order_print_merchant'
+  | 'order_print_user'
+  | 'is_print_bill'
+  | 'bill_print_merchant'
+  | 'bill_print_user';
+
+const SETTINGS = loadData<{
+  desk_codes: Record<string, DeskCode[]>;
+  dish_details: Record<string, Partial<DemoDish>>;
+  pay_order_type: number;
+  tableware: { status: number; tableware_price: number };
+  print: Record<PrintKey, number>;
+}>('waiter-settings.json');
+
+/** What the store manager keeps: desks with their codes, classes, dishes in menu order, and settings. */
+interface Catalogue {
+  desks: (Desk & { codes: DeskCode[] })[];
+  classes: { classify_id: number; classify_name: string }[];
+  dishes: DemoDish[];
+  payOrderType: number;
+  tableware: { status: number; tableware_price: number };
+  print: Record<PrintKey, number>;
+  nextId: number;
+}
+
+/** One store's catalogue per test, like its floor. */
+function catalogueOf(state: StubRequest['state'], test: string, store: string): Catalogue {
+  return state.area<Catalogue>(`catalogue:${test}:${store}`, () => ({
+    desks: DATA.desks.map((d) => ({ ...d, codes: structuredClone(SETTINGS.desk_codes[d.id] ?? []) })),
+    classes: structuredClone(DATA.classes) as Catalogue['classes'],
+    dishes: DATA.dishes.map((d) => ({
+      goods_pic: '',
+      good_describe: '',
+      label: 0,
+      label_hot: 0,
+      label_special: [],
+      ...structuredClone(d),
+      ...structuredClone(SETTINGS.dish_details[d.goods_id] ?? {}),
+    })),
+    payOrderType: SETTINGS.pay_order_type,
+    tableware: { ...SETTINGS.tableware },
+    print: { ...SETTINGS.print },
+    nextId: 700,
+  }));
+}
+
+const catalogue = (req: StubRequest): Catalogue =>
+  catalogueOf(req.state, String(req.headers['x-test-id'] ?? ''), String(req.account?.store_id ?? ''));
 
 interface Floor {
   calls: Call[];
@@ -184,6 +245,9 @@ function paged<T>(req: StubRequest, rows: T[], pageSize = 10): { list: T[]; tota
 const openOrder = (f: Floor, deskId: number) =>
   f.orders.find((o) => o.desk_id === deskId && OPEN_STATES.includes(o.order_status));
 const dishById = (id: string) => DATA.dishes.find((d) => String(d.goods_id) === id);
+/** A dish as the store keeps it now (on or off sale). */
+const storeDish = (c: Catalogue, id: string) => c.dishes.find((d) => String(d.goods_id) === id);
+const deskById = (c: Catalogue, id: unknown) => c.desks.find((d) => String(d.id) === text(id));
 
 /** The store the demo floor's desks stand in. */
 const STORE = '11';
@@ -226,6 +290,26 @@ function partialById(req: StubRequest, id: string) {
 }
 const fen = (yuan: string | number) => Math.round(Number(yuan) * 100);
 
+/** A dish as the catalogue's lists show it. */
+function dishRow(d: DemoDish) {
+  const { goods_id, goods_name, goods_pic, goods_price, good_describe, label, label_hot, label_special } = d;
+  return {
+    goods_id,
+    goods_name,
+    goods_pic,
+    goods_price,
+    good_describe,
+    label,
+    label_hot,
+    label_special,
+    formats: d.formats,
+    is_putaway: d.is_putaway,
+  };
+}
+
+/** The fee per diner an order charges: none while the store charges no tableware fee. */
+const tablewarePrice = (c: Catalogue) => (c.tableware.status === 1 ? c.tableware.tableware_price : 0);
+
 /** The price the chosen line must carry: its format's, else the dish's own. */
 function priceOf(dish: DemoDish, specs: string): number | null {
   if (!dish.formats_value?.length && !dish.nature?.length) {
@@ -250,7 +334,7 @@ function priceOf(dish: DemoDish, specs: string): number | null {
 }
 
 /** Reads the order's lines; null with the reason when one is not a real dish, count or price. */
-function readLines(raw: unknown): Line[] | string {
+function readLines(raw: unknown, c: Catalogue): Line[] | string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text(raw));
@@ -262,7 +346,7 @@ function readLines(raw: unknown): Line[] | string {
   }
   const lines: Line[] = [];
   for (const item of parsed as Record<string, unknown>[]) {
-    const dish = dishById(text(item?.['goods_id']));
+    const dish = storeDish(c, text(item?.['goods_id']));
     const count = Number(item?.['num']);
     if (!dish) {
       return '菜品不存在';
@@ -351,7 +435,9 @@ routes([
       return ok(
         paged(
           req,
-          DATA.desks.filter((d) => d.table_name.includes(name)),
+          catalogue(req)
+            .desks.filter((d) => d.table_name.includes(name))
+            .map(({ id, table_name }) => ({ id, table_name })),
         ),
       );
     },
@@ -359,22 +445,22 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/goods/get-goods-classify-list',
-    handler: () => ok({ list: DATA.classes }),
+    handler: (req) => ok({ list: catalogue(req).classes }),
   },
   {
     method: 'POST',
     path: WAITER + '/goods/get-goods-list',
     handler: (req) => {
       const letters = text(req.body['search']).toLowerCase();
-      const rows = DATA.dishes
-        .filter((d) => d.initials.startsWith(letters))
-        .map(({ goods_id, goods_name, goods_price, formats, is_putaway }) => ({
-          goods_id,
-          goods_name,
-          goods_price,
-          formats,
-          is_putaway,
-        }));
+      const classId = text(req.body['classify_id']);
+      const c = catalogue(req);
+      const menuOrder = (d: DemoDish) => c.classes.findIndex((k) => k.classify_id === d.classify_id);
+      const rows = c.dishes
+        .filter((d) => d.initials.startsWith(letters) && (!classId || String(d.classify_id) === classId))
+        // The whole catalogue in menu order: class by class, each class's dishes in their own order.
+        .map((d, i) => ({ d, i }))
+        .sort((a, b) => menuOrder(a.d) - menuOrder(b.d) || a.i - b.i)
+        .map(({ d }) => dishRow(d));
       return ok(paged(req, rows));
     },
   },
@@ -382,7 +468,7 @@ routes([
     method: 'POST',
     path: WAITER + '/goods-label/formats-info',
     handler: (req) => {
-      const dish = dishById(text(req.body['goods_id']));
+      const dish = storeDish(catalogue(req), text(req.body['goods_id']));
       if (!dish) {
         return fail('菜品不存在');
       }
@@ -393,10 +479,11 @@ routes([
     method: 'POST',
     path: WAITER + '/goods/get-goods-place-param',
     handler: (req) => {
-      if (!DATA.desks.some((d) => String(d.id) === text(req.body['deskId']))) {
+      const c = catalogue(req);
+      if (!deskById(c, req.body['deskId'])) {
         return fail('桌位不存在');
       }
-      return ok({ ...DATA.params });
+      return ok({ cost: DATA.params.cost, tableware_price: tablewarePrice(c) });
     },
   },
   {
@@ -404,11 +491,12 @@ routes([
     path: WAITER + '/goods/get-goods-place-an-order',
     handler: (req) => {
       const f = floor(req);
-      const desk = DATA.desks.find((d) => String(d.id) === text(req.body['deskId']));
+      const c = catalogue(req);
+      const desk = deskById(c, req.body['deskId']);
       if (!desk) {
         return fail('桌位不存在');
       }
-      const lines = readLines(req.body['goods_list']);
+      const lines = readLines(req.body['goods_list'], c);
       if (typeof lines === 'string') {
         return fail(lines);
       }
@@ -421,7 +509,7 @@ routes([
         return fail('备注过长');
       }
       const total_fen =
-        lines.reduce((n, l) => n + fen(l.goods_price) * l.num, 0) + fen(DATA.params.tableware_price) * diners;
+        lines.reduce((n, l) => n + fen(l.goods_price) * l.num, 0) + fen(tablewarePrice(c)) * diners;
       let order = openOrder(f, desk.id);
       const uid = String(req.account!.uid);
       if (!order) {
@@ -433,13 +521,13 @@ routes([
           table_name: desk.table_name,
           waiter: uid,
           create_time: now(),
-          pay_order_type: 0,
+          pay_order_type: c.payOrderType,
           order_status: -1,
           pay_type: 0,
           pay_time: '',
           close_reason: 0,
           cost: DATA.params.cost,
-          ware_fen: Math.round(DATA.params.tableware_price * 100),
+          ware_fen: fen(tablewarePrice(c)),
           ware_returned: 0,
           partials: [],
         };
@@ -733,6 +821,262 @@ routes([
       }
       callAlert(req).call_alert = times;
       return ok({}, '设置成功');
+    },
+  },
+]);
+
+/** A table code as the store's printed material carries it. */
+const TABLE_CODE = /^TC\d{6}$/;
+/** Yuan above 0 with at most two decimals. */
+const FEE = /^(?:0|[1-9]\d{0,4})(?:\.\d{1,2})?$/;
+const PRINT_KEYS = Object.keys(SETTINGS.print) as PrintKey[];
+const bit = (value: unknown) => (text(value) === '1' ? 1 : text(value) === '0' ? 0 : null);
+
+/** The ids of `wanted` in its order when they are exactly the ids of `have`, else null. */
+function reordered<T>(have: T[], idOf: (row: T) => number, wanted: string[]): T[] | null {
+  const rows = wanted.map((id) => have.find((row) => String(idOf(row)) === id));
+  if (rows.length !== have.length || new Set(wanted).size !== wanted.length || rows.some((r) => !r)) {
+    return null;
+  }
+  return rows as T[];
+}
+
+// The store manager's side: desks and table codes, classes and their order, dishes on and off sale, settings.
+routes([
+  {
+    method: 'POST',
+    path: WAITER + '/table/get-table-code-list',
+    handler: (req) => {
+      const desk = deskById(catalogue(req), req.body['table_id']);
+      return desk ? ok({ list: desk.codes }) : fail('桌位不存在');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/table/table-binding',
+    handler: (req) => {
+      const c = catalogue(req);
+      const existing = text(req.body['table_id']) ? deskById(c, req.body['table_id']) : undefined;
+      if (text(req.body['table_id']) && !existing) {
+        return fail('桌位不存在');
+      }
+      const name = text(req.body['table_name']).trim();
+      if (!name) {
+        return fail('请输入桌位名称');
+      }
+      if (c.desks.some((d) => d !== existing && d.table_name === name)) {
+        return fail('桌位名称已存在');
+      }
+      const codes = list(req.body['code_name']);
+      for (const code of codes) {
+        if (!TABLE_CODE.test(code)) {
+          return fail(`桌码${code}无效`);
+        }
+        if (c.desks.some((d) => d !== existing && d.codes.some((k) => k.code_name === code))) {
+          return fail(`桌码${code}已绑定其他桌位`);
+        }
+      }
+      if (new Set(codes).size !== codes.length) {
+        return fail('桌码重复');
+      }
+      const bound = codes.map(
+        (code) =>
+          existing?.codes.find((k) => k.code_name === code) ?? { code_name: code, creation_time: now() },
+      );
+      if (existing) {
+        existing.table_name = name;
+        existing.codes = bound;
+        return ok({ id: existing.id }, '保存成功');
+      }
+      const desk = { id: ++c.nextId, table_name: name, codes: bound };
+      c.desks.push(desk);
+      return ok({ id: desk.id }, '保存成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/table/table-del',
+    handler: (req) => {
+      const c = catalogue(req);
+      const desk = deskById(c, req.body['table_id']);
+      if (!desk) {
+        return fail('桌位不存在');
+      }
+      c.desks = c.desks.filter((d) => d !== desk);
+      return ok({}, '删除成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/service/code-info',
+    handler: (req) => ok({ pay_order_type: catalogue(req).payOrderType }),
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/service/pay-order',
+    handler: (req) => {
+      const code = bit(req.body['pay_order_type']);
+      if (code === null) {
+        return fail('支付顺序有误');
+      }
+      const c = catalogue(req);
+      if (code !== c.payOrderType) {
+        // A switch closes the store's unpaid orders.
+        current(req)
+          .filter((o) => OPEN_STATES.includes(o.order_status))
+          .forEach((o) => Object.assign(o, { order_status: 2, close_reason: 2 }));
+      }
+      c.payOrderType = code;
+      return ok({ pay_order_type: code }, '设置成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/tableware-info',
+    handler: (req) => ok({ ...catalogue(req).tableware }),
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/tableware',
+    handler: (req) => {
+      const status = bit(req.body['status']);
+      const price = text(req.body['tableware_price']).trim();
+      if (status === null) {
+        return fail('参数错误');
+      }
+      if (status === 1 && (!FEE.test(price) || Number(price) <= 0)) {
+        return fail('请输入正确的餐具费');
+      }
+      catalogue(req).tableware = { status, tableware_price: status === 1 ? Number(price) : 0 };
+      return ok({}, '保存成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/print/info',
+    handler: (req) => ok({ ...catalogue(req).print }),
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/print/print-set',
+    handler: (req) => {
+      const next = {} as Record<PrintKey, number>;
+      for (const key of PRINT_KEYS) {
+        const value = bit(req.body[key]);
+        if (value === null) {
+          return fail('参数错误');
+        }
+        next[key] = value;
+      }
+      catalogue(req).print = next;
+      return ok({}, '保存成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/get-goods-classify-info',
+    handler: (req) => {
+      const found = catalogue(req).classes.find(
+        (k) => String(k.classify_id) === text(req.body['classify_id']),
+      );
+      return found ? ok({ ...found }) : fail('分类不存在');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/goods-classify-handle',
+    handler: (req) => {
+      const c = catalogue(req);
+      const name = text(req.body['classify_name']).trim();
+      const editing = text(req.body['type']) === '2';
+      const found = c.classes.find((k) => String(k.classify_id) === text(req.body['classify_id']));
+      if (editing && !found) {
+        return fail('分类不存在');
+      }
+      if (!name) {
+        return fail('请输入分类名称');
+      }
+      if (c.classes.some((k) => k !== found && k.classify_name === name)) {
+        return fail('分类名称已存在');
+      }
+      if (editing && found) {
+        found.classify_name = name;
+        return ok({ classify_id: found.classify_id }, '保存成功');
+      }
+      const added = { classify_id: ++c.nextId, classify_name: name };
+      c.classes.push(added);
+      return ok({ classify_id: added.classify_id }, '保存成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/goods-classify-del',
+    handler: (req) => {
+      const c = catalogue(req);
+      const id = text(req.body['classify_id']);
+      if (!c.classes.some((k) => String(k.classify_id) === id)) {
+        return fail('分类不存在');
+      }
+      c.classes = c.classes.filter((k) => String(k.classify_id) !== id);
+      c.dishes = c.dishes.filter((d) => String(d.classify_id) !== id);
+      return ok({}, '删除成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/goods-classify-sort-handle',
+    handler: (req) => {
+      const c = catalogue(req);
+      const order = reordered(c.classes, (k) => k.classify_id, list(req.body['classify_id']));
+      if (!order) {
+        return fail('排序数据有误');
+      }
+      c.classes = order;
+      return ok({}, '排序成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/get-goods-sort',
+    handler: (req) => {
+      const id = text(req.body['classify_id']);
+      const rows = catalogue(req)
+        .dishes.filter((d) => String(d.classify_id) === id)
+        .map(({ goods_id, goods_name }) => ({ goods_id, goods_name }));
+      return ok({ list: rows });
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/goods-sort-handle',
+    handler: (req) => {
+      const c = catalogue(req);
+      const id = text(req.body['classify_id']);
+      const mine = c.dishes.filter((d) => String(d.classify_id) === id);
+      const order = reordered(mine, (d) => d.goods_id, list(req.body['goods_id']));
+      if (!id || !order) {
+        return fail('排序数据有误');
+      }
+      // The class's dishes take their new order in the places they held.
+      let next = 0;
+      c.dishes = c.dishes.map((d) => (String(d.classify_id) === id ? order[next++] : d));
+      return ok({}, '排序成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/putaway',
+    handler: (req) => {
+      const dish = storeDish(catalogue(req), text(req.body['goods_id']));
+      const state = bit(req.body['is_putaway']);
+      if (!dish) {
+        return fail('菜品不存在');
+      }
+      if (state === null) {
+        return fail('参数错误');
+      }
+      dish.is_putaway = state;
+      return ok({}, state ? '上架成功' : '下架成功');
     },
   },
 ]);
