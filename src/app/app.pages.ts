@@ -14,6 +14,7 @@ import './pages/bill/withdrawals/withdrawals.pages';
 import './pages/network-error/network-error.pages';
 import './pages/home/waiter/waiter.pages';
 import './pages/home/staff/staff.pages';
+import './pages/home/waiter/shop-keeper/service-set/service-set.pages';
 import './pages/servicer/servicer.pages';
 import './pages/msg/msg.pages';
 import './pages/profile/hardware/hardware.pages';

@@ -289,3 +289,21 @@ export function money(amount: unknown): string {
   const n = num(amount, NaN);
   return Number.isNaN(n) ? '' : n.toFixed(2);
 }
+
+/** A table code bound to a desk. */
+export interface DeskCode {
+  code_name: string;
+  creation_time: string;
+}
+
+/** One class of the menu. */
+export interface DishClass {
+  classify_id?: Code;
+  classify_name?: string;
+}
+
+/** The store's tableware fee: `status` 0 none, 1 per diner; `tableware_price` in yuan. */
+export interface TablewareSetting {
+  status?: Code;
+  tableware_price?: Amount;
+}

@@ -1,0 +1,135 @@
+import { Page } from '@playwright/test';
+import { androidShell, expect, openAppLoggedIn, test } from './fixtures';
+
+/** The store manager's shell, whose scanner reads a table code from the table's material. */
+const SHELL = { ...androidShell, answers: { ...androidShell.answers, 'ZBar.scan': { ok: 'TC100888' } } };
+
+/** The settings menu, as the console's "服务设置" opens it. */
+async function openSettings(page: Page): Promise<void> {
+  await openAppLoggedIn(page, 'manager01', SHELL);
+  expect(await page.evaluate(() => (window as any).__pages.open('ServiceSet'))).toBeGreaterThan(1);
+  await expect(page.locator('service-set ion-title')).toHaveText('服务设置');
+}
+
+const back = (page: Page, tag: string) => page.locator(`${tag} ion-back-button`).click();
+
+test.describe('table-service settings', () => {
+  test('the store manager switches the payment order after the warning, and it holds on the next visit', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    const menu = page.locator('service-set');
+    const order = menu.locator('[data-testid="pay-order"]');
+    await expect(order).toContainText('上菜后支付');
+    await order.click();
+    await menu.locator('select-item').getByRole('button', { name: '先支付后上菜' }).click();
+    const warning = menu.locator('custom-alert', { hasText: '切换后未支付的订单将被关闭，请谨慎操作' });
+    await warning.getByRole('button', { name: '取消' }).click();
+    await expect(order).toContainText('上菜后支付');
+    await order.click();
+    await menu.locator('select-item').getByRole('button', { name: '先支付后上菜' }).click();
+    await warning.getByRole('button', { name: '确定' }).click();
+    await expect(order).toContainText('先支付后上菜');
+    await expect(warning.locator('.dialog')).toHaveCount(0);
+
+    await back(page, 'service-set');
+    expect(await page.evaluate(() => (window as any).__pages.open('ServiceSet'))).toBeGreaterThan(1);
+    await expect(page.locator('service-set [data-testid="pay-order"]')).toContainText('先支付后上菜');
+  });
+
+  test('adds a desk with a scanned table code and deletes another', async ({ page }) => {
+    await openSettings(page);
+    await page.locator('service-set cell-item', { hasText: '桌位设置' }).click();
+    const list = page.locator('desk-list');
+    const desks = list.locator('[data-testid="desk"]');
+    await expect(desks).toHaveText(['大厅1号', '大厅2号', '大厅3号', '包厢1号', '包厢2号']);
+
+    await list.getByRole('button', { name: '添加' }).click();
+    const edit = page.locator('desk-edit');
+    await expect(edit.locator('ion-title')).toHaveText('添加桌位');
+    await expect(edit.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await edit.getByPlaceholder('请输入桌位名称').fill('露台1号');
+    await edit.getByRole('button', { name: '扫码绑定桌码' }).click();
+    await expect(edit.locator('[data-testid="code"] .de-code__name')).toHaveText(['编号:TC100888']);
+    await edit.getByRole('button', { name: '保存' }).click();
+    await expect(desks).toHaveText(['大厅1号', '大厅2号', '大厅3号', '包厢1号', '包厢2号', '露台1号']);
+
+    await desks.filter({ hasText: '露台1号' }).click();
+    await expect(edit.locator('ion-title')).toHaveText('编辑桌位');
+    await expect(edit.locator('[data-testid="code"] .de-code__name')).toHaveText(['编号:TC100888']);
+    await back(page, 'desk-edit');
+
+    await desks.filter({ hasText: '包厢2号' }).click();
+    await edit.locator('custom-button', { hasText: '删除' }).click();
+    const confirm = edit.locator('custom-alert', { hasText: '确认删除该桌位？' });
+    await confirm.getByRole('button', { name: '取消' }).click();
+    await expect(confirm.locator('.dialog')).toHaveCount(0);
+    await edit.locator('custom-button', { hasText: '删除' }).click();
+    await confirm.getByRole('button', { name: '删除' }).click();
+    await expect(desks).toHaveText(['大厅1号', '大厅2号', '大厅3号', '包厢1号', '露台1号']);
+  });
+
+  test('a code bound to another desk is refused and the desk keeps its edits', async ({ page }) => {
+    await openSettings(page);
+    await page.evaluate(() => (window as any).__shell.answer('ZBar.scan', { ok: 'TC100303' }));
+    await page.locator('service-set cell-item', { hasText: '桌位设置' }).click();
+    await page.locator('desk-list [data-testid="desk"]', { hasText: '大厅1号' }).click();
+    const edit = page.locator('desk-edit');
+    await expect(edit.locator('[data-testid="code"]')).toHaveCount(2);
+    await edit.getByRole('button', { name: '扫码绑定桌码' }).click();
+    await edit.getByRole('button', { name: '保存' }).click();
+    await expect(page.locator('.app-toast')).toHaveText('桌码TC100303已绑定其他桌位');
+    await expect(edit.locator('[data-testid="code"]')).toHaveCount(3);
+  });
+
+  test('sets a tableware fee per diner, refused until it is a proper amount', async ({ page }) => {
+    await openSettings(page);
+    await page.locator('service-set cell-item', { hasText: '餐具费设置' }).click();
+    const ware = page.locator('table-ware');
+    await expect(ware.locator('.tw-row[aria-checked="true"]')).toHaveText('按用餐人数收取');
+    await expect(ware.getByPlaceholder('请输入金额')).toHaveValue('2');
+    await ware.getByPlaceholder('请输入金额').fill('1.555');
+    await ware.getByRole('button', { name: '保存' }).click();
+    await expect(page.locator('ion-toast')).toHaveText(/请输入大于0且最多两位小数的金额/);
+    await ware.getByPlaceholder('请输入金额').fill('3.5');
+    await ware.getByRole('button', { name: '保存' }).click();
+    await expect(page.locator('service-set')).toBeVisible();
+    await expect(ware).toHaveCount(0);
+
+    await page.locator('service-set cell-item', { hasText: '餐具费设置' }).click();
+    await expect(page.locator('table-ware').getByPlaceholder('请输入金额')).toHaveValue('3.5');
+  });
+
+  test('changes a printing switch and is asked before leaving it unsaved', async ({ page }) => {
+    await openSettings(page);
+    await page.locator('service-set cell-item', { hasText: '打印设置' }).click();
+    const print = page.locator('waiterprint-setting');
+    const orderSwitch = print.getByRole('switch', { name: '自动打印点菜联' });
+    await expect(orderSwitch).toHaveAttribute('aria-checked', 'false');
+
+    // Tapped twice is unchanged: back leaves at once.
+    await orderSwitch.click();
+    await orderSwitch.click();
+    await back(page, 'waiterprint-setting');
+    await expect(print).toHaveCount(0);
+
+    await page.locator('service-set cell-item', { hasText: '打印设置' }).click();
+    await print.getByRole('switch', { name: '自动打印点菜联' }).click();
+    await back(page, 'waiterprint-setting');
+    const ask = print.locator('custom-alert', { hasText: '是否保存修改退出？' });
+    await ask.getByRole('button', { name: '保存' }).click();
+    await expect(print).toHaveCount(0);
+
+    await page.locator('service-set cell-item', { hasText: '打印设置' }).click();
+    await expect(print.getByRole('switch', { name: '自动打印点菜联' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await print.getByRole('checkbox', { name: '客户联' }).first().check();
+    await back(page, 'waiterprint-setting');
+    await ask.getByRole('button', { name: '放弃修改' }).click();
+    await expect(print).toHaveCount(0);
+    await page.locator('service-set cell-item', { hasText: '打印设置' }).click();
+    await expect(print.getByRole('checkbox', { name: '客户联' }).first()).not.toBeChecked();
+  });
+});

@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Auth } from '../../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
+import { Nav } from '../../../../../../core/nav';
+import { PageFetch, PagedList, ScrollControl } from '../../../../../../core/paged-list';
+import { text } from '../../../../../../core/wire';
+import { ImgDirective } from '../../../../../../components/img/img.directive';
+import { Desk } from '../../../../../../services/waiter.records';
+import { WaiterService } from '../../../../../../services/waiter.service';
+import { WAITER_PAGE_SIZE, asPage } from '../../../waiter-list';
+import { DESK_EDIT } from './desk-edit/desk-edit.rules';
+
+/** The store's desks; a desk opens its editor, "添加" a new one. */
+@Component({
+  selector: 'desk-list',
+  templateUrl: './desk-list.page.html',
+  styleUrl: './desk-list.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ImgDirective,
+  ],
+})
+export class DeskListPage implements OnInit, OnDestroy {
+  private readonly nav = inject(Nav);
+  private readonly waiter = inject(WaiterService);
+  private readonly auth = inject(Auth);
+
+  readonly deskList = new PagedList<Desk>({
+    pageSize: WAITER_PAGE_SIZE,
+    onFailure: (reply, control) => this.auth.errorHandling(reply, control),
+  });
+  private readonly fetch: PageFetch<Desk> = (page) =>
+    asPage(this.waiter.getDeskList({ page, page_num: WAITER_PAGE_SIZE }));
+  private entered = false;
+
+  ngOnInit(): void {
+    this.deskList.load(this.fetch);
+  }
+
+  /** Back from the editor: the desks as they are now, from the first page. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.deskList.restart(true);
+      this.deskList.load(this.fetch);
+    }
+    this.entered = true;
+  }
+
+  ngOnDestroy(): void {
+    this.deskList.destroy();
+  }
+
+  doInfinite(event: Event): void {
+    this.deskList.loadMore(this.fetch, event.target as unknown as ScrollControl);
+  }
+
+  goNextPage(desk?: Desk): void {
+    if (!desk) {
+      void this.nav.push('DeskEdit');
+      return;
+    }
+    void this.nav.push('DeskEdit', { type: DESK_EDIT, id: text(desk.id), table_name: text(desk.table_name) });
+  }
+}

@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isSuccess } from '../../../../../../core/api';
+import { Auth } from '../../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
+import { Nav } from '../../../../../../core/nav';
+import { PresentToast } from '../../../../../../core/present-toast';
+import { num, record } from '../../../../../../core/wire';
+import { CellItemComponent } from '../../../../../../components/cell-item/cell-item.component';
+import { TablewareSetting } from '../../../../../../services/waiter.records';
+import { WaiterService } from '../../../../../../services/waiter.service';
+import { TablewareStatus, validFee } from './table-ware.rules';
+
+/** Whether the store charges a tableware fee, and how much per diner. */
+@Component({
+  selector: 'table-ware',
+  templateUrl: './table-ware.page.html',
+  styleUrl: './table-ware.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    CellItemComponent,
+  ],
+})
+export class TableWarePage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly waiter = inject(WaiterService);
+  private readonly auth = inject(Auth);
+  private readonly toast = inject(PresentToast);
+
+  /** The choice; no value until the setting is read. */
+  readonly type = signal<number | null>(null);
+  /** The fee as typed; `money` is its number, or none while the field is empty. */
+  readonly moneyText = signal('');
+  readonly money = computed(() => (this.moneyText().trim() === '' ? null : Number(this.moneyText())));
+  readonly perDiner = computed(() => this.type() === TablewareStatus.PerDiner);
+  readonly sending = signal(false);
+  private readonly loaded = signal(false);
+
+  ngOnInit(): void {
+    this.waiter.getTableWare().subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
+      const setting = record<TablewareSetting>(reply.data);
+      const perDiner = num(setting.status, NaN) === TablewareStatus.PerDiner;
+      this.type.set(perDiner ? TablewareStatus.PerDiner : TablewareStatus.None);
+      const price = num(setting.tableware_price);
+      this.moneyText.set(price > 0 ? String(price) : '');
+      this.loaded.set(true);
+    });
+  }
+
+  choseWare(type: number): void {
+    this.type.set(type);
+  }
+
+  typed(event: Event): void {
+    this.moneyText.set((event.target as HTMLInputElement).value);
+  }
+
+  saveSeting(): void {
+    if (this.sending()) {
+      return;
+    }
+    // Saving what was never read would write the defaults over the store's setting.
+    if (!this.loaded()) {
+      void this.toast.toast('餐具费设置读取失败，请返回重试');
+      return;
+    }
+    const perDiner = this.perDiner();
+    if (perDiner && !validFee(this.moneyText())) {
+      void this.toast.toast('请输入大于0且最多两位小数的金额');
+      return;
+    }
+    this.sending.set(true);
+    const type = perDiner ? TablewareStatus.PerDiner : TablewareStatus.None;
+    this.waiter
+      .tableWareSetting({ type, money: perDiner ? this.moneyText().trim() : 0 })
+      .subscribe((reply) => {
+        this.sending.set(false);
+        if (!isSuccess(reply)) {
+          return this.auth.errorHandling(reply);
+        }
+        void this.toast.toast('保存成功');
+        void this.nav.pop();
+      });
+  }
+}
