@@ -132,4 +132,84 @@ test.describe('table-service settings', () => {
     await page.locator('service-set cell-item', { hasText: '打印设置' }).click();
     await expect(print.getByRole('checkbox', { name: '客户联' }).first()).not.toBeChecked();
   });
+
+  test('from the dish catalogue adds, renames and reorders classes and takes a dish off sale', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await page.locator('service-set cell-item', { hasText: '菜品设置' }).click();
+    const catalogue = page.locator('dishes-set');
+    const classes = catalogue.locator('[data-testid="class"]');
+    await expect(classes).toHaveText(['热菜', '饮品', '主食']);
+    await expect(catalogue.locator('.ds-class--on')).toHaveText('热菜');
+    const dishes = catalogue.locator('[data-testid="dish"]');
+    await expect(dishes.locator('.dr-name__text')).toHaveText(['宫保鸡丁', '鱼香肉丝', '麻婆豆腐', '牛排']);
+
+    // Off sale, and it stays so when the class is shown again.
+    const chicken = dishes.filter({ hasText: '宫保鸡丁' });
+    await chicken.getByRole('button', { name: '下架' }).click();
+    await expect(chicken.locator('.dr-off')).toHaveText('已下架');
+    await expect(chicken.getByRole('button', { name: '上架' })).toBeVisible();
+    await classes.filter({ hasText: '饮品' }).click();
+    await expect(dishes.locator('.dr-name__text')).toHaveText(['奶茶', '柠檬水']);
+    await classes.filter({ hasText: '热菜' }).click();
+    await expect(dishes.filter({ hasText: '宫保鸡丁' }).locator('.dr-off')).toHaveText('已下架');
+
+    // A new class, then a new name for it.
+    await catalogue.getByRole('button', { name: '管理分类' }).click();
+    const manage = page.locator('manger-sort');
+    const rows = manage.locator('[data-testid="class"] .cell__title');
+    await expect(rows).toHaveText(['热菜', '饮品', '主食']);
+    await manage.getByRole('button', { name: '新增分类' }).click();
+    const edit = page.locator('sort-edit');
+    await expect(edit.locator('ion-title')).toHaveText('新增分类');
+    await edit.locator('custom-button', { hasText: '保存' }).click();
+    await expect(page.locator('.app-toast, ion-toast').first()).toContainText('请输入分类名称');
+    await edit.getByPlaceholder('请输入分类名称').fill('凉菜');
+    await edit.locator('custom-button', { hasText: '保存' }).click();
+    await expect(rows).toHaveText(['热菜', '饮品', '主食', '凉菜']);
+    await manage.locator('[data-testid="class"]', { hasText: '凉菜' }).click();
+    await expect(edit.locator('ion-title')).toHaveText('编辑分类');
+    await expect(edit.getByPlaceholder('请输入分类名称')).toHaveValue('凉菜');
+    await edit.getByPlaceholder('请输入分类名称').fill('冷盘');
+    await edit.locator('custom-button', { hasText: '保存' }).click();
+    await expect(rows).toHaveText(['热菜', '饮品', '主食', '冷盘']);
+
+    // The new class first.
+    await manage.getByRole('button', { name: '分类排序' }).click();
+    const sort = page.locator('class-sort-list');
+    await sort.locator('[data-testid="sort-row"]', { hasText: '冷盘' }).click();
+    const chooser = sort.locator('custom-alert');
+    await chooser.getByText('排在第1位').click();
+    await chooser.getByRole('button', { name: '确定' }).click();
+    await expect(sort.locator('[data-testid="sort-row"] .cell__title')).toHaveText([
+      '冷盘',
+      '热菜',
+      '饮品',
+      '主食',
+    ]);
+    await sort.getByRole('button', { name: '确定' }).click();
+    await expect(rows).toHaveText(['冷盘', '热菜', '饮品', '主食']);
+
+    await back(page, 'manger-sort');
+    await expect(classes).toHaveText(['冷盘', '热菜', '饮品', '主食']);
+    await expect(catalogue.locator('.ds-class--on')).toHaveText('热菜');
+  });
+
+  test('orders the dishes of the class shown', async ({ page }) => {
+    await openSettings(page);
+    await page.locator('service-set cell-item', { hasText: '菜品设置' }).click();
+    const catalogue = page.locator('dishes-set');
+    await catalogue.locator('[data-testid="class"]', { hasText: '饮品' }).click();
+    const names = catalogue.locator('[data-testid="dish"] .dr-name__text');
+    await expect(names).toHaveText(['奶茶', '柠檬水']);
+    await catalogue.getByRole('button', { name: '菜品排序' }).click();
+    const sort = page.locator('food-sort-list');
+    await expect(sort.locator('[data-testid="sort-row"] .cell__title')).toHaveText(['奶茶', '柠檬水']);
+    await sort.locator('[data-testid="sort-row"]', { hasText: '柠檬水' }).click();
+    await sort.locator('custom-alert').getByText('排在第1位').click();
+    await sort.locator('custom-alert').getByRole('button', { name: '确定' }).click();
+    await sort.getByRole('button', { name: '确定' }).click();
+    await expect(names).toHaveText(['柠檬水', '奶茶']);
+  });
 });

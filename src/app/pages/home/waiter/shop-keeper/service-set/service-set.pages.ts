@@ -31,4 +31,37 @@ registerPages([
     load: () => import('./waiterPrint-set/waiter-print-setting.page').then((m) => m.WaiterPrintSettingPage),
     sample: {},
   },
+  {
+    key: 'DishesSetPage',
+    segment: 'dishes-set',
+    load: () => import('./dishes-set/dishes-set.page').then((m) => m.DishesSetPage),
+    sample: {},
+  },
+  {
+    key: 'MangerSortPage',
+    segment: 'manger-sort',
+    load: () => import('./dishes-set/manger-sort/manger-sort.page').then((m) => m.MangerSortPage),
+    sample: {},
+  },
+  {
+    key: 'SortEdit',
+    segment: 'sort-edit',
+    load: () => import('./dishes-set/manger-sort/sort-edit/sort-edit.page').then((m) => m.SortEditPage),
+    sample: { type: 2, classify_id: 1 },
+  },
+  {
+    key: 'ClassSortList',
+    segment: 'class-sort-list',
+    load: () =>
+      import('./dishes-set/manger-sort/class-sort-list/class-sort-list.page').then(
+        (m) => m.ClassSortListPage,
+      ),
+    sample: {},
+  },
+  {
+    key: 'FoodSortList',
+    segment: 'food-sort-list',
+    load: () => import('./dishes-set/food-sort-list/food-sort-list.page').then((m) => m.FoodSortListPage),
+    sample: { classify_id: 1 },
+  },
 ]);

@@ -14,6 +14,7 @@ import { num, record } from '../../../../../../core/wire';
 import { CellItemComponent } from '../../../../../../components/cell-item/cell-item.component';
 import { TablewareSetting } from '../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../services/waiter.service';
+import { SaveRoad, leaveWhenDone } from '../settings-save';
 import { TablewareStatus, validFee } from './table-ware.rules';
 
 /** Whether the store charges a tableware fee, and how much per diner. */
@@ -34,11 +35,11 @@ import { TablewareStatus, validFee } from './table-ware.rules';
     CellItemComponent,
   ],
 })
-export class TableWarePage implements OnInit {
-  private readonly nav = inject(Nav);
+export class TableWarePage implements OnInit, SaveRoad {
+  readonly nav = inject(Nav);
   private readonly waiter = inject(WaiterService);
-  private readonly auth = inject(Auth);
-  private readonly toast = inject(PresentToast);
+  readonly auth = inject(Auth);
+  readonly toast = inject(PresentToast);
 
   /** The choice; no value until the setting is read. */
   readonly type = signal<number | null>(null);
@@ -91,11 +92,7 @@ export class TableWarePage implements OnInit {
       .tableWareSetting({ type, money: perDiner ? this.moneyText().trim() : 0 })
       .subscribe((reply) => {
         this.sending.set(false);
-        if (!isSuccess(reply)) {
-          return this.auth.errorHandling(reply);
-        }
-        void this.toast.toast('保存成功');
-        void this.nav.pop();
+        leaveWhenDone(this, reply, '保存成功');
       });
   }
 }

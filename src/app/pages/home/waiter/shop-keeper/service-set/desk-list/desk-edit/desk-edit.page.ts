@@ -20,6 +20,7 @@ import { DateFormatPipe } from '../../../../../../../components/date-format/date
 import { ImgDirective } from '../../../../../../../components/img/img.directive';
 import { DeskCode } from '../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../services/waiter.service';
+import { SaveRoad, leaveWhenDone } from '../../settings-save';
 import { isDeskEdit } from './desk-edit.rules';
 
 const SCAN = { type: 8, flash: 'off', drawSight: false } as const;
@@ -46,11 +47,11 @@ const SCAN = { type: 8, flash: 'off', drawSight: false } as const;
     ImgDirective,
   ],
 })
-export class DeskEditPage implements OnInit {
-  private readonly nav = inject(Nav);
+export class DeskEditPage implements OnInit, SaveRoad {
+  readonly nav = inject(Nav);
   private readonly waiter = inject(WaiterService);
-  private readonly auth = inject(Auth);
-  private readonly toast = inject(PresentToast);
+  readonly auth = inject(Auth);
+  readonly toast = inject(PresentToast);
   private readonly scanner = inject(ZBar);
 
   /** 2 (or "2"): an existing desk. */
@@ -158,13 +159,9 @@ export class DeskEditPage implements OnInit {
     this.waiter.delDesk({ table_id: this.id() }).subscribe((reply) => this.settle(reply, '删除成功'));
   }
 
-  /** Done: back to the list, which shows the desks afresh; refused: the edits stay. */
+  /** Done: back to the list, which shows the desks afresh. */
   private settle(reply: Reply, done: string): void {
     this.sending.set(false);
-    if (!isSuccess(reply)) {
-      return this.auth.errorHandling(reply);
-    }
-    void this.toast.toast(done);
-    void this.nav.pop();
+    leaveWhenDone(this, reply, done);
   }
 }

@@ -1,0 +1,166 @@
+import { settle, tapText, texts } from '../../../../../../../testing/dom';
+import { PageBed, pageBed } from '../../../../../../../testing/page-bed';
+import { ok, refused } from '../../../../../../../testing/replies';
+import { DishesSetPage } from './dishes-set.page';
+
+const W = '/waiter/dishes';
+const CLASSES = W + '/goods/get-goods-classify-list';
+const DISHES = W + '/goods/get-goods-list';
+const PUTAWAY = W + '/goods/putaway';
+const MENU = ok({
+  list: [
+    { classify_id: 1, classify_name: '热菜' },
+    { classify_id: '2', classify_name: '招牌铁板烧系列' },
+  ],
+});
+const DISH_ROWS = [
+  {
+    goods_id: 501,
+    goods_name: '宫保鸡丁',
+    goods_pic: '',
+    goods_price: '28.00',
+    good_describe: '花生、鸡丁',
+    label: 1,
+    label_hot: 2,
+    label_special: ['招牌', '新品'],
+    formats: 0,
+    is_putaway: 1,
+  },
+  {
+    goods_id: 505,
+    goods_name: '牛排',
+    goods_pic: 'https://img.example/np.png',
+    goods_price: '58.00',
+    label: 4,
+    label_hot: 4,
+    formats: 3,
+    is_putaway: 0,
+  },
+];
+
+let bed: PageBed<DishesSetPage>;
+
+async function draw(): Promise<void> {
+  await settle();
+  bed.fixture.detectChanges();
+  await bed.fixture.whenStable();
+}
+
+async function open(menu: object = MENU, dishes: object | null = ok({ list: DISH_ROWS })): Promise<void> {
+  bed = pageBed(DishesSetPage);
+  bed.fixture.detectChanges();
+  bed.http.expectOne(CLASSES).flush(menu);
+  await draw();
+  bed.page.ionViewWillEnter();
+  if (dishes) {
+    const ask = bed.http.expectOne(DISHES);
+    expect(ask.request.body).toBe('classify_id=1&page=1&page_num=10');
+    ask.flush(dishes);
+  }
+  await draw();
+}
+
+const rows = () => Array.from(bed.el.querySelectorAll<HTMLElement>('[data-testid="dish"]'));
+const row = (i: number) => rows()[i];
+
+describe('DishesSetPage', () => {
+  it('selects the first class and shows its dishes as the catalogue draws them', async () => {
+    await open();
+    expect(texts(bed.el, '[data-testid="class"]')).toEqual(['热菜', '招牌铁板烧系列']);
+    expect(texts(bed.el.querySelectorAll('[data-testid="class"]')[1], '.ds-class__line')).toEqual([
+      '招牌铁板',
+      '烧系列',
+    ]);
+    expect(texts(bed.el, '.ds-class--on')).toEqual(['热菜']);
+    expect(texts(bed.el, '.ds-title')).toEqual(['热菜']);
+
+    const [plain, multi] = [row(0), row(1)];
+    expect(texts(plain, '.dr-badge')).toEqual(['推荐']);
+    expect(plain.querySelectorAll('.dr-chilli').length).toBe(1);
+    expect(texts(plain, '.dr-label')).toEqual(['招牌', '新品']);
+    expect(texts(plain, '.dr-describe')).toEqual(['花生、鸡丁']);
+    expect(plain.querySelector('img')?.getAttribute('src')).toBe(
+      'assets/waiter/food-setting/food-set-default.png',
+    );
+    expect(plain.querySelector('.dr-off')).toBeNull();
+    expect(texts(plain, '.dr-price')).toEqual(['￥28.00']);
+    expect(texts(plain, 'button')).toEqual(['编辑', '下架']);
+
+    expect(multi.querySelector('.dr-badge')).toBeNull();
+    expect(multi.querySelectorAll('.dr-chilli').length).toBe(3);
+    expect(multi.querySelector('.dr-labels, .dr-describe')).toBeNull();
+    expect(multi.querySelector('img')?.getAttribute('src')).toBe('https://img.example/np.png');
+    expect(texts(multi, '.dr-off')).toEqual(['已下架']);
+    expect(texts(multi, '.dr-price')).toEqual(['￥58.00 起']);
+    expect(texts(multi, 'button')).toEqual(['编辑', '上架']);
+  });
+
+  it('another class loads its own dishes from the first page', async () => {
+    await open();
+    (bed.el.querySelectorAll('[data-testid="class"]')[1] as HTMLElement).click();
+    const ask = bed.http.expectOne(DISHES);
+    expect(ask.request.body).toBe('classify_id=2&page=1&page_num=10');
+    ask.flush(ok({ list: [] }));
+    await draw();
+    expect(texts(bed.el, '.ds-class--on')).toEqual(['招牌铁板烧系列']);
+    expect(rows()).toEqual([]);
+  });
+
+  it('takes a dish off sale and puts it back, once per tap while a switch is on its way', async () => {
+    await open();
+    tapText(row(0), '下架');
+    tapText(row(0), '下架');
+    const off = bed.http.expectOne(PUTAWAY);
+    expect(off.request.body).toBe('goods_id=501&is_putaway=0');
+    off.flush(ok());
+    await draw();
+    expect(texts(row(0), '.dr-off')).toEqual(['已下架']);
+    tapText(row(0), '上架');
+    expect(bed.http.expectOne(PUTAWAY).request.body).toBe('goods_id=501&is_putaway=1');
+  });
+
+  it('a refused switch leaves the row as it was', async () => {
+    await open();
+    tapText(row(1), '上架');
+    bed.http.expectOne(PUTAWAY).flush(refused('菜品不存在'));
+    await draw();
+    expect(bed.auth.toastText()).toBe('菜品不存在');
+    expect(texts(row(1), 'button')).toEqual(['编辑', '上架']);
+  });
+
+  it('leads to the search, the dish form, the classes and the ordering of the class shown', async () => {
+    await open();
+    tapText(bed.el, '输入菜品首字母快速查找');
+    tapText(row(1), '编辑');
+    tapText(bed.el, '管理分类');
+    tapText(bed.el, '菜品排序');
+    tapText(bed.el, '新增菜品');
+    expect(bed.nav.pushes.map((p) => [p.page, p.params])).toEqual([
+      ['DishesSearch', undefined],
+      ['FoodAdd', { id: 505 }],
+      ['MangerSortPage', undefined],
+      ['FoodSortList', { classify_id: 1 }],
+      ['FoodAdd', undefined],
+    ]);
+  });
+
+  it('without any class the column and list stay empty and the bar still leads on', async () => {
+    await open(ok({ list: [] }), null);
+    expect(texts(bed.el, '[data-testid="class"]')).toEqual([]);
+    expect(rows()).toEqual([]);
+    tapText(bed.el, '菜品排序');
+    expect(bed.nav.pushes.map((p) => [p.page, p.params])).toEqual([
+      ['FoodSortList', { classify_id: undefined }],
+    ]);
+    bed.http.verify();
+  });
+
+  it('shown again, it reads the catalogue afresh and stays on the class it showed', async () => {
+    await open();
+    (bed.el.querySelectorAll('[data-testid="class"]')[1] as HTMLElement).click();
+    bed.http.expectOne(DISHES).flush(ok({ list: [] }));
+    bed.page.ionViewWillEnter();
+    bed.http.expectOne(CLASSES).flush(MENU);
+    expect(bed.http.expectOne(DISHES).request.body).toBe('classify_id=2&page=1&page_num=10');
+  });
+});

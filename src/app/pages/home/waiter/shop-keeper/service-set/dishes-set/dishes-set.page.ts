@@ -1,0 +1,157 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addCircleOutline, listOutline, searchOutline, swapVertical } from 'ionicons/icons';
+import { isSuccess } from '../../../../../../core/api';
+import { Auth } from '../../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
+import { Nav } from '../../../../../../core/nav';
+import { PageKey } from '../../../../../../core/page-keys';
+import { PageFetch, PagedList, ScrollControl } from '../../../../../../core/paged-list';
+import { listRows, text } from '../../../../../../core/wire';
+import { Dish, DishClass } from '../../../../../../services/waiter.records';
+import { WaiterService } from '../../../../../../services/waiter.service';
+import { WAITER_PAGE_SIZE, asPage } from '../../../waiter-list';
+import { DishRowComponent } from './dish-row/dish-row.component';
+import { classLines } from './dishes-set.rules';
+
+type ClassId = number | string;
+
+/** The dish catalogue: classes at the left, the chosen class's dishes at the right, put on and off sale. */
+@Component({
+  selector: 'dishes-set',
+  templateUrl: './dishes-set.page.html',
+  styleUrl: './dishes-set.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    DishRowComponent,
+  ],
+})
+export class DishesSetPage implements OnInit, OnDestroy {
+  private readonly nav = inject(Nav);
+  private readonly waiter = inject(WaiterService);
+  private readonly auth = inject(Auth);
+
+  readonly icons = { addCircleOutline, listOutline, searchOutline, swapVertical };
+  readonly mangerPage: PageKey = 'MangerSortPage';
+  readonly sortPage: PageKey = 'FoodSortList';
+  readonly addFood: PageKey = 'FoodAdd';
+  readonly classLines = classLines;
+
+  readonly menuList = signal<DishClass[]>([]);
+  readonly classity_type = signal<ClassId | undefined>(undefined);
+  readonly classify_title = signal('');
+  readonly foodList = new PagedList<Dish>({
+    pageSize: WAITER_PAGE_SIZE,
+    onFailure: (reply, control) => this.auth.errorHandling(reply, control),
+  });
+  private readonly fetch: PageFetch<Dish> = (page) =>
+    asPage(this.waiter.getFoodList({ classify_id: this.classity_type(), page, page_num: WAITER_PAGE_SIZE }));
+  /** Dishes whose sale switch is on its way, so a second tap sends nothing. */
+  private readonly switching = new Set<string>();
+  private entered = false;
+
+  ngOnInit(): void {
+    this.loadClasses();
+  }
+
+  /** Back from the dish, class and ordering pages: the catalogue as it is now, on the same class. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.loadClasses();
+    }
+    this.entered = true;
+  }
+
+  ngOnDestroy(): void {
+    this.foodList.destroy();
+  }
+
+  isSelected(row: DishClass): boolean {
+    return text(row.classify_id) === text(this.classity_type());
+  }
+
+  getList(row: DishClass): void {
+    this.classity_type.set(row.classify_id);
+    this.classify_title.set(text(row.classify_name));
+    this.foodList.clear();
+    this.foodList.load(this.fetch);
+  }
+
+  doInfinite(event: Event): void {
+    this.foodList.loadMore(this.fetch, event.target as unknown as ScrollControl);
+  }
+
+  getInputFocus(): void {
+    void this.nav.push('DishesSearch');
+  }
+
+  open(page: PageKey): void {
+    void this.nav.push(page);
+  }
+
+  goFoodSort(): void {
+    void this.nav.push(this.sortPage, { classify_id: this.classity_type() });
+  }
+
+  AddFoodPage(): void {
+    void this.nav.push(this.addFood);
+  }
+
+  editFood(dish: Dish): void {
+    void this.nav.push(this.addFood, { id: dish.goods_id });
+  }
+
+  upAndDown(goodsId: Dish['goods_id'], isPutaway: 0 | 1): void {
+    const id = text(goodsId);
+    if (!id || this.switching.has(id)) {
+      return;
+    }
+    this.switching.add(id);
+    this.waiter.goodsUpDown(id, isPutaway).subscribe((reply) => {
+      this.switching.delete(id);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
+      this.foodList.update((rows) =>
+        rows.map((row) => (text(row.goods_id) === id ? { ...row, is_putaway: isPutaway } : row)),
+      );
+    });
+  }
+
+  private loadClasses(): void {
+    this.waiter.getFoodClassList().subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
+      const classes = listRows<DishClass>(reply.data);
+      this.menuList.set(classes);
+      const kept = classes.find((row) => this.isSelected(row)) ?? classes[0];
+      if (kept) {
+        this.getList(kept);
+      } else {
+        this.classity_type.set(undefined);
+        this.classify_title.set('');
+        this.foodList.clear();
+      }
+    });
+  }
+}

@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { add, createOutline, swapVertical } from 'ionicons/icons';
+import { isSuccess } from '../../../../../../../core/api';
+import { Auth } from '../../../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../../../core/ion-back-button';
+import { Nav } from '../../../../../../../core/nav';
+import { PageKey } from '../../../../../../../core/page-keys';
+import { listRows } from '../../../../../../../core/wire';
+import { CellItemComponent } from '../../../../../../../components/cell-item/cell-item.component';
+import { EmptyPageComponent } from '../../../../../../../components/empty-page/empty-page.component';
+import { DishClass } from '../../../../../../../services/waiter.records';
+import { WaiterService } from '../../../../../../../services/waiter.service';
+import { CLASS_EDIT } from './sort-edit/sort-edit.rules';
+
+/** The menu's classes: each opens its editor; the bar leads to their order and to a new class. */
+@Component({
+  selector: 'manger-sort',
+  templateUrl: './manger-sort.page.html',
+  styleUrl: './manger-sort.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    CellItemComponent,
+    EmptyPageComponent,
+  ],
+})
+export class MangerSortPage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly waiter = inject(WaiterService);
+  private readonly auth = inject(Auth);
+
+  readonly icons = { add, createOutline, swapVertical };
+  readonly sortEdit: PageKey = 'SortEdit';
+  readonly classSortList: PageKey = 'ClassSortList';
+  readonly foodClassList = signal<DishClass[]>([]);
+  private entered = false;
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  /** Back from a class or the ordering: the classes as they are now. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.load();
+    }
+    this.entered = true;
+  }
+
+  goFoodClassDetail(_event: Event, classifyId: DishClass['classify_id']): void {
+    void this.nav.push(this.sortEdit, { type: CLASS_EDIT, classify_id: classifyId });
+  }
+
+  goFoodClassSortList(page: PageKey): void {
+    void this.nav.push(page);
+  }
+
+  addClass(): void {
+    void this.nav.push(this.sortEdit);
+  }
+
+  private load(): void {
+    this.waiter.getFoodClassList().subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
+      this.foodClassList.set(listRows<DishClass>(reply.data));
+    });
+  }
+}

@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Reply, isSuccess } from '../../../../../../../../core/api';
+import { Auth } from '../../../../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
+import { Nav } from '../../../../../../../../core/nav';
+import { PresentToast } from '../../../../../../../../core/present-toast';
+import { record, text } from '../../../../../../../../core/wire';
+import { AlertTipComponent } from '../../../../../../../../components/alert-tip/alert-tip.component';
+import { CellItemComponent } from '../../../../../../../../components/cell-item/cell-item.component';
+import { CustomButtonComponent } from '../../../../../../../../components/custom-button/custom-button.component';
+import { DishClass } from '../../../../../../../../services/waiter.records';
+import { WaiterService } from '../../../../../../../../services/waiter.service';
+import { SaveRoad, leaveWhenDone } from '../../../settings-save';
+import { CLASS_ADD, CLASS_EDIT, CLASS_NAME_MAX, isClassEdit } from './sort-edit.rules';
+
+/** Adds a class, renames one, or deletes one together with its dishes. */
+@Component({
+  selector: 'sort-edit',
+  templateUrl: './sort-edit.page.html',
+  styleUrl: './sort-edit.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    AlertTipComponent,
+    CellItemComponent,
+    CustomButtonComponent,
+  ],
+})
+export class SortEditPage implements OnInit, SaveRoad {
+  readonly nav = inject(Nav);
+  private readonly waiter = inject(WaiterService);
+  readonly auth = inject(Auth);
+  readonly toast = inject(PresentToast);
+
+  /** 2 (or "2"): an existing class. */
+  readonly type = input<number | string>();
+  readonly classify_id = input<number | string>();
+
+  readonly editing = computed(() => isClassEdit(this.type()));
+  readonly pageTitle = computed(() => (this.editing() ? '编辑分类' : '新增分类'));
+  readonly maxName = CLASS_NAME_MAX;
+  readonly classify_name = signal('');
+  readonly noDelSort = signal(false);
+  readonly sending = signal(false);
+
+  ngOnInit(): void {
+    if (!this.editing()) {
+      return;
+    }
+    this.waiter.getFoodClassDetail({ classify_id: this.classify_id() }).subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
+      this.classify_name.set(text(record<DishClass>(reply.data).classify_name).slice(0, CLASS_NAME_MAX));
+    });
+  }
+
+  /** The field holds at most ten characters. */
+  inputName(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const kept = field.value.slice(0, CLASS_NAME_MAX);
+    field.value = kept;
+    this.classify_name.set(kept);
+  }
+
+  saveInfo(): void {
+    if (this.sending()) {
+      return;
+    }
+    const name = this.classify_name().trim();
+    if (!name) {
+      void this.toast.toast('请输入分类名称');
+      return;
+    }
+    this.sending.set(true);
+    const params = this.editing()
+      ? { type: CLASS_EDIT, classify_id: this.classify_id(), classify_name: name }
+      : { type: CLASS_ADD, classify_name: name };
+    this.waiter.editFoodClass(params).subscribe((reply) => this.settle(reply, '保存成功'));
+  }
+
+  openDelete(): void {
+    this.noDelSort.set(true);
+  }
+
+  closeDelete(): void {
+    this.noDelSort.set(false);
+  }
+
+  delFoodClass(): void {
+    if (this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    this.noDelSort.set(false);
+    this.waiter
+      .delFoodClass({ classify_id: this.classify_id() })
+      .subscribe((reply) => this.settle(reply, '删除成功'));
+  }
+
+  /** Done: back to the classes, which show afresh. */
+  private settle(reply: Reply, done: string): void {
+    this.sending.set(false);
+    leaveWhenDone(this, reply, done);
+  }
+}

@@ -1,0 +1,20 @@
+import { Reply, isSuccess } from '../../../../../core/api';
+import { Auth } from '../../../../../core/auth';
+import { Nav } from '../../../../../core/nav';
+import { PresentToast } from '../../../../../core/present-toast';
+
+/** What a settings page answers a save or delete with. */
+export interface SaveRoad {
+  auth: Auth;
+  toast: PresentToast;
+  nav: Nav;
+}
+
+/** Refused: the error handler speaks and the page stays with its edits. Done: a toast, and back. */
+export function leaveWhenDone(road: SaveRoad, reply: Reply, done: string): void {
+  if (!isSuccess(reply)) {
+    return road.auth.errorHandling(reply);
+  }
+  void road.toast.toast(done);
+  void road.nav.pop();
+}
