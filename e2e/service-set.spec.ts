@@ -4,10 +4,14 @@ import { androidShell, expect, openAppLoggedIn, test } from './fixtures';
 /** The store manager's shell, whose scanner reads a table code from the table's material. */
 const SHELL = { ...androidShell, answers: { ...androidShell.answers, 'ZBar.scan': { ok: 'TC100888' } } };
 
-/** The settings menu, as the console's "服务设置" opens it. */
+/** The settings menu, from the home tile through the store manager's console. */
 async function openSettings(page: Page): Promise<void> {
   await openAppLoggedIn(page, 'manager01', SHELL);
-  expect(await page.evaluate(() => (window as any).__pages.open('ServiceSet'))).toBeGreaterThan(1);
+  await page.locator('.home-tile', { hasText: '扫码点餐' }).click();
+  const keeper = page.locator('shop-keeper');
+  const tip = keeper.locator('[data-testid="first-use-tip"]');
+  await tip.getByRole('button', { name: '我知道了' }).click();
+  await keeper.getByRole('button', { name: '服务设置' }).click();
   await expect(page.locator('service-set ion-title')).toHaveText('服务设置');
 }
 
@@ -33,7 +37,7 @@ test.describe('table-service settings', () => {
     await expect(warning.locator('.dialog')).toHaveCount(0);
 
     await back(page, 'service-set');
-    expect(await page.evaluate(() => (window as any).__pages.open('ServiceSet'))).toBeGreaterThan(1);
+    await page.locator('shop-keeper').getByRole('button', { name: '服务设置' }).click();
     await expect(page.locator('service-set [data-testid="pay-order"]')).toContainText('先支付后上菜');
   });
 
