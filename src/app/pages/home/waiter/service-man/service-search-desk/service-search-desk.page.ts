@@ -25,7 +25,7 @@ export type DeskSearchMode = 1 | 2;
 @Component({
   selector: 'page-service-search-desk',
   templateUrl: './service-search-desk.page.html',
-  styleUrl: './service-search-desk.page.css',
+  styleUrls: ['../../desk-rows.css', './service-search-desk.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

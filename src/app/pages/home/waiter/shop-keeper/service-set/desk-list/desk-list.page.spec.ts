@@ -29,7 +29,7 @@ async function open(first = desks(1, 10)): Promise<void> {
 describe('DeskList', () => {
   it('an empty list says so', async () => {
     await open(ok({ list: [] }));
-    expect(texts(bed.el, '.dl-none')).toEqual(['暂无更多数据']);
+    expect(texts(bed.el, '.sd-none')).toEqual(['暂无更多数据']);
   });
 
   it('a desk opens its editor in edit mode, "添加" a new one', async () => {

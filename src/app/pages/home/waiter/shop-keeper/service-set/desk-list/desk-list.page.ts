@@ -22,7 +22,7 @@ import { DESK_EDIT } from './desk-edit/desk-edit.rules';
 @Component({
   selector: 'desk-list',
   templateUrl: './desk-list.page.html',
-  styleUrl: './desk-list.page.css',
+  styleUrl: '../../../desk-rows.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [
