@@ -192,7 +192,8 @@ test.describe('table-service settings', () => {
       '饮品',
       '主食',
     ]);
-    await sort.getByRole('button', { name: '确定' }).click();
+    await expect(sort.locator('custom-alert .dialog')).toHaveCount(0);
+    await sort.locator('ion-header').getByRole('button', { name: '确定' }).click();
     await expect(rows).toHaveText(['冷盘', '热菜', '饮品', '主食']);
 
     await back(page, 'manger-sort');
@@ -213,7 +214,8 @@ test.describe('table-service settings', () => {
     await sort.locator('[data-testid="sort-row"]', { hasText: '柠檬水' }).click();
     await sort.locator('custom-alert').getByText('排在第1位').click();
     await sort.locator('custom-alert').getByRole('button', { name: '确定' }).click();
-    await sort.getByRole('button', { name: '确定' }).click();
+    await expect(sort.locator('custom-alert .dialog')).toHaveCount(0);
+    await sort.locator('ion-header').getByRole('button', { name: '确定' }).click();
     await expect(names).toHaveText(['柠檬水', '奶茶']);
   });
 });

@@ -157,10 +157,32 @@ describe('DishesSetPage', () => {
 
   it('shown again, it reads the catalogue afresh and stays on the class it showed', async () => {
     await open();
+    bed.page.ionViewWillEnter();
+    bed.http.expectOne(CLASSES).flush(MENU);
+    await draw();
+    // The rows stay until the fresh first page arrives.
+    expect(rows().length).toBe(2);
+    const again = bed.http.expectOne(DISHES);
+    expect(again.request.body).toBe('classify_id=1&page=1&page_num=10');
+    again.flush(ok({ list: [DISH_ROWS[1]] }));
+    await draw();
+    expect(texts(bed.el, '.dr-name__text')).toEqual(['牛排']);
+
     (bed.el.querySelectorAll('[data-testid="class"]')[1] as HTMLElement).click();
     bed.http.expectOne(DISHES).flush(ok({ list: [] }));
     bed.page.ionViewWillEnter();
     bed.http.expectOne(CLASSES).flush(MENU);
     expect(bed.http.expectOne(DISHES).request.body).toBe('classify_id=2&page=1&page_num=10');
+  });
+
+  it('shown again after its class was deleted, it shows the first class', async () => {
+    await open();
+    (bed.el.querySelectorAll('[data-testid="class"]')[1] as HTMLElement).click();
+    bed.http.expectOne(DISHES).flush(ok({ list: [] }));
+    bed.page.ionViewWillEnter();
+    bed.http.expectOne(CLASSES).flush(ok({ list: [{ classify_id: 1, classify_name: '热菜' }] }));
+    expect(bed.http.expectOne(DISHES).request.body).toBe('classify_id=1&page=1&page_num=10');
+    await draw();
+    expect(texts(bed.el, '.ds-class--on')).toEqual(['热菜']);
   });
 });

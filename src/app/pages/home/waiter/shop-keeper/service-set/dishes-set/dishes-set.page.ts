@@ -144,8 +144,14 @@ export class DishesSetPage implements OnInit, OnDestroy {
       }
       const classes = listRows<DishClass>(reply.data);
       this.menuList.set(classes);
-      const kept = classes.find((row) => this.isSelected(row)) ?? classes[0];
-      if (kept) {
+      const same = classes.find((row) => this.isSelected(row));
+      const kept = same ?? classes[0];
+      if (same) {
+        // The same class again: its rows stay until the fresh first page replaces them.
+        this.classify_title.set(text(same.classify_name));
+        this.foodList.restart(true);
+        this.foodList.load(this.fetch);
+      } else if (kept) {
         this.getList(kept);
       } else {
         this.classity_type.set(undefined);
