@@ -8,7 +8,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addCircleOutline, listOutline, searchOutline, swapVertical } from 'ionicons/icons';
 import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
@@ -19,6 +18,7 @@ import { listRows, text } from '../../../../../../core/wire';
 import { Dish, DishClass } from '../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE, asPage } from '../../../waiter-list';
+import { ICONS } from '../icons';
 import { DishRowComponent } from './dish-row/dish-row.component';
 import { classLines } from './dishes-set.rules';
 
@@ -50,7 +50,7 @@ export class DishesSetPage implements OnInit, OnDestroy {
   private readonly waiter = inject(WaiterService);
   private readonly auth = inject(Auth);
 
-  readonly icons = { addCircleOutline, listOutline, searchOutline, swapVertical };
+  readonly icons = ICONS;
   readonly mangerPage: PageKey = 'MangerSortPage';
   readonly sortPage: PageKey = 'FoodSortList';
   readonly addFood: PageKey = 'FoodAdd';

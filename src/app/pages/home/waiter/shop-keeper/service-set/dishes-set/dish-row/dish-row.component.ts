@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { flame } from 'ionicons/icons';
 import { text } from '../../../../../../../core/wire';
 import { ImgDirective } from '../../../../../../../components/img/img.directive';
 import { hasFormats } from '../../../../../../../services/waiter.codes';
 import { Dish } from '../../../../../../../services/waiter.records';
+import { ICONS } from '../../icons';
 import { DEFAULT_DISH_PICTURE, chillies, onSale, recommendBadge } from '../dishes-set.rules';
 
 /** One dish of the catalogue with its badge, labels, price and the edit and sale buttons. */
@@ -21,7 +21,7 @@ export class DishRowComponent {
   /** The new `is_putaway`: 0 takes the dish off sale, 1 puts it on sale. */
   readonly upAndDown = output<0 | 1>();
 
-  readonly flame = flame;
+  readonly flame = ICONS.chilli;
   readonly badge = computed(() => recommendBadge(this.dish().label));
   readonly picture = computed(() => text(this.dish().goods_pic) || DEFAULT_DISH_PICTURE);
   readonly onSale = computed(() => onSale(this.dish().is_putaway));

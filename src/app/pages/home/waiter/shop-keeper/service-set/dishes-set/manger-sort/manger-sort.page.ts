@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { add, createOutline, swapVertical } from 'ionicons/icons';
 import { isSuccess } from '../../../../../../../core/api';
 import { Auth } from '../../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../../core/ion-back-button';
@@ -17,6 +16,7 @@ import { CellItemComponent } from '../../../../../../../components/cell-item/cel
 import { EmptyPageComponent } from '../../../../../../../components/empty-page/empty-page.component';
 import { DishClass } from '../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../services/waiter.service';
+import { ICONS } from '../../icons';
 import { CLASS_EDIT } from './sort-edit/sort-edit.rules';
 
 /** The menu's classes: each opens its editor; the bar leads to their order and to a new class. */
@@ -44,7 +44,7 @@ export class MangerSortPage implements OnInit {
   private readonly waiter = inject(WaiterService);
   private readonly auth = inject(Auth);
 
-  readonly icons = { add, createOutline, swapVertical };
+  readonly icons = ICONS;
   readonly sortEdit: PageKey = 'SortEdit';
   readonly classSortList: PageKey = 'ClassSortList';
   readonly foodClassList = signal<DishClass[]>([]);
