@@ -22,3 +22,4 @@ import './pages/profile/profile.pages';
 import './pages/special-account/special-account.pages';
 import './pages/profile/update-psw/update-psw.pages';
 import './pages/profile/certification/certification.pages';
+import './pages/home/activity/activity.pages';

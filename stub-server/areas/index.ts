@@ -10,6 +10,7 @@ import './home';
 import './loan';
 import './login';
 import './member';
+import './member-activity';
 import './msg';
 import './news';
 import './payment';

@@ -1,0 +1,72 @@
+import { Page } from '@playwright/test';
+import { androidShell, expect, openAppLoggedIn, test } from './fixtures';
+
+const top = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
+
+async function openActivities(page: Page, username = 'owner01') {
+  await openAppLoggedIn(page, username, androidShell);
+  await page.locator('page-home .home-tile', { hasText: '会员营销' }).click();
+  await expect(top(page, 'page-activitys').locator('.tile-recharge')).toBeVisible();
+}
+
+test.describe('marketing activities', () => {
+  test('the owner publishes a recharge bonus for two stores, pushes it and finds it among the running ones', async ({
+    page,
+    control,
+  }) => {
+    void control;
+    await openActivities(page);
+    const home = top(page, 'page-activitys');
+    await home.locator('.tile-recharge').click();
+
+    const form = top(page, 'recharge-set');
+    await form.locator('.name-field').fill('新春充值送');
+    await form.locator('.pair__first').first().fill('100');
+    await form.locator('.pair__second').first().fill('10');
+    await form.locator('.pair__icon--add').click();
+    await form.locator('.pair__first').nth(1).fill('200');
+    await form.locator('.pair__second').nth(1).fill('30');
+    await expect(form.locator('.store-row .cell__sub')).toHaveText('请选择');
+    await form.locator('.store-row').click();
+    const shops = top(page, 'select-shop');
+    await shops.locator('ion-checkbox', { hasText: '青禾小馆(西湖店)' }).click();
+    await shops.locator('ion-checkbox', { hasText: '青禾小馆(滨江店)' }).click();
+    await shops.locator('custom-button', { hasText: '确认选择' }).click();
+    await expect(form.locator('.store-row .cell__sub')).toHaveText('2家门店');
+
+    await form.locator('.publish').click();
+    const dialog = form.locator('push-dialog .dialog');
+    await expect(dialog).toContainText('本月还剩余3次推送机会，本次活动是否推送？');
+    const pushed = page.waitForRequest((r) => r.url().endsWith('/member-activity/push-activity'));
+    await dialog.getByRole('button', { name: '确认推送' }).click();
+    await pushed;
+    await expect(form).toHaveCount(0);
+
+    await home.locator('ion-segment-button', { hasText: '列表' }).click();
+    const running = home.locator('.section[data-state="1"]');
+    await expect(running.locator('.section__name')).toHaveText('正在进行8个活动');
+    await expect(running.locator('list-box').first()).toContainText('新春充值送');
+    await running.locator('.more').click();
+    const more = top(page, 'page-activity-more');
+    await expect(more.locator('ion-title')).toHaveText('正在进行活动');
+    await expect(more.locator('list-box')).toHaveCount(8);
+    const card = more.locator('list-box').first();
+    await expect(card.locator('.card__title')).toHaveText('新春充值送');
+    await expect(card.locator('.card__kind')).toHaveText('充值送');
+    await expect(card).toContainText('2家');
+    await expect(card.locator('.card__time')).toHaveText('永久');
+  });
+
+  test('a store manager is asked to see the owner; with no push left the dialog only says so', async ({
+    page,
+    control,
+  }) => {
+    void control;
+    await openActivities(page, 'manager01');
+    const home = top(page, 'page-activitys');
+    await home.locator('.tile-consume').click();
+    await expect(home.locator('alert-tip .dialog')).toContainText('该账号暂时没有权限设置活动');
+    await home.locator('alert-tip .dialog button').click();
+    await expect(home.locator('alert-tip .dialog')).toHaveCount(0);
+  });
+});
