@@ -110,4 +110,122 @@ test.describe('stores', () => {
     await expect(detail(page).locator('[data-testid="store-name"]')).toHaveText('青禾小馆(西湖店)');
     await expect(detail(page).locator('ion-button')).toHaveCount(0);
   });
+
+  test('the owner publishes a discount for two stores, sees it in the list, and closing it asks first', async ({
+    page,
+  }) => {
+    await openStores(page, 'owner01');
+    await names(page).nth(1).click();
+    const d = detail(page);
+    await expect(d.locator('[data-testid="store-name"]')).toHaveText('青禾小馆(滨江店)');
+    await d.locator('.more').click();
+    const discounts = page.locator('shop-discount');
+    await expect(discounts.locator('.heading')).toHaveText(['正在进行1个折扣', '待进行']);
+    await discounts.locator('.add').click();
+
+    const form = page.locator('add-discount');
+    await expect(form.locator('.shop-row .cell__sub')).toHaveText('请选择');
+    await form.locator('.shop-row').click();
+    const shops = page.locator('select-shop');
+    await shops.locator('ion-checkbox', { hasText: '西湖店' }).click();
+    await shops.locator('ion-checkbox', { hasText: '滨江店' }).click();
+    await page.waitForTimeout(600);
+    await shops.getByText('确认选择').click();
+    await expect(form.locator('.shop-row .cell__sub')).toHaveText('已选2家门店');
+    await form.locator('input[name="discount_rate"]').fill('7.5');
+    await form.locator('input[name="discount_total"]').fill('30');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/add-discount'));
+    await form.getByRole('button', { name: '发布折扣' }).click();
+    const body = new URLSearchParams((await sent).postData() ?? '');
+    expect(body.getAll('store_ids[]')).toEqual(['11', '12']);
+
+    await expect(discounts.locator('.heading')).toHaveText(['正在进行2个折扣', '待进行']);
+    const card = discounts.locator('.ongoing .card', { hasText: '7.5折' });
+    await expect(card.locator('.stores')).toHaveText('适用门店:2家');
+    await expect(card.locator('.rest')).toHaveText('还剩余 :30次');
+    await card.click();
+
+    const one = page.locator('discount-detail');
+    await expect(one.locator('.rate')).toHaveText('7.5折');
+    await one.locator('cell-item', { hasText: '适用门店' }).click();
+    await expect(page.locator('dis-store .store')).toHaveText(['青禾小馆(西湖店)', '青禾小馆(滨江店)']);
+    await page.locator('dis-store ion-back-button').click();
+    await one.getByRole('button', { name: '关闭折扣' }).click();
+    const ask = one.locator('custom-alert .dialog');
+    await expect(ask.locator('.dialog__title')).toHaveText('确定要下架吗?');
+    await ask.getByRole('button', { name: '确定' }).click();
+    await expect(discounts.locator('.heading')).toHaveText(['正在进行1个折扣', '待进行', '已结束']);
+    await expect(discounts.locator('.ended .card', { hasText: '7.5折' })).toHaveCount(1);
+  });
+
+  test('reviews switch between all, good and bad, and a 3.5 shows three stars; the QR code opens', async ({
+    page,
+  }) => {
+    await openStores(page, 'owner01');
+    await names(page).first().click();
+    await cell(detail(page), '门店评价').click();
+    const reviews = page.locator('shop-evaluate');
+    await expect(reviews.locator('.tab')).toHaveText(['全部\u00a0(5)', '好评 \u00a0(2)', '差评 \u00a0(2)']);
+    await expect(reviews.locator('.review')).toHaveCount(5);
+    const half = reviews.locator('.review', { hasText: '周末排队' });
+    await expect(half.locator('.nickname')).toHaveText('匿名用户');
+    await expect(half.locator('.star')).toHaveCount(3);
+    await reviews.locator('.tab', { hasText: '好评' }).click();
+    await expect(reviews.locator('.review .nickname')).toHaveText(['湖边散步', '小周']);
+    await reviews.locator('.tab', { hasText: '差评' }).click();
+    await expect(reviews.locator('.review .nickname')).toHaveText(['路过的人', '阿杰']);
+    await expect(reviews.locator('.tab.active')).toContainText('差评');
+    await reviews.locator('.tab', { hasText: '全部' }).click();
+    await expect(reviews.locator('.review')).toHaveCount(5);
+    await page.locator('shop-evaluate ion-back-button').click();
+
+    await cell(detail(page), '下载门店二维码').click();
+    await expect(page.locator('shop-qrcode .code')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  });
+
+  test('a store manager\'s profile row "门店二维码" opens the store\'s QR code', async ({ page }) => {
+    await openAppLoggedIn(page, 'manager01', SHELL);
+    await page.locator('ion-tab-button', { hasText: '我的' }).click();
+    await page.locator('[data-row="门店二维码"]').click();
+    await expect(page.locator('shop-qrcode .code')).toBeVisible();
+    await expect(page.locator('shop-qrcode ion-title')).toHaveText('门店二维码');
+  });
+
+  test('Koubei: sync from the list with a retry of the failed store, and bind a store from its detail', async ({
+    page,
+  }) => {
+    await openStores(page, 'owner01');
+    await list(page).getByRole('button', { name: '同步口碑门店' }).click();
+    const warning = list(page).locator('alert-tip .dialog');
+    await expect(warning).toContainText('发现你有未绑定口碑的普通门店');
+    await warning.getByRole('button', { name: '继续同步' }).click();
+    const sync = page.locator('praise');
+    await expect(sync.locator('[data-testid="count"]')).toHaveText('发现5家口碑门店，刷新试试');
+    await sync.locator('.row', { hasText: '城西店' }).click();
+    await sync.locator('.row', { hasText: '九堡店' }).click();
+    await sync.getByRole('button', { name: '确认同步' }).click();
+    const result = list(page).locator('alert-tip .dialog');
+    await expect(result.locator('.dialog__content')).toHaveText('同步成功1家门店，同步失败1家门店。');
+    await result.getByRole('button', { name: '重新同步' }).click();
+    await expect(result.locator('.dialog__content')).toHaveText('同步成功1家门店');
+    await result.getByRole('button', { name: '我知道了' }).click();
+
+    await names(page).nth(1).click();
+    const d = detail(page);
+    await expect(d.locator('[data-testid="store-name"]')).toHaveText('青禾小馆(滨江店)');
+    await d.getByRole('button', { name: '修改' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: '门店资料' }).click();
+    const info = page.locator('shop-info');
+    await expect(info.locator('ion-title')).toHaveText('青禾小馆(滨江店)');
+    await expect(cell(info, '营业时间').locator('.cell__sub')).toHaveText('10:00-');
+    await page.locator('shop-info ion-back-button').click();
+
+    await d.getByRole('button', { name: '修改' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: '绑定口碑门店' }).click();
+    await expect(sync.locator('[data-testid="count"]')).toHaveText('发现3家口碑门店可绑定，刷新试试');
+    await sync.locator('.row', { hasText: '凤起店' }).click();
+    await sync.getByRole('button', { name: '确认绑定' }).click();
+    await sync.locator('alert-tip').getByRole('button', { name: '我知道了' }).click();
+    await expect(d.locator('.koubei-state')).toHaveText('绑定中');
+  });
 });

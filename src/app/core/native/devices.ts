@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IosShell } from './my-plugin';
 import { PluginNames } from './plugin-names';
-import { currentPlatform, execPlugin, hasShellRuntime, registerIos, sendIos } from './shell';
+import { callIos, currentPlatform, execPlugin, hasShellRuntime, isIos, registerIos, sendIos } from './shell';
 
 export interface PickerOptions {
   maximumImagesCount?: number;
@@ -278,5 +278,32 @@ export class PhoneCall {
   /** Replaced in unit tests. */
   openTel(address: string): void {
     window.location.href = address;
+  }
+}
+
+/** An iOS shell that never answers the album call counts as a failed save after this long. */
+const ALBUM_WAIT = 15_000;
+
+@Injectable({ providedIn: 'root' })
+export class AlbumSave {
+  /**
+   * Saves a picture (an address or a data address) to the phone's photo album through the shell; resolves
+   * whether the shell reported it saved. A plain browser has no album.
+   */
+  save(picture: string): Promise<boolean> {
+    if (!picture) {
+      return Promise.resolve(false);
+    }
+    if (isIos()) {
+      const answer = callIos<unknown>(PluginNames.albumSave, { image: picture }).then(
+        (reply) => reply !== false && reply !== 0 && reply !== '0',
+      );
+      const late = new Promise<boolean>((done) => setTimeout(() => done(false), ALBUM_WAIT));
+      return Promise.race([answer, late]);
+    }
+    if (currentPlatform() === 'md' && hasShellRuntime()) {
+      return fire(PluginNames.albumSave, 'saveImageToGallery', [picture]);
+    }
+    return Promise.resolve(false);
   }
 }

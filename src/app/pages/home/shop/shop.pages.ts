@@ -10,4 +10,57 @@ registerPages([
     load: () => import('./shop-detail/shop-detail.page').then((m) => m.ShopDetailPage),
     sample: { store_id: '11' },
   },
+  {
+    key: 'ShopInfo',
+    segment: 'shop-info',
+    load: () => import('./shop-detail/shop-info/shop-info.page').then((m) => m.ShopInfoPage),
+    sample: { store_id: '11' },
+  },
+  // Sync from the list (type 1), bind from the detail (type 2).
+  {
+    key: 'SynchroPraise',
+    segment: 'synchro-praise',
+    load: () => import('./synchro-praise/synchro-praise.page').then((m) => m.SynchroPraisePage),
+    sample: { type: 2, store_id: '12' },
+  },
+  {
+    key: 'ShopDiscount',
+    segment: 'shop-discount',
+    load: () => import('./shop-detail/shop-discount/shop-discount.page').then((m) => m.ShopDiscountPage),
+    sample: { store_id: '11' },
+  },
+  {
+    key: 'DiscountDetail',
+    segment: 'discountDetail',
+    load: () =>
+      import('./shop-detail/shop-discount/discountDetail/discount-detail.page').then(
+        (m) => m.DiscountDetailPage,
+      ),
+    sample: { store_id: '11', discount_id: '302' },
+  },
+  {
+    key: 'DisStorePage',
+    segment: 'disStore',
+    load: () => import('./shop-detail/shop-discount/disStore/dis-store.page').then((m) => m.DisStorePage),
+    sample: { storesInfo: [{ store_name: '青禾小馆(西湖店)' }, { store_name: '青禾小馆(滨江店)' }] },
+  },
+  {
+    key: 'AddDiscount',
+    segment: 'add-discount',
+    load: () =>
+      import('./shop-detail/shop-discount/add-discount/add-discount.page').then((m) => m.AddDiscountPage),
+  },
+  {
+    key: 'ShopEvaluate',
+    segment: 'shop-evaluate',
+    load: () => import('./shop-detail/shop-evaluate/shop-evaluate.page').then((m) => m.ShopEvaluatePage),
+    sample: { store_id: '11' },
+  },
+  // Also the profile tab's "门店二维码" and the QR-code printing page.
+  {
+    key: 'ShopQRcode',
+    segment: 'shop-QRcode',
+    load: () => import('./shop-detail/shop-QRcode/shop-qrcode.page').then((m) => m.ShopQRcodePage),
+    sample: { id: '11' },
+  },
 ]);

@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ImgDirective } from '../../../../../components/img/img.directive';
+import { isSuccess } from '../../../../../core/api';
+import { Auth } from '../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { AlbumSave } from '../../../../../core/native/devices';
+import { Nav } from '../../../../../core/nav';
+import { PresentToast } from '../../../../../core/present-toast';
+import { record, text } from '../../../../../core/wire';
+import { StoreQrCode, StoreService } from '../../../../../services/store.service';
+
+type Code = number | string;
+
+/** A store's QR code, saved to the photo album through the shell. */
+@Component({
+  selector: 'shop-QRcode',
+  templateUrl: './shop-qrcode.page.html',
+  styleUrl: './shop-qrcode.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, ImgDirective],
+  providers: [Nav, StoreService],
+})
+export class ShopQRcodePage implements OnInit {
+  private readonly auth = inject(Auth);
+  private readonly stores = inject(StoreService);
+  private readonly loadings = inject(LoadingController);
+  private readonly album = inject(AlbumSave);
+  private readonly toasts = inject(PresentToast);
+
+  /** The store. */
+  readonly id = input<Code>();
+
+  readonly pic = signal('');
+  readonly saving = signal(false);
+
+  async ngOnInit(): Promise<void> {
+    const loading = await this.loadings.create({ message: '加载中...' });
+    void loading.present();
+    // No time-out: the picture is drawn on demand.
+    this.stores.storeCode(this.id()).subscribe((reply) => {
+      void loading.dismiss();
+      if (isSuccess(reply)) {
+        this.pic.set(text(record<StoreQrCode>(reply.data).qrcode));
+      } else {
+        this.auth.errorHandling(reply);
+      }
+    });
+  }
+
+  async saveQR(pic: string): Promise<void> {
+    if (!pic) {
+      this.auth.presentToast('二维码还未加载');
+      return;
+    }
+    if (this.saving()) {
+      return;
+    }
+    this.saving.set(true);
+    const saved = await this.album.save(pic);
+    this.saving.set(false);
+    void this.toasts.toast(saved ? '已保存到相册' : '保存失败，请检查相册权限');
+  }
+}

@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import dayjs from 'dayjs';
+import { CellItemComponent } from '../../../../../../components/cell-item/cell-item.component';
+import { ChooserResult } from '../../../../../../components/chooser';
+import { PickerFieldComponent } from '../../../../../../components/select-time/picker-field.component';
+import { isSuccess } from '../../../../../../core/api';
+import { Auth } from '../../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
+import { Nav } from '../../../../../../core/nav';
+import { PresentToast } from '../../../../../../core/present-toast';
+import { AutoRenew, DiscountTime } from '../../../../../../services/shop.codes';
+import { ShopService } from '../../../../../../services/shop.service';
+import { DiscountDraft, discountBody, draftError, emptyDraft, storesLabel } from './add-discount.rules';
+
+/** The last day the date pickers offer. */
+export const LAST_DAY = '2038-12-31';
+
+/** The form that publishes a store discount. */
+@Component({
+  selector: 'add-discount',
+  templateUrl: './add-discount.page.html',
+  styleUrl: './add-discount.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    CellItemComponent,
+    PickerFieldComponent,
+  ],
+  providers: [Nav, ShopService],
+})
+export class AddDiscountPage {
+  private readonly auth = inject(Auth);
+  private readonly nav = inject(Nav);
+  private readonly shops = inject(ShopService);
+  private readonly toasts = inject(PresentToast);
+
+  readonly discountInfo = signal<DiscountDraft>(emptyDraft());
+  readonly publishing = signal(false);
+
+  readonly shop = computed(() => storesLabel(this.discountInfo().stores));
+  readonly lastDay = LAST_DAY;
+  readonly today = dayjs().format('YYYY-MM-DD');
+  readonly DiscountTime = DiscountTime;
+  readonly AutoRenew = AutoRenew;
+
+  set<K extends keyof DiscountDraft>(key: K, value: DiscountDraft[K]): void {
+    this.discountInfo.update((d) => ({ ...d, [key]: value }));
+  }
+
+  typed(key: 'discount_rate' | 'discount_total' | 'max_discount', event: Event): void {
+    this.set(key, (event.target as HTMLInputElement).value);
+  }
+
+  openShop(): void {
+    void this.nav.push('SelectShopComponent', {
+      resolve: (answer: ChooserResult) => this.set('stores', answer),
+      selects: this.discountInfo().stores?.id ?? [],
+    });
+  }
+
+  /** Busy from the tap until the reply; a published discount leads back to the list, which shows it. */
+  dispatchDiscount(): void {
+    if (this.publishing()) {
+      return;
+    }
+    const draft = this.discountInfo();
+    const error = draftError(draft);
+    if (error) {
+      this.auth.presentToast(error);
+      return;
+    }
+    this.publishing.set(true);
+    this.shops.addDiscount(discountBody(draft)).subscribe((reply) => {
+      this.publishing.set(false);
+      if (isSuccess(reply)) {
+        void this.toasts.toast('发布成功');
+        void this.nav.pop();
+      } else {
+        this.auth.errorHandling(reply);
+      }
+    });
+  }
+}
