@@ -1,7 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeShell, installFakeShell, removeFakeShell } from '../../../testing/fake-shell';
 import { RecordingOverlays } from '../../../testing/recording-overlays';
-import { ImagePicker, Keyboard, PhoneCall, SplashScreen, StatusBar, ZBar, phoneDigits } from './devices';
+import {
+  AlbumSave,
+  ImagePicker,
+  Keyboard,
+  PhoneCall,
+  SplashScreen,
+  StatusBar,
+  ZBar,
+  phoneDigits,
+} from './devices';
 
 /** Tracks whether a promise has settled, without awaiting it. */
 function watch<T>(promise: Promise<T>) {
@@ -270,4 +279,57 @@ describe('PhoneCall', () => {
       expect(opened.mock.calls).toEqual([['tel:0577-88206600']]);
     },
   );
+});
+
+describe('AlbumSave', () => {
+  afterEach(() => removeFakeShell());
+
+  it.each<[string, Parameters<typeof installFakeShell>[0], boolean, string, unknown]>([
+    [
+      'Android saves through the plugin',
+      { platform: 'md', answers: { 'AlbumSave.saveImageToGallery': { ok: 'OK' } } },
+      true,
+      'AlbumSave.saveImageToGallery',
+      ['data:x'],
+    ],
+    [
+      'a failing Android plugin reports false',
+      { platform: 'md', answers: { 'AlbumSave.saveImageToGallery': { fail: 'denied' } } },
+      false,
+      'AlbumSave.saveImageToGallery',
+      ['data:x'],
+    ],
+    [
+      'iOS saves through the bridge',
+      { platform: 'ios', answers: { 'ios:AlbumSave': { ok: 'ok' } } },
+      true,
+      'AlbumSave',
+      { image: 'data:x' },
+    ],
+    [
+      'an iOS refusal reports false',
+      { platform: 'ios', answers: { 'ios:AlbumSave': { ok: 0 } } },
+      false,
+      'AlbumSave',
+      { image: 'data:x' },
+    ],
+  ])('%s', async (_name, shell, saved, call, args) => {
+    installFakeShell(shell);
+    expect(await TestBed.inject(AlbumSave).save('data:x')).toBe(saved);
+    expect(
+      fakeShell()
+        .callsOf(call)
+        .map((c) => c.args),
+    ).toEqual([args]);
+  });
+
+  it('a plain browser has no album, and an empty picture is not sent', async () => {
+    installFakeShell({ platform: 'web' });
+    const album = TestBed.inject(AlbumSave);
+    expect(await album.save('data:x')).toBe(false);
+    removeFakeShell();
+    installFakeShell({ platform: 'md' });
+    expect(await album.save('')).toBe(false);
+    expect(fakeShell().callsOf('AlbumSave.saveImageToGallery')).toEqual([]);
+  });
 });

@@ -103,6 +103,7 @@ describe('SynchroPraisePage', () => {
     await tapRow(1);
     expect(el().querySelectorAll('.radio.on')).toHaveLength(1);
     tapText(el(), '确认绑定');
+    tapText(el(), '确认绑定');
     const req = http.expectOne('/api/appv2/store/bind-koubei-store');
     expect(req.request.body).toBe('store_id=12&koubei_store_id=kb2');
     req.flush(ok());
