@@ -89,6 +89,12 @@ test.describe('device settings', () => {
     await expect(codes.locator('.store__name')).toContainText(['青禾小馆(西湖店)', '青禾小馆(滨江店)']);
     await codes.getByTestId('store-search').fill('滨江');
     await expect(codes.locator('.store__name')).toHaveText(['青禾小馆(滨江店)']);
+    await codes.locator('.store').click();
+    // The store's own QR-code page, whose tag is the same as the list's.
+    const code = page.locator('shop-qrcode:not(.ion-page-hidden)', {
+      has: page.getByRole('button', { name: '保存到相册' }),
+    });
+    await expect(code.getByRole('img', { name: '门店二维码' })).toBeVisible();
   });
 
   test('a store manager sets the call reminder to three times', async ({ page, control }) => {
