@@ -23,3 +23,4 @@ import './pages/special-account/special-account.pages';
 import './pages/profile/update-psw/update-psw.pages';
 import './pages/profile/certification/certification.pages';
 import './pages/home/activity/activity.pages';
+import './pages/home/waiter/shop-keeper/service-set/dishes-set/food/food.pages';

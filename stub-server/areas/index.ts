@@ -26,4 +26,5 @@ import './shop';
 import './special-account';
 import './store';
 import './waiter';
+import './waiter-dishes';
 import './withdraw';
