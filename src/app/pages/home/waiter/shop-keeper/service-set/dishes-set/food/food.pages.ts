@@ -17,4 +17,25 @@ registerPages([
     load: () => import('./food-unit-select/food-unit-select.page').then((m) => m.FoodUnitSelectPage),
     sample: { classifier_id: '1', resolve: noop },
   },
+  // The dish form's "菜品标签" row.
+  {
+    key: 'FoodLabelSelect',
+    segment: 'food-label-select',
+    load: () => import('./food-label-select/food-label-select.page').then((m) => m.FoodLabelSelectPage),
+    sample: { label_hot: 3, label: 1, label_special: [{ id: 1, goods_label: '招牌' }], resolve: noop },
+  },
+  // The label page's "添加特色标签" or "管理特色标签".
+  {
+    key: 'SpecialLabelsList',
+    segment: 'special-labels-list',
+    load: () => import('./special-labels-list/special-labels-list.page').then((m) => m.SpecialLabelsListPage),
+    sample: {},
+  },
+  // The label list's "添加新标签" (no parameters) or an own label (`type` 1 with the label).
+  {
+    key: 'AddLabels',
+    segment: 'add-labels',
+    load: () => import('./add-labels/add-labels.page').then((m) => m.AddLabelsPage),
+    sample: { type: 1, label: { id: 11, goods_label: '店长推荐', status: 0 } },
+  },
 ]);

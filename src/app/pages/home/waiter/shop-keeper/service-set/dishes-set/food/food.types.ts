@@ -33,3 +33,19 @@ export function sameId(a: unknown, b: unknown): boolean {
   const x = text(a);
   return x !== '' && x === text(b);
 }
+
+/** One of the store's special labels. */
+export interface SpecialLabel {
+  id?: string | number;
+  goods_label?: string;
+  status?: string | number;
+}
+
+/** 1: a system default label, never edited; 0: the merchant's own. */
+export const SpecialLabelStatus = { Own: 0, System: 1 } as const;
+
+/** The status by value; anything else (empty included) is neither kind. */
+export function labelStatus(value: unknown): number {
+  const t = text(value).trim();
+  return t === '' ? NaN : Number(t);
+}
