@@ -5,6 +5,29 @@ const top = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidd
 const open = (page: Page, key: string) => page.evaluate((k) => (window as any).__pages.open(k), key);
 
 test.describe('dish pickers and labels', () => {
+  test('from the catalogue the store manager finds dishes by their first letters and puts one on sale', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'manager01');
+    await open(page, 'DishesSetPage');
+    await top(page, 'dishes-set').getByRole('button', { name: '输入菜品首字母快速查找' }).click();
+    const search = top(page, 'dishes-search');
+    await search.getByTestId('search-box').click();
+    const key = (k: string) => search.locator('.kb__key', { hasText: new RegExp(`^${k}$`) }).click();
+    await key('M');
+    const names = search.locator('.dr-name__text');
+    await expect(names).toHaveText(['麻婆豆腐', '米饭', '馒头']);
+    await key('P');
+    await expect(names).toHaveText(['麻婆豆腐']);
+    await search.getByRole('button', { name: '上架' }).click();
+    await expect(search.locator('.dr-off')).toHaveCount(0);
+    await key('Q');
+    await expect(search.locator('empty-page')).toContainText('没有搜索到此菜品');
+    await search.getByRole('button', { name: '关闭' }).click();
+    await expect(search.locator('.kb')).toHaveCount(0);
+    await expect(search.locator('.letters')).toHaveText('MPQ');
+  });
+
   test('the store manager adds a special label, chooses it on the dish, renames it and deletes it', async ({
     page,
   }) => {

@@ -3,6 +3,13 @@ import { registerPages } from '../../../../../../../core/page-registry';
 const noop = () => undefined;
 
 registerPages([
+  // The catalogue's search box.
+  {
+    key: 'DishesSearch',
+    segment: 'dishes-search',
+    load: () => import('./dishes-search/dishes-search.page').then((m) => m.DishesSearchPage),
+    sample: {},
+  },
   // The dish form's "分类" row.
   {
     key: 'FoodClassSelect',

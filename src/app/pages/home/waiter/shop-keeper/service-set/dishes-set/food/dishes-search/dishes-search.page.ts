@@ -1,0 +1,115 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { searchOutline } from 'ionicons/icons';
+import { EmptyPageComponent } from '../../../../../../../../components/empty-page/empty-page.component';
+import {
+  KeyboardKey,
+  NumberKeyboardComponent,
+  applyKey,
+} from '../../../../../../../../components/number-keyboard/number-keyboard.component';
+import { isSuccess } from '../../../../../../../../core/api';
+import { Auth } from '../../../../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
+import { Nav } from '../../../../../../../../core/nav';
+import { PageFetch, PagedList, ScrollControl } from '../../../../../../../../core/paged-list';
+import { text } from '../../../../../../../../core/wire';
+import { Dish } from '../../../../../../../../services/waiter.records';
+import { WaiterService } from '../../../../../../../../services/waiter.service';
+import { WAITER_PAGE_SIZE, asPage } from '../../../../../waiter-list';
+import { DishRowComponent } from '../../dish-row/dish-row.component';
+
+/** The whole catalogue searched by the first letters of the dish names, typed on the letter keyboard. */
+@Component({
+  selector: 'dishes-search',
+  templateUrl: './dishes-search.page.html',
+  styleUrl: './dishes-search.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav, WaiterService],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    DishRowComponent,
+    EmptyPageComponent,
+    NumberKeyboardComponent,
+  ],
+})
+export class DishesSearchPage implements OnDestroy {
+  private readonly nav = inject(Nav);
+  private readonly waiter = inject(WaiterService);
+  private readonly auth = inject(Auth);
+
+  readonly searchIcon = searchOutline;
+  readonly search = signal('');
+  readonly inputFocus = signal(false);
+  readonly searchEmpty = signal(false);
+  // Only the newest search's reply is applied: a slow reply to fewer letters never overwrites it.
+  readonly foodList = new PagedList<Dish>({
+    pageSize: WAITER_PAGE_SIZE,
+    onPage: (_, page) => {
+      if (page === 1) {
+        this.searchEmpty.set(this.foodList.items().length === 0);
+      }
+    },
+    onFailure: (reply, control) => this.auth.errorHandling(reply, control),
+  });
+  private readonly fetch: PageFetch<Dish> = (page) =>
+    asPage(this.waiter.getFoodList({ search: this.search(), page, page_num: WAITER_PAGE_SIZE }));
+  private readonly switching = new Set<string>();
+
+  ngOnDestroy(): void {
+    this.foodList.destroy();
+  }
+
+  getInputFocus(): void {
+    this.inputFocus.set(true);
+  }
+
+  changeSearch(key: KeyboardKey): void {
+    const next = applyKey(this.search(), key);
+    if (next === this.search()) {
+      return;
+    }
+    this.search.set(next);
+    this.foodList.clear();
+    this.foodList.load(this.fetch);
+  }
+
+  doInfinite(event: Event): void {
+    this.foodList.loadMore(this.fetch, event.target as unknown as ScrollControl);
+  }
+
+  editFood(dish: Dish): void {
+    void this.nav.push('FoodAdd', { id: dish.goods_id });
+  }
+
+  upAndDown(goodsId: Dish['goods_id'], isPutaway: 0 | 1): void {
+    const id = text(goodsId);
+    if (!id || this.switching.has(id)) {
+      return;
+    }
+    this.switching.add(id);
+    this.waiter.goodsUpDown(id, isPutaway).subscribe((reply) => {
+      this.switching.delete(id);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
+      this.foodList.update((rows) =>
+        rows.map((row) => (text(row.goods_id) === id ? { ...row, is_putaway: isPutaway } : row)),
+      );
+    });
+  }
+}
