@@ -186,3 +186,21 @@ describe('DishesSetPage', () => {
     expect(texts(bed.el, '.ds-class--on')).toEqual(['热菜']);
   });
 });
+
+describe('DishesSetPage class switch', () => {
+  it('shows the dishes of the class chosen last, whatever order the replies come in', async () => {
+    await open();
+    const [second, first] = Array.from(
+      bed.el.querySelectorAll<HTMLElement>('[data-testid="class"]'),
+    ).reverse();
+    second.click();
+    first.click();
+    const [toSecond, toFirst] = bed.http.match(DISHES);
+    expect(toSecond.request.body).toBe('classify_id=2&page=1&page_num=10');
+    toFirst.flush(ok({ list: [DISH_ROWS[0]] }));
+    toSecond.flush(ok({ list: [DISH_ROWS[1]] }));
+    await draw();
+    expect(texts(bed.el, '.ds-class--on')).toEqual(['热菜']);
+    expect(texts(bed.el, '.dr-name__text')).toEqual(['宫保鸡丁']);
+  });
+});
