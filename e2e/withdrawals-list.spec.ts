@@ -35,7 +35,7 @@ test.describe('withdrawal records', () => {
     await expect(list.locator('withdraw-type-popover .row--on')).toHaveText('普通提现');
     await list.locator('withdraw-type-popover .row', { hasText: '全部方式' }).click();
     await expect(records(page)).toHaveCount(10);
-    await records(page).last().scrollIntoViewIfNeeded();
+    // The rows may be drawn again as the page settles: scroll the content, not a row that can go.
     await list
       .locator('ion-content')
       .evaluate((c: HTMLElement & { scrollToBottom(): Promise<void> }) => c.scrollToBottom());
