@@ -68,6 +68,8 @@ export interface StubOrder {
   type: number;
   gift_money: string;
   real_name: string;
+  /** Member-card orders: whose card it went on, where the member is known. */
+  member_id?: string;
 }
 
 /** When an order counts: its payment, or its creation while unpaid. */
@@ -265,6 +267,7 @@ export function toDetail(o: StubOrder) {
     is_koubei: _koubei,
     relation_order_sn: _relation,
     source: _source,
+    member_id: _member,
     ...detail
   } = o;
   return { ...detail, refund_list: o.refund_list.map((r) => ({ ...r })) };

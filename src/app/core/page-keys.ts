@@ -91,6 +91,7 @@ export type PageName =
   | 'MemberCard'
   | 'MemberDetailHistory'
   | 'MemberHome'
+  | 'MemberV2Detail'
   | 'MerchantDetail'
   | 'MoreInfo'
   | 'MsgDetail'
