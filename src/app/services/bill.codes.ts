@@ -1,6 +1,6 @@
 // The bill area's code tables and the labels the pages draw for them.
 
-import { num } from '../core/wire';
+import { num, text } from '../core/wire';
 
 export const CollectionStatus: Record<number, string> = {
   0: '未付款',
@@ -51,6 +51,12 @@ export const payStatusLabel = (code: unknown) => tableLabel(PayStatus, code) || 
 export function orderModeLabel(code: unknown): string {
   const n = Number(code);
   return n === 1 ? '线上充值' : n === 2 ? '现金充值' : '会员消费';
+}
+
+/** The bonus after a member-card order's amount: its type's label and the bonus (充值送20.00); none for "0.00" or empty. */
+export function memberGiftText(type: unknown, gift: unknown): string {
+  const money = text(gift);
+  return money && money !== '0.00' ? memberOrderTypeLabel(type) + money : '';
 }
 
 /** `refund_status` of a refund. */

@@ -30,11 +30,12 @@ import { IonBackButtonElement } from '../../core/ion-back-button';
 import { Nav } from '../../core/nav';
 import { PageControl, PagedList, ScrollControl } from '../../core/paged-list';
 import { BillListComponent, dayGroups, dayTitle } from '../../components/bill-list/bill-list.component';
+import { MemberOrderItemComponent } from '../../components/member-order-item/member-order-item.component';
 import { ChooserResult, TimeRange, choiceLabel } from '../../components/chooser';
 import { EmptyPageComponent } from '../../components/empty-page/empty-page.component';
 import { EnterLoadComponent } from '../../components/enter-load/enter-load.component';
 import { ImgDirective } from '../../components/img/img.directive';
-import { collectionStatusLabel, memberOrderTypeLabel, orderModeLabel } from '../../services/bill.codes';
+import { collectionStatusLabel, orderModeLabel } from '../../services/bill.codes';
 import {
   BillDayGroup,
   BillService,
@@ -92,6 +93,7 @@ interface SearchChange {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     BillListComponent,
+    MemberOrderItemComponent,
     EmptyPageComponent,
     EnterLoadComponent,
     ImgDirective,
@@ -502,13 +504,6 @@ export class BillPage implements OnInit, OnDestroy {
   openPrint(): void {
     void this.nav.push('BillPrintComponent');
   }
-
-  giftText(type: unknown, gift: unknown): string {
-    const money = text(gift);
-    return money && money !== '0.00' ? memberOrderTypeLabel(type) + money : '';
-  }
-
-  readonly orderModeLabel = orderModeLabel;
 
   memberTitle(group: MemberBillDayGroup): string {
     return `${text(group.pay_time)} 充值¥${text(group.recharge_money, '0.00')}，消费¥${text(group.consume_money, '0.00')}`;
