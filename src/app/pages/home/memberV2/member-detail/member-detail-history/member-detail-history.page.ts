@@ -1,0 +1,86 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Auth } from '../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { Nav } from '../../../../../core/nav';
+import { PageFetch, PagedList, ScrollControl } from '../../../../../core/paged-list';
+import { text } from '../../../../../core/wire';
+import { dayGroups } from '../../../../../components/bill-list/bill-list.component';
+import { EmptyPageComponent } from '../../../../../components/empty-page/empty-page.component';
+import { MemberOrderItemComponent } from '../../../../../components/member-order-item/member-order-item.component';
+import { MemberBillDayGroup } from '../../../../../services/bill.service';
+import { MemberService } from '../../../../../services/member.service';
+import { mergeDays } from '../../../../bill/bill-search';
+
+export const HISTORY_PAGE_SIZE = 10;
+
+/** One member's member-card orders of the last three months, by day. */
+@Component({
+  selector: 'member-detail-history',
+  templateUrl: './member-detail-history.page.html',
+  styleUrl: './member-detail-history.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    EmptyPageComponent,
+    MemberOrderItemComponent,
+  ],
+  providers: [Nav, MemberService],
+})
+export class MemberDetailHistoryPage implements OnInit, OnDestroy {
+  private readonly nav = inject(Nav);
+  private readonly member = inject(MemberService);
+  private readonly auth = inject(Auth);
+
+  /** The member whose orders are listed. */
+  readonly user_id = input<string>();
+
+  // A day that runs over into the next page is joined to the day shown last.
+  readonly history = new PagedList<MemberBillDayGroup>({
+    pageSize: HISTORY_PAGE_SIZE,
+    merge: mergeDays,
+    onFailure: (reply, control) => this.auth.errorHandling(reply, control),
+  });
+  readonly list = computed(() => dayGroups<MemberBillDayGroup>(this.history.items()));
+
+  private readonly fetch: PageFetch<MemberBillDayGroup> = (page) =>
+    this.member.getCardDetailHistiryOrder(text(this.user_id()), page, HISTORY_PAGE_SIZE);
+
+  ngOnInit(): void {
+    this.history.load(this.fetch);
+  }
+
+  ngOnDestroy(): void {
+    this.history.destroy();
+  }
+
+  doInfinite(event: Event): void {
+    this.history.loadMore(this.fetch, event.target as unknown as ScrollControl);
+  }
+
+  /** Always the member-card view of the payment detail. */
+  openDetail(order_sn: string): void {
+    void this.nav.push('CollectionDetailPage', { order_sn, member: 'member' });
+  }
+}

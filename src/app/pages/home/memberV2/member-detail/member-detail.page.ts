@@ -1,0 +1,172 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Observable } from 'rxjs';
+import { Reply, isSuccess } from '../../../../core/api';
+import { Auth } from '../../../../core/auth';
+import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { ZBar } from '../../../../core/native/devices';
+import { Nav } from '../../../../core/nav';
+import { filled, record, text } from '../../../../core/wire';
+import { ImgDirective } from '../../../../components/img/img.directive';
+import { MemberRecord, MemberService } from '../../../../services/member.service';
+import { DEFAULT_AVATAR } from '../member-home.page';
+import { scanCode } from '../member-scan';
+import { ConfirmPhoneComponent } from './confirm-phone/confirm-phone.component';
+import { birthdayText, detailBinding } from './member-detail.rules';
+
+/** One member: figures, bindings, the way to the order history and to a recharge. */
+@Component({
+  selector: 'memberV2-detail',
+  templateUrl: './member-detail.page.html',
+  styleUrl: './member-detail.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    ImgDirective,
+    ConfirmPhoneComponent,
+  ],
+  providers: [Nav, MemberService],
+})
+export class MemberV2DetailPage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly member = inject(MemberService);
+  private readonly auth = inject(Auth);
+  private readonly zbar = inject(ZBar);
+  private readonly loadings = inject(LoadingController);
+
+  /** The member's card number. */
+  readonly card_no = input<string>();
+
+  readonly detail = signal<MemberRecord>({});
+  readonly bandWeixin = computed(() => detailBinding(this.detail()).wechat);
+  readonly bandCardNo = computed(() => detailBinding(this.detail()).card);
+  /** A member with a `uid` cannot be bound or recharged here: the buttons are greyed and do nothing. */
+  readonly locked = computed(() => filled(this.detail().uid));
+  readonly birthday = computed(() => birthdayText(this.detail().birthday_time));
+  readonly avatar = computed(() => text(this.detail().head_img) || DEFAULT_AVATAR);
+  readonly show = signal(false);
+
+  private entered = false;
+  /** A binding on its way: the scan and the calls after it run once. */
+  private binding = false;
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  /** Back from a recharge or the WeChat binding: the member as the back end has it now. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.load();
+    }
+    this.entered = true;
+  }
+
+  load(): void {
+    this.member.getCardDetail(text(this.card_no())).subscribe((reply) => {
+      if (isSuccess(reply)) {
+        this.detail.set(record<MemberRecord>(reply.data));
+        return;
+      }
+      this.auth.errorHandling(reply);
+    });
+  }
+
+  bandWeixinCard(): void {
+    if (this.locked() || this.bandWeixin()) {
+      return;
+    }
+    void this.nav.push('BandWechat', { phone: text(this.detail().phone) });
+  }
+
+  showPhone(): void {
+    if (this.locked() || this.binding) {
+      return;
+    }
+    this.show.set(true);
+  }
+
+  sendMsg(): void {
+    this.member.sendMsg({ phone: text(this.detail().phone) }).subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+      }
+    });
+  }
+
+  identify(code: string): void {
+    if (!code) {
+      this.auth.presentToast('请输入验证码');
+      return;
+    }
+    if (this.binding) {
+      return;
+    }
+    this.binding = true;
+    this.member.identify(text(this.detail().phone), code).subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        this.binding = false;
+        this.auth.errorHandling(reply);
+        return;
+      }
+      this.show.set(false);
+      void this.scanCard();
+    });
+  }
+
+  historyOrder(): void {
+    void this.nav.push('MemberDetailHistory', { user_id: text(this.detail().user_id) });
+  }
+
+  recharge(): void {
+    if (this.locked()) {
+      return;
+    }
+    void this.nav.push('ActivateCardThree', { phone: text(this.detail().phone) });
+  }
+
+  /** Scans the physical card, checks it, then binds it or replaces the bound one. */
+  private async scanCard(): Promise<void> {
+    const entity = await scanCode(this.zbar);
+    if (!entity) {
+      this.binding = false;
+      return;
+    }
+    const loading = await this.loadings.create({ message: '绑定中...' });
+    void loading.present();
+    const done = (reply?: Reply) => {
+      this.binding = false;
+      void loading.dismiss();
+      if (reply) {
+        this.auth.errorHandling(reply);
+      }
+    };
+    this.member.entityCard(entity).subscribe((checked) => {
+      if (!isSuccess(checked)) {
+        return done(checked);
+      }
+      const form = { card_no: text(this.detail().card_no), entity_card_no: entity };
+      const bind$: Observable<Reply> = this.bandCardNo()
+        ? this.member.changeBandCard(form)
+        : this.member.bandNewCard(form);
+      bind$.subscribe((reply) => {
+        if (!isSuccess(reply)) {
+          return done(reply);
+        }
+        done();
+        this.auth.presentToast(text(reply.message) || '绑定成功');
+        this.load();
+      });
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { num } from '../../../core/wire';
+import { BIND_FILTERS, BindFilter } from '../../../services/member.codes';
+import { MemberStatistics } from '../../../services/member.service';
+
+export const MEMBER_PAGE_SIZE = 10;
+
+/** The label of a binding filter. */
+export function filterLabel(code: BindFilter): string {
+  return BIND_FILTERS.find((f) => f.code === code)?.label ?? BIND_FILTERS[0].label;
+}
+
+export interface Figure {
+  label: string;
+  value: number;
+  big?: boolean;
+}
+
+/** One figure of the "数据" view; a missing or unreadable one shows 0. */
+export function figure(stats: MemberStatistics, key: keyof MemberStatistics): number {
+  return num(stats[key]);
+}
+
+/** The text behind "查看". */
+export const RECHARGE_TOTAL_TIP =
+  '会员充值总额为会员卡开通以来所有会员的充值金额之和（含线上充值与现金充值，不含赠送金额）。';
