@@ -24,3 +24,4 @@ import './pages/profile/update-psw/update-psw.pages';
 import './pages/profile/certification/certification.pages';
 import './pages/home/activity/activity.pages';
 import './pages/home/waiter/shop-keeper/service-set/dishes-set/food/food.pages';
+import './pages/home/memberV2/memberV2.pages';

@@ -69,8 +69,28 @@ export function turnDay(day: string, part: DayPart, value: number, min?: string,
   return text < lo ? lo : text > hi ? hi : text;
 }
 
+/** The month and day wheels of "MM-DD"; February offers its 29th, as a birthday may fall on it. */
+export function monthDayWheels(
+  monthDay: string,
+): { part: 'month' | 'day'; value: number; values: number[] }[] {
+  const [month, day] = monthDay.split('-').map(Number);
+  return [
+    { part: 'month', value: month, values: span(1, 12) },
+    { part: 'day', value: day, values: span(1, daysIn(2000, month)) },
+  ];
+}
+
+/** "MM-DD" with one wheel turned, kept a real day of a leap year. */
+export function turnMonthDay(monthDay: string, part: 'month' | 'day', value: number): string {
+  const [month, day] = monthDay.split('-').map(Number);
+  const next = { month, day, [part]: value };
+  next.day = Math.min(next.day, daysIn(2000, next.month));
+  return `${two(next.month)}-${two(next.day)}`;
+}
+
 /**
- * A field that shows a day ("YYYY-MM-DD") or a time of day ("HH:mm:ss") and opens a wheel picker for it;
+ * A field that shows a day ("YYYY-MM-DD"), a month and day ("MM-DD") or a time of day ("HH:mm:ss") and opens a
+ * wheel picker for it;
  * the chosen value goes out on `picked` when the user confirms.
  */
 @Component({
@@ -81,7 +101,7 @@ export function turnDay(day: string, part: DayPart, value: number, min?: string,
   imports: [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
 })
 export class PickerFieldComponent {
-  readonly kind = input<'date' | 'time'>('date');
+  readonly kind = input<'date' | 'monthDay' | 'time'>('date');
   readonly value = input<string | null | undefined>('');
   readonly placeholder = input('');
   readonly min = input<string>();
@@ -103,14 +123,30 @@ export class PickerFieldComponent {
   });
 
   show(): void {
-    this.working.set(this.kind() === 'date' ? this.startDay() : this.value() || this.fallback());
+    const value = this.value() ?? '';
+    const kind = this.kind();
+    if (kind === 'monthDay') {
+      this.working.set(/^\d{2}-\d{2}$/.test(value) ? value : '01-01');
+    } else {
+      this.working.set(kind === 'date' ? this.startDay() : value || this.fallback());
+    }
     this.open.set(true);
   }
 
   readonly dayColumns = computed(() =>
     this.kind() === 'date' && this.working() ? dayWheels(this.working(), this.min(), this.max()) : [],
   );
+  readonly monthDayColumns = computed(() =>
+    this.kind() === 'monthDay' && this.working() ? monthDayWheels(this.working()) : [],
+  );
   readonly two = two;
+
+  setMonthDayPart(part: 'month' | 'day', value: unknown): void {
+    const n = Number(value);
+    if (Number.isFinite(n) && this.working()) {
+      this.working.set(turnMonthDay(this.working(), part, n));
+    }
+  }
 
   setDayPart(part: DayPart, value: unknown): void {
     const n = Number(value);

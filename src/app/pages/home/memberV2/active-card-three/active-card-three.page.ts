@@ -1,0 +1,162 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Reply, isSuccess } from '../../../../core/api';
+import { Auth } from '../../../../core/auth';
+import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { ZBar } from '../../../../core/native/devices';
+import { Nav } from '../../../../core/nav';
+import { num, record, records, text } from '../../../../core/wire';
+import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
+import { CARD_FACES, OPEN_CARD_SOURCE, RechargeMode, cardFace } from '../../../../services/member.codes';
+import { MemberDiscounts, MemberService, RechargeResult } from '../../../../services/member.service';
+import { CardProgressComponent } from '../card-progress/card-progress.component';
+import { scanCode } from '../member-scan';
+import { amountProblem, matchingPreset, presetsOf } from './active-card-three.rules';
+
+/** Money onto a member's card: the first recharge of a card just opened, or a recharge of a member. */
+@Component({
+  selector: 'activate-card-three',
+  templateUrl: './active-card-three.page.html',
+  styleUrl: './active-card-three.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    AlertTipComponent,
+    CardProgressComponent,
+  ],
+  providers: [Nav, MemberService],
+})
+export class ActivateCardThreePage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly member = inject(MemberService);
+  private readonly auth = inject(Auth);
+  private readonly zbar = inject(ZBar);
+
+  /** 3: the last step of opening a card; anything else: a member's recharge. */
+  readonly source = input<number | string>();
+  readonly phone = input<string>();
+
+  readonly opening = computed(() => num(this.source(), NaN) === OPEN_CARD_SOURCE);
+  readonly info = signal<MemberDiscounts>({});
+  readonly money = signal('');
+  readonly selectActive = signal(-1);
+  readonly ensureMoney = signal(false);
+  readonly ensureText = signal('');
+  /** A recharge on its way, from the tap (the scan included) until the reply: nothing else is sent. */
+  readonly busy = signal(false);
+  readonly cardStyle = CARD_FACES.map((f) => f.name);
+  readonly face = computed(() => cardFace(this.info().card_style));
+  readonly activity = computed(() =>
+    (Array.isArray(this.info().activity) ? this.info().activity! : []).map((a) => text(a)).filter(Boolean),
+  );
+  readonly presets = computed(() => presetsOf(this.info().recharge_amount, this.info().recharge_return));
+
+  ngOnInit(): void {
+    this.member.getShopInfo(text(this.phone())).subscribe((reply) => {
+      if (isSuccess(reply)) {
+        this.info.set(record<MemberDiscounts>(reply.data));
+        return;
+      }
+      this.auth.errorHandling(reply);
+    });
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  moneyChange(event: Event): void {
+    const value = (event.target as HTMLInputElement).value;
+    this.money.set(value);
+    this.selectActive.set(matchingPreset(this.presets(), value, this.selectActive()));
+  }
+
+  activeActivity(i: number): void {
+    const preset = this.presets()[i];
+    if (!preset) {
+      return;
+    }
+    this.selectActive.set(i);
+    this.money.set(preset.amount);
+  }
+
+  async scanCode(): Promise<void> {
+    if (this.busy() || !this.checked()) {
+      return;
+    }
+    this.busy.set(true);
+    const code = await scanCode(this.zbar);
+    if (!code) {
+      this.busy.set(false);
+      return;
+    }
+    this.send(RechargeMode.Online, code);
+  }
+
+  openMoney(): void {
+    if (this.busy() || !this.checked()) {
+      return;
+    }
+    this.ensureText.set(`确认已收到顾客现金${this.money().trim()}元？`);
+    this.ensureMoney.set(true);
+  }
+
+  cancelBtn(): void {
+    this.ensureMoney.set(false);
+  }
+
+  ConfirmBtn(): void {
+    this.ensureMoney.set(false);
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    this.send(RechargeMode.Cash);
+  }
+
+  private checked(): boolean {
+    const problem = amountProblem(this.money());
+    if (problem) {
+      this.auth.presentToast(problem);
+    }
+    return !problem;
+  }
+
+  private send(mode: RechargeMode, authCode?: string): void {
+    this.member
+      .memberRecharge({
+        phone: text(this.phone()),
+        money: this.money().trim(),
+        order_mode: mode,
+        ...(authCode ? { auth_code: authCode } : {}),
+      })
+      .subscribe((reply) => void this.settled(reply));
+  }
+
+  private async settled(reply: Reply<RechargeResult>): Promise<void> {
+    if (!isSuccess(reply)) {
+      this.busy.set(false);
+      this.auth.errorHandling(reply);
+      return;
+    }
+    this.auth.presentToast(text(reply.message) || '充值成功');
+    if (this.opening()) {
+      // Back to the member list past the three steps, which now hold a card already open.
+      const length = await this.nav.length();
+      if (length > 3) {
+        await this.nav.remove(length - 3, 2, { animated: false });
+      }
+    }
+    await this.nav.pop();
+    this.busy.set(false);
+  }
+}

@@ -1,0 +1,150 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Observable } from 'rxjs';
+import { Reply, isSuccess } from '../../../../core/api';
+import { Auth } from '../../../../core/auth';
+import { ZBar } from '../../../../core/native/devices';
+import { Nav } from '../../../../core/nav';
+import { record, text } from '../../../../core/wire';
+import { OPEN_CARD_SOURCE } from '../../../../services/member.codes';
+import {
+  EntityCardCheck,
+  MemberService,
+  OpenCardBinding,
+  OpenedCard,
+} from '../../../../services/member.service';
+import { CardOpening } from '../card-opening';
+import { CardProgressComponent } from '../card-progress/card-progress.component';
+import { scanCode } from '../member-scan';
+import { bindingTip } from './active-card-two.rules';
+
+/** Opening a card, step two: the customer's WeChat and/or a physical card; the card opens on "下一步". */
+@Component({
+  selector: 'card-two',
+  templateUrl: './active-card-two.page.html',
+  styleUrl: './active-card-two.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, CardProgressComponent],
+  providers: [Nav, MemberService],
+})
+export class ActivateCardTwoPage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly member = inject(MemberService);
+  private readonly auth = inject(Auth);
+  private readonly zbar = inject(ZBar);
+  private readonly loadings = inject(LoadingController);
+
+  readonly opening = input<CardOpening>();
+  /** The bindings step one found. */
+  readonly card = input<OpenCardBinding>();
+  readonly show = input(false);
+
+  readonly binding = signal<OpenCardBinding>({});
+  readonly tip = computed(() => bindingTip(this.binding(), this.show()));
+  private busy = false;
+
+  ngOnInit(): void {
+    const found = record<OpenCardBinding>(this.card());
+    this.binding.set({ openid: text(found.openid), code_on: text(found.code_on) });
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  bandWechat(): void {
+    void this.nav.push('BandWechat', {
+      phone: this.phone(),
+      resolve: (openid: string) => this.binding.update((b) => ({ ...b, openid: openid || 'bound' })),
+    });
+  }
+
+  /** Scans the card and keeps it once the back end accepts it; a card already open gets it bound at once. */
+  async bandCard(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    const scanned = await scanCode(this.zbar);
+    if (!scanned) {
+      this.busy = false;
+      return;
+    }
+    const loading = await this.loadings.create({ message: '验证中...' });
+    void loading.present();
+    const done = (reply?: Reply<unknown>) => {
+      this.busy = false;
+      void loading.dismiss();
+      if (reply) {
+        this.auth.errorHandling(reply);
+      }
+    };
+    this.member.entityCard(scanned).subscribe((checked) => {
+      if (!isSuccess(checked)) {
+        return done(checked);
+      }
+      const entity = text(record<EntityCardCheck>(checked.data).card_no) || scanned;
+      const cardNo = this.opening()?.card_no;
+      if (!cardNo) {
+        done();
+        this.binding.update((b) => ({ ...b, code_on: entity }));
+        return;
+      }
+      const form = { card_no: cardNo, entity_card_no: entity };
+      const bind$: Observable<Reply> = this.binding().code_on
+        ? this.member.changeBandCard(form)
+        : this.member.bandNewCard(form);
+      bind$.subscribe((reply) => {
+        if (!isSuccess(reply)) {
+          return done(reply);
+        }
+        done();
+        this.binding.update((b) => ({ ...b, code_on: entity }));
+      });
+    });
+  }
+
+  /** Opens the card the first time only; after that "下一步" just leads on to the recharge. */
+  next(): void {
+    const b = this.binding();
+    const opening = this.opening();
+    if ((!b.openid && !b.code_on) || !opening || this.busy) {
+      return;
+    }
+    if (opening.card_no) {
+      this.toRecharge();
+      return;
+    }
+    this.busy = true;
+    this.member
+      .bandCard({
+        phone: opening.phone,
+        real_name: opening.real_name,
+        birthday: opening.birthday,
+        openid: text(b.openid),
+        entity_card_no: text(b.code_on),
+      })
+      .subscribe((reply) => {
+        this.busy = false;
+        if (!isSuccess(reply)) {
+          this.auth.errorHandling(reply);
+          return;
+        }
+        opening.card_no = text(record<OpenedCard>(reply.data).card_no) || opening.phone;
+        this.toRecharge();
+      });
+  }
+
+  private phone(): string {
+    return this.opening()?.phone ?? '';
+  }
+
+  private toRecharge(): void {
+    void this.nav.push('ActivateCardThree', { phone: this.phone(), source: OPEN_CARD_SOURCE });
+  }
+}

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isSuccess } from '../../../../../core/api';
+import { Auth } from '../../../../../core/auth';
+import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { Nav } from '../../../../../core/nav';
+import { flag, record, text } from '../../../../../core/wire';
+import { ImgDirective } from '../../../../../components/img/img.directive';
+import { MemberService, WeiXinQRcode, WeiXinStatus } from '../../../../../services/member.service';
+import { CardProgressComponent } from '../../card-progress/card-progress.component';
+
+export const NOT_FOLLOWED = '顾客还未关注「Qelvo会员」，请扫码关注后再点击已完成';
+
+/** The QR code the customer scans to follow the official account, which binds the customer's WeChat. */
+@Component({
+  selector: 'band-wechat',
+  templateUrl: './band-wechat.page.html',
+  styleUrl: './band-wechat.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    ImgDirective,
+    CardProgressComponent,
+  ],
+  providers: [Nav, MemberService],
+})
+export class BandWechatPage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly member = inject(MemberService);
+  private readonly auth = inject(Auth);
+
+  readonly phone = input<string>();
+  /** Told the WeChat identity once the customer follows. */
+  readonly resolve = input<(openid: string) => void>();
+
+  readonly QRcode = signal('');
+  private asking = false;
+
+  ngOnInit(): void {
+    this.member.getWeiXinQRcode(text(this.phone())).subscribe((reply) => {
+      if (isSuccess(reply)) {
+        this.QRcode.set(text(record<WeiXinQRcode>(reply.data).qr_code));
+        return;
+      }
+      this.auth.errorHandling(reply);
+    });
+  }
+
+  save(): void {
+    if (this.asking) {
+      return;
+    }
+    this.asking = true;
+    this.member.getWeiXinStatus(text(this.phone())).subscribe((reply) => {
+      this.asking = false;
+      if (!isSuccess(reply)) {
+        this.auth.errorHandling(reply);
+        return;
+      }
+      const state = record<WeiXinStatus>(reply.data);
+      if (!flag(state.status)) {
+        void this.auth.BasicAlert(NOT_FOLLOWED);
+        return;
+      }
+      this.resolve()?.(text(state.openid));
+      void this.nav.pop();
+    });
+  }
+}
