@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { Nav } from '../../../../core/nav';
 import { PublicFunction } from '../../../../core/public-function';
 import { record, text } from '../../../../core/wire';
@@ -28,6 +29,7 @@ const cellSeting = { padding: '0 1.5rem' };
   styleUrl: './active-card-one.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CustomButtonComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

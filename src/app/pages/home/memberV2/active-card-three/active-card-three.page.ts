@@ -9,13 +9,13 @@ import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { ZBar } from '../../../../core/native/devices';
 import { Nav } from '../../../../core/nav';
-import { num, record, records, text } from '../../../../core/wire';
+import { num, record, text } from '../../../../core/wire';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { CARD_FACES, OPEN_CARD_SOURCE, RechargeMode, cardFace } from '../../../../services/member.codes';
 import { MemberDiscounts, MemberService, RechargeResult } from '../../../../services/member.service';
 import { CardProgressComponent } from '../card-progress/card-progress.component';
 import { scanCode } from '../member-scan';
-import { amountProblem, matchingPreset, presetsOf } from './active-card-three.rules';
+import { activityLines, amountProblem, matchingPreset, presetsOf } from './active-card-three.rules';
 
 /** Money onto a member's card: the first recharge of a card just opened, or a recharge of a member. */
 @Component({
@@ -55,9 +55,7 @@ export class ActivateCardThreePage implements OnInit {
   readonly busy = signal(false);
   readonly cardStyle = CARD_FACES.map((f) => f.name);
   readonly face = computed(() => cardFace(this.info().card_style));
-  readonly activity = computed(() =>
-    (Array.isArray(this.info().activity) ? this.info().activity! : []).map((a) => text(a)).filter(Boolean),
-  );
+  readonly activity = computed(() => activityLines(this.info().activity));
   readonly presets = computed(() => presetsOf(this.info().recharge_amount, this.info().recharge_return));
 
   ngOnInit(): void {

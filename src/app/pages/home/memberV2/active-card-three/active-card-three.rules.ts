@@ -18,6 +18,11 @@ export function presetsOf(amounts: unknown, returns: unknown): Preset[] {
     .filter((p) => p.amount !== '');
 }
 
+/** The activity lines on the card face; anything but text is left out. */
+export function activityLines(list: unknown): string[] {
+  return (Array.isArray(list) ? list : []).map((a) => text(a)).filter((a) => a !== '');
+}
+
 /** Why an amount cannot be recharged, or null: empty, not a number of yuan with at most two decimals, or zero. */
 export function amountProblem(money: string): string | null {
   const value = money.trim();

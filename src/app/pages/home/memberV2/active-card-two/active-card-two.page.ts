@@ -5,10 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
-import { Reply, isSuccess } from '../../../../core/api';
+import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { ZBar } from '../../../../core/native/devices';
+import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { Nav } from '../../../../core/nav';
 import { record, text } from '../../../../core/wire';
 import { OPEN_CARD_SOURCE } from '../../../../services/member.codes';
@@ -20,7 +20,7 @@ import {
 } from '../../../../services/member.service';
 import { CardOpening } from '../card-opening';
 import { CardProgressComponent } from '../card-progress/card-progress.component';
-import { scanCode } from '../member-scan';
+import { checkAndBindCard, scanCode } from '../member-scan';
 import { bindingTip } from './active-card-two.rules';
 
 /** Opening a card, step two: the customer's WeChat and/or a physical card; the card opens on "下一步". */
@@ -29,7 +29,15 @@ import { bindingTip } from './active-card-two.rules';
   templateUrl: './active-card-two.page.html',
   styleUrl: './active-card-two.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, CardProgressComponent],
+  imports: [
+    CustomButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    CardProgressComponent,
+  ],
   providers: [Nav, MemberService],
 })
 export class ActivateCardTwoPage implements OnInit {
@@ -77,35 +85,16 @@ export class ActivateCardTwoPage implements OnInit {
     }
     const loading = await this.loadings.create({ message: '验证中...' });
     void loading.present();
-    const done = (reply?: Reply<unknown>) => {
+    const cardNo = this.opening()?.card_no;
+    const target = cardNo ? { card_no: cardNo, replace: !!this.binding().code_on } : undefined;
+    checkAndBindCard(this.member, scanned, target).subscribe(({ reply, entity }) => {
       this.busy = false;
       void loading.dismiss();
-      if (reply) {
+      if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);
-      }
-    };
-    this.member.entityCard(scanned).subscribe((checked) => {
-      if (!isSuccess(checked)) {
-        return done(checked);
-      }
-      const entity = text(record<EntityCardCheck>(checked.data).card_no) || scanned;
-      const cardNo = this.opening()?.card_no;
-      if (!cardNo) {
-        done();
-        this.binding.update((b) => ({ ...b, code_on: entity }));
         return;
       }
-      const form = { card_no: cardNo, entity_card_no: entity };
-      const bind$: Observable<Reply> = this.binding().code_on
-        ? this.member.changeBandCard(form)
-        : this.member.bandNewCard(form);
-      bind$.subscribe((reply) => {
-        if (!isSuccess(reply)) {
-          return done(reply);
-        }
-        done();
-        this.binding.update((b) => ({ ...b, code_on: entity }));
-      });
+      this.binding.update((b) => ({ ...b, code_on: entity }));
     });
   }
 

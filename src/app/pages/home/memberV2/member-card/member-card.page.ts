@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { Nav } from '../../../../core/nav';
 import { flag, num, record, text } from '../../../../core/wire';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
@@ -23,6 +24,7 @@ import { templateBody, templateProblem, unlimitedStock } from './member-card.rul
   styleUrl: './member-card.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CustomButtonComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

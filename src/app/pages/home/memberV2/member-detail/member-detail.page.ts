@@ -5,8 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
-import { Reply, isSuccess } from '../../../../core/api';
+import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { ZBar } from '../../../../core/native/devices';
@@ -15,7 +14,7 @@ import { filled, record, text } from '../../../../core/wire';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { MemberRecord, MemberService } from '../../../../services/member.service';
 import { DEFAULT_AVATAR } from '../member-home.page';
-import { scanCode } from '../member-scan';
+import { checkAndBindCard, scanCode } from '../member-scan';
 import { ConfirmPhoneComponent } from './confirm-phone/confirm-phone.component';
 import { birthdayText, detailBinding } from './member-detail.rules';
 
@@ -144,29 +143,16 @@ export class MemberV2DetailPage implements OnInit {
     }
     const loading = await this.loadings.create({ message: '绑定中...' });
     void loading.present();
-    const done = (reply?: Reply) => {
+    const target = { card_no: text(this.detail().card_no), replace: this.bandCardNo() };
+    checkAndBindCard(this.member, entity, target).subscribe(({ reply }) => {
       this.binding = false;
       void loading.dismiss();
-      if (reply) {
+      if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);
+        return;
       }
-    };
-    this.member.entityCard(entity).subscribe((checked) => {
-      if (!isSuccess(checked)) {
-        return done(checked);
-      }
-      const form = { card_no: text(this.detail().card_no), entity_card_no: entity };
-      const bind$: Observable<Reply> = this.bandCardNo()
-        ? this.member.changeBandCard(form)
-        : this.member.bandNewCard(form);
-      bind$.subscribe((reply) => {
-        if (!isSuccess(reply)) {
-          return done(reply);
-        }
-        done();
-        this.auth.presentToast(text(reply.message) || '绑定成功');
-        this.load();
-      });
+      this.auth.presentToast(text(reply.message) || '绑定成功');
+      this.load();
     });
   }
 }

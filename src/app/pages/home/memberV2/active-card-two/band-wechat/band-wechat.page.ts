@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { CustomButtonComponent } from '../../../../../components/custom-button/custom-button.component';
 import { Nav } from '../../../../../core/nav';
 import { flag, record, text } from '../../../../../core/wire';
 import { ImgDirective } from '../../../../../components/img/img.directive';
@@ -22,6 +23,7 @@ export const NOT_FOLLOWED = '顾客还未关注「Qelvo会员」，请扫码关�
   styleUrl: './band-wechat.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CustomButtonComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
