@@ -12,12 +12,7 @@ import { CustomButtonComponent } from '../../../../components/custom-button/cust
 import { Nav } from '../../../../core/nav';
 import { record, text } from '../../../../core/wire';
 import { OPEN_CARD_SOURCE } from '../../../../services/member.codes';
-import {
-  EntityCardCheck,
-  MemberService,
-  OpenCardBinding,
-  OpenedCard,
-} from '../../../../services/member.service';
+import { MemberService, OpenCardBinding, OpenedCard } from '../../../../services/member.service';
 import { CardOpening } from '../card-opening';
 import { CardProgressComponent } from '../card-progress/card-progress.component';
 import { checkAndBindCard, scanCode } from '../member-scan';
