@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { memberGiftText, orderModeLabel } from '../../services/bill.codes';
 import { MemberBillItem } from '../../services/bill.service';
+import { ImgDirective } from '../img/img.directive';
 
 /** One member-card order row: amount with its bonus, the member, the mode and the time. */
 @Component({
@@ -8,6 +9,7 @@ import { MemberBillItem } from '../../services/bill.service';
   templateUrl: './member-order-item.component.html',
   styleUrl: './member-order-item.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImgDirective],
   host: { class: 'member-row' },
 })
 export class MemberOrderItemComponent {

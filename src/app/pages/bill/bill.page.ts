@@ -34,7 +34,6 @@ import { MemberOrderItemComponent } from '../../components/member-order-item/mem
 import { ChooserResult, TimeRange, choiceLabel } from '../../components/chooser';
 import { EmptyPageComponent } from '../../components/empty-page/empty-page.component';
 import { EnterLoadComponent } from '../../components/enter-load/enter-load.component';
-import { ImgDirective } from '../../components/img/img.directive';
 import { collectionStatusLabel, orderModeLabel } from '../../services/bill.codes';
 import {
   BillDayGroup,
@@ -96,7 +95,6 @@ interface SearchChange {
     MemberOrderItemComponent,
     EmptyPageComponent,
     EnterLoadComponent,
-    ImgDirective,
   ],
   providers: [Nav, BillService, MsgService],
 })
