@@ -91,7 +91,11 @@ describe('ActivateCardTwo', () => {
   });
 
   it('a new step two of an opening already open binds a scanned card to the member at once and opens nothing', async () => {
-    await open({ phone: '13811112222', real_name: '', birthday: '', card_no: '880000000099' }, { openid: 'o' }, true);
+    await open(
+      { phone: '13811112222', real_name: '', birthday: '', card_no: '880000000099' },
+      { openid: 'o' },
+      true,
+    );
     await bindCard();
     const bind = bed.http.expectOne(BIND);
     expect(bind.request.body).toBe(`card_no=880000000099&entity_card_no=${CARD}`);
