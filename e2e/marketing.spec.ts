@@ -10,7 +10,7 @@ async function openActivities(page: Page, username = 'owner01') {
 }
 
 test.describe('marketing activities', () => {
-  test('the owner publishes a recharge bonus for two stores, pushes it and finds it among the running ones', async ({
+  test('the owner publishes a recharge bonus for two stores, pushes it, finds it among the running ones, opens it and closes it', async ({
     page,
     control,
   }) => {
@@ -55,12 +55,30 @@ test.describe('marketing activities', () => {
     await expect(card.locator('.card__kind')).toHaveText('充值送');
     await expect(card).toContainText('2家');
     await expect(card.locator('.card__time')).toHaveText('永久');
+
+    await card.click();
+    const detail = top(page, 'recharge-detail');
+    await expect(detail.locator('cell-item.tier')).toHaveText(['充值100元送10元', '充值200元送30元']);
+    await expect(detail.locator('cell-item.period')).toContainText('永久');
+    await detail.locator('.store-row').click();
+    const stores = top(page, 'ableStore');
+    await expect(stores.locator('.store')).toHaveText(['青禾小馆(西湖店)', '青禾小馆(滨江店)']);
+    await stores.locator('ion-back-button').click();
+
+    await detail.locator('.close').click();
+    const closing = detail.locator('alert-tip .dialog');
+    await expect(closing).toContainText('关闭后不能再开启');
+    await closing.getByRole('button', { name: '确认关闭' }).click();
+    await expect(detail).toHaveCount(0);
+    // Back on the list of running activities, which no longer holds it.
+    await expect(more.locator('list-box')).toHaveCount(7);
+    await expect(more.locator('.card__title').first()).not.toHaveText('新春充值送');
+    await more.locator('ion-back-button').click();
+    await expect(home.locator('.section[data-state="-1"] .section__name')).toHaveText('已结束');
+    await expect(home.locator('.section[data-state="-1"] list-box').first()).toContainText('新春充值送');
   });
 
-  test('a store manager is asked to see the owner; with no push left the dialog only says so', async ({
-    page,
-    control,
-  }) => {
+  test('a store manager is asked to see the owner before setting an activity', async ({ page, control }) => {
     void control;
     await openActivities(page, 'manager01');
     const home = top(page, 'page-activitys');

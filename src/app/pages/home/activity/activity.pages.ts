@@ -51,4 +51,29 @@ registerPages([
     load: () => import('./forms/recommend-send/recommend-send.page').then((m) => m.RecommendSendPage),
     sample: {},
   },
+  // A card of the activity lists opens the detail of its kind with the activity's id, kind and state.
+  {
+    key: 'rechargeDetail',
+    segment: 'recharge-detail',
+    load: () => import('./details/recharge-detail/recharge-detail.page').then((m) => m.RechargeDetailPage),
+    sample: { id: '101', type: 1, status: 1 },
+  },
+  {
+    key: 'ConsumDetail',
+    segment: 'consum-detail',
+    load: () => import('./details/consum-detail/consum-detail.page').then((m) => m.ConsumDetailPage),
+    sample: { id: '102', type: 2, status: 1 },
+  },
+  {
+    key: 'ActivateDetail',
+    segment: 'activate-detail',
+    load: () => import('./details/activate-detail/activate-detail.page').then((m) => m.ActivateDetailPage),
+    sample: { id: '103', type: 3, status: 1 },
+  },
+  {
+    key: 'RecommendDetail',
+    segment: 'recommend-detail',
+    load: () => import('./details/recommend-detail/recommend-detail.page').then((m) => m.RecommendDetailPage),
+    sample: { id: '104', type: 4, status: 1 },
+  },
 ]);
