@@ -44,6 +44,10 @@ export interface FakeShell {
 export function installFakeShell(options: FakeShellOptions): void {
   const win = window as unknown as Record<string, unknown> & Window;
   (win['__shellObserver'] as MutationObserver | undefined)?.disconnect();
+  // A new shell is a new web view: unit test files share one window, and a call another file left waiting
+  // for a bridge would swallow this shell's load signal.
+  delete win['WebViewJavascriptBridge'];
+  delete win['WVJBCallbacks'];
   const latency = options.latency ?? 5;
   const shell: FakeShell = {
     calls: [],
