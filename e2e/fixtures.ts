@@ -141,6 +141,20 @@ export const androidShell: FakeShellOptions = {
   },
 };
 
+// A 1×1 picture as the album plugin answers it: bare base64.
+export const PHOTO =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** The Android shell with camera and album allowed; the album answers `PHOTO`. */
+export const albumShell: FakeShellOptions = {
+  platform: 'md',
+  answers: {
+    ...androidShell.answers,
+    'MyPlugin.getPhotoLimit': { ok: '1,1' },
+    'ImagePicker.getPictures': { ok: [PHOTO] },
+  },
+};
+
 /** Types into the login page on top and taps "登录". */
 export async function logIn(page: Page, username: string, password = '123456'): Promise<void> {
   const login = page.locator('qelvo-login:not(.ion-page-hidden)');

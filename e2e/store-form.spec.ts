@@ -1,20 +1,7 @@
 import { Page, Request } from '@playwright/test';
-import { FakeShellOptions } from '../src/testing/fake-shell';
-import { androidShell, expect, openAppLoggedIn, test } from './fixtures';
+import { PHOTO, albumShell as shell, expect, openAppLoggedIn, test } from './fixtures';
 
-// A 1×1 picture as the album plugin answers it: bare base64.
-const PHOTO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const PNG = Buffer.from(PHOTO, 'base64');
-
-const shell: FakeShellOptions = {
-  platform: 'md',
-  answers: {
-    ...androidShell.answers,
-    'MyPlugin.getPhotoLimit': { ok: '1,1' },
-    'ImagePicker.getPictures': { ok: [PHOTO] },
-  },
-};
 
 const MAP_HOST = /^https:\/\/restapi\.amap\.com\/v3\//;
 const top = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);

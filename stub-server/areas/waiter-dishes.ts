@@ -26,10 +26,14 @@ interface DishSettings {
 const DATA = loadData<DishSettings>('dishes.json');
 const BASE = WAITER + '/goods-label';
 
-function labels(req: StubRequest): { rows: Label[]; next: number } {
+export function labels(req: StubRequest): { rows: Label[]; next: number } {
   const test = String(req.headers['x-test-id'] ?? '');
   return req.state.area(`dish-labels:${test}`, () => ({ rows: structuredClone(DATA.labels), next: 100 }));
 }
+
+/** A unit of the store's unit list by its id. */
+export const unitById = (id: unknown): Unit | undefined =>
+  DATA.units.find((u) => String(u.classifier_id) === text(id));
 
 routes([
   {

@@ -4,6 +4,8 @@ import { WAITERS } from '../merchant';
 import { orderBook, stamp } from '../orders';
 import { WAITER, fail, list, ok, routes, StubRequest, text } from '../routes';
 import { loadData } from '../state';
+import { pinyin } from 'pinyin-pro';
+import { labels, unitById } from './waiter-dishes';
 import {
   OPEN_STATES,
   TableLine,
@@ -37,6 +39,7 @@ interface DemoDish {
   label?: number;
   label_hot?: number;
   label_special?: string[];
+  classifier_id?: number;
   /** First letters of the name's syllables, for the letter search. */
   initials: string;
   classify_id: number;
@@ -832,6 +835,134 @@ const FEE = /^(?:0|[1-9]\d{0,4})(?:\.\d{1,2})?$/;
 const PRINT_KEYS = Object.keys(SETTINGS.print) as PrintKey[];
 const bit = (value: unknown) => (text(value) === '1' ? 1 : text(value) === '0' ? 0 : null);
 
+/** First letters of a name's syllables, as the letter search matches them ("宫保鸡丁" → "gbjd"). */
+export function initialsOf(name: string): string {
+  return pinyin(name, { pattern: 'first', toneType: 'none', type: 'array', nonZh: 'removed' })
+    .join('')
+    .toLowerCase()
+    .replace(/[^a-z]/g, '');
+}
+
+/** A price in yuan as the catalogue keeps it ("12.50"); null for anything that is not one. */
+function yuan(value: unknown): string | null {
+  const t = text(value).trim();
+  if (!/^\d+(\.\d{1,2})?$/.test(t)) {
+    return null;
+  }
+  return Number(t).toFixed(2);
+}
+
+/** The rows of a list that arrived as JSON text; null when the text is not a list. */
+function jsonRows(value: unknown): Record<string, unknown>[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text(value) || '[]');
+  } catch {
+    return null;
+  }
+  return Array.isArray(parsed) && parsed.every((v) => !!v && typeof v === 'object') ? parsed : null;
+}
+
+/** The dish as the form edits it: its formats and attributes in full, its special labels with their ids. */
+function dishDetail(req: StubRequest, c: Catalogue, d: DemoDish) {
+  const book = labels(req).rows;
+  const unit = unitById(d.classifier_id ?? 1);
+  return {
+    goods_id: d.goods_id,
+    goods_name: d.goods_name,
+    goods_pic: d.goods_pic ?? '',
+    goods_price: d.goods_price,
+    good_describe: d.good_describe ?? '',
+    classify_id: d.classify_id,
+    classify_name: c.classes.find((k) => k.classify_id === d.classify_id)?.classify_name ?? '',
+    classifier_id: unit?.classifier_id ?? '',
+    classifier_name: unit?.classifier_name ?? '',
+    label: d.label ?? 0,
+    label_hot: d.label_hot ?? 0,
+    // A label deleted from the store is no longer the dish's.
+    label_special: (d.label_special ?? []).flatMap((name) => {
+      const label = book.find((l) => l.goods_label === name);
+      return label ? [{ id: label.id, goods_label: label.goods_label }] : [];
+    }),
+    formats: structuredClone(d.formats_value ?? []),
+    nature: structuredClone(d.nature ?? []),
+  };
+}
+
+/** The saved form checked as the back end does; the dish's new fields, or the message of the refusal. */
+function readDishForm(req: StubRequest, c: Catalogue): Partial<DemoDish> | string {
+  const b = req.body;
+  const name = text(b['goods_name']).trim();
+  if (!name) {
+    return '请输入菜品名称';
+  }
+  if ([...name].length > 15) {
+    return '菜品名称最多15个字';
+  }
+  const klass = c.classes.find((k) => String(k.classify_id) === text(b['classify_id']));
+  if (!klass) {
+    return '请选择菜品分类';
+  }
+  const unit = unitById(b['classifier_id']);
+  if (!unit) {
+    return '请选择菜品单位';
+  }
+  const describe = text(b['good_describe']).trim();
+  if ([...describe].length > 80) {
+    return '菜品介绍最多80个字';
+  }
+  const formatRows = jsonRows(b['formats']);
+  const natureRows = jsonRows(b['nature']);
+  if (!formatRows || !natureRows) {
+    return '参数错误';
+  }
+  const formats: Format[] = [];
+  for (const row of formatRows) {
+    const formatName = text(row['formats_name']).trim();
+    const price = yuan(row['formats_price']);
+    if (!formatName || price === null) {
+      return '请填写规格名称和价格';
+    }
+    formats.push({ formats_name: formatName, formats_price: price });
+  }
+  const nature: Attribute[] = [];
+  for (const row of natureRows) {
+    const attrName = text(row['attribute_name']).trim();
+    const values = Array.isArray(row['nature_value']) ? (row['nature_value'] as unknown[]) : [];
+    const options = values.map((o) => text((o as Record<string, unknown> | null)?.['attribute_name']).trim());
+    if (!attrName || !options.length || options.some((o) => !o)) {
+      return '请填写属性名称和选项';
+    }
+    nature.push({ attribute_name: attrName, nature_value: options.map((o) => ({ attribute_name: o })) });
+  }
+  // A dish with formats is priced from its cheapest format ("起").
+  const price = formats.length
+    ? Math.min(...formats.map((f) => Number(f.formats_price))).toFixed(2)
+    : yuan(b['goods_price']);
+  if (price === null) {
+    return '请输入菜品价格';
+  }
+  const book = labels(req).rows;
+  const special = list(b['label_special'])
+    .map((id) => book.find((l) => String(l.id) === id)?.goods_label)
+    .filter((n): n is string => !!n);
+  return {
+    goods_name: name,
+    goods_pic: text(b['goods_pic']).trim(),
+    good_describe: describe,
+    classify_id: klass.classify_id,
+    classifier_id: unit.classifier_id,
+    goods_price: price,
+    formats_value: formats,
+    nature,
+    formats: formats.length || nature.length ? 1 : 0,
+    label: [1, 2, 3].includes(Number(text(b['label']))) ? Number(text(b['label'])) : 0,
+    label_hot: [2, 3, 4].includes(Number(text(b['label_hot']))) ? Number(text(b['label_hot'])) : 0,
+    label_special: special,
+    initials: initialsOf(name),
+  };
+}
+
 /** The ids of `wanted` in its order when they are exactly the ids of `have`, else null. */
 function reordered<T>(have: T[], idOf: (row: T) => number, wanted: string[]): T[] | null {
   const rows = wanted.map((id) => have.find((row) => String(idOf(row)) === id));
@@ -1061,6 +1192,55 @@ routes([
       let next = 0;
       c.dishes = c.dishes.map((d) => (String(d.classify_id) === id ? order[next++] : d));
       return ok({}, '排序成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/get-goods-info',
+    handler: (req) => {
+      const c = catalogue(req);
+      const dish = storeDish(c, text(req.body['goods_id']));
+      return dish ? ok(dishDetail(req, c, dish)) : fail('菜品不存在');
+    },
+  },
+  {
+    // Type 1 adds the dish, type 2 saves the dish `goods_id` names.
+    method: 'POST',
+    path: WAITER + '/goods/goods-handle',
+    handler: (req) => {
+      const c = catalogue(req);
+      const type = text(req.body['type']);
+      if (type !== '1' && type !== '2') {
+        return fail('参数错误');
+      }
+      const dish = type === '2' ? storeDish(c, text(req.body['goods_id'])) : undefined;
+      if (type === '2' && !dish) {
+        return fail('菜品不存在');
+      }
+      const form = readDishForm(req, c);
+      if (typeof form === 'string') {
+        return fail(form);
+      }
+      if (dish) {
+        Object.assign(dish, form);
+        return ok({ goods_id: dish.goods_id }, '保存成功');
+      }
+      const added = { goods_id: ++c.nextId, is_putaway: 1, ...form } as DemoDish;
+      c.dishes.push(added);
+      return ok({ goods_id: added.goods_id }, '添加成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: WAITER + '/goods/goods-del',
+    handler: (req) => {
+      const c = catalogue(req);
+      const at = c.dishes.findIndex((d) => String(d.goods_id) === text(req.body['goods_id']));
+      if (at < 0) {
+        return fail('菜品不存在');
+      }
+      c.dishes.splice(at, 1);
+      return ok({}, '删除成功');
     },
   },
   {

@@ -45,12 +45,17 @@ export function toggleSpecial(chosen: readonly ChosenLabel[], label: ChosenLabel
     : [...chosen, label];
 }
 
-/** The dish form's "菜品标签" row: every chosen label's text, or "请选择". */
-export function labelsSummary(choice: LabelChoice): string {
-  const names = [
+/** The text of every chosen label: spiciness, recommendation, then the special labels. */
+export function labelNames(choice: LabelChoice): string[] {
+  return [
     HOT_LEVELS.find((l) => l.code === choice.label_hot)?.text,
     REC_LEVELS.find((l) => l.recType === choice.label)?.recText,
     ...choice.label_special.map((l) => l.goods_label),
   ].filter((n): n is string => !!n);
+}
+
+/** The dish form's "菜品标签" row: every chosen label's text, or "请选择". */
+export function labelsSummary(choice: LabelChoice): string {
+  const names = labelNames(choice);
   return names.length ? names.join(' / ') : '请选择';
 }

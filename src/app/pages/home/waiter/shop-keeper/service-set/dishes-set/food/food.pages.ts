@@ -10,6 +10,13 @@ registerPages([
     load: () => import('./dishes-search/dishes-search.page').then((m) => m.DishesSearchPage),
     sample: {},
   },
+  // The catalogue's "新增菜品" (no parameters) and "编辑" of the catalogue or the search (the dish's id).
+  {
+    key: 'FoodAdd',
+    segment: 'food-add',
+    load: () => import('./food-add/food-add.page').then((m) => m.FoodAddPage),
+    sample: { id: 501 },
+  },
   // The dish form's "分类" row.
   {
     key: 'FoodClassSelect',

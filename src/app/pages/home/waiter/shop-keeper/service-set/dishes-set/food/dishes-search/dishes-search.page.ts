@@ -69,6 +69,16 @@ export class DishesSearchPage implements OnDestroy {
   private readonly fetch: PageFetch<Dish> = (page) =>
     asPage(this.waiter.getFoodList({ search: this.search(), page, page_num: WAITER_PAGE_SIZE }));
   private readonly switching = new Set<string>();
+  private entered = false;
+
+  /** Back from the dish form: the found dishes as they are now (an edited one changed, a deleted one gone). */
+  ionViewWillEnter(): void {
+    if (this.entered && this.search()) {
+      this.foodList.clear();
+      this.foodList.load(this.fetch);
+    }
+    this.entered = true;
+  }
 
   ngOnDestroy(): void {
     this.foodList.destroy();
