@@ -37,6 +37,22 @@ export interface DishAttribute {
   nature_value?: { attribute_name?: string }[];
 }
 
+/** A common template: type 1 names formats in `template_value`; type 2 is an attribute and its options. */
+export interface AttributeTemplate {
+  template_name: string;
+  template_value: string[];
+}
+
+/** The templates of a reply; a template's values are its non-empty texts, in order. */
+export function readTemplates(rows: unknown): AttributeTemplate[] {
+  return records<{ template_name?: unknown; template_value?: unknown }>(rows).map((t) => ({
+    template_name: text(t.template_name),
+    template_value: (Array.isArray(t.template_value) ? t.template_value : [])
+      .map((v) => text(v))
+      .filter(Boolean),
+  }));
+}
+
 export interface Desk {
   id?: Code;
   table_name?: string;

@@ -1,4 +1,5 @@
 import { registerPages } from '../../../../../../../core/page-registry';
+import type { DishFormat } from '../../../../../../../services/waiter.records';
 
 const noop = () => undefined;
 
@@ -51,5 +52,18 @@ registerPages([
     segment: 'add-labels',
     load: () => import('./add-labels/add-labels.page').then((m) => m.AddLabelsPage),
     sample: { type: 1, label: { id: 11, goods_label: '店长推荐', status: 0 } },
+  },
+  // The dish form's "多规格" row or "修改规格" link, with a copy of the dish's formats.
+  {
+    key: 'FoodFormatSelect',
+    segment: 'food-format-select',
+    load: () => import('./food-format-select/food-format-select.page').then((m) => m.FoodFormatSelectPage),
+    sample: {
+      formats: [
+        { formats_name: '大份', formats_price: 28 },
+        { formats_name: '小份', formats_price: '18.5' },
+      ] satisfies DishFormat[],
+      resolve: noop,
+    },
   },
 ]);

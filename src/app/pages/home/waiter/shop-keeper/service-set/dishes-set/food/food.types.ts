@@ -49,3 +49,26 @@ export function labelStatus(value: unknown): number {
   const t = text(value).trim();
   return t === '' ? NaN : Number(t);
 }
+
+/** The first `max` characters (a character outside the basic plane counts as one). */
+export function holdText(value: string, max: number): string {
+  return Array.from(value).slice(0, max).join('');
+}
+
+/** The list without its row at `index`; later rows move up. */
+export function removeAt<T>(list: readonly T[], index: number): T[] {
+  return list.filter((_, i) => i !== index);
+}
+
+/** The texts that are not there yet: trimmed, non-empty, each once, in order. */
+export function missingNames(have: readonly string[], wanted: readonly string[]): string[] {
+  const seen = new Set(have.map((n) => n.trim()));
+  const out: string[] = [];
+  for (const w of wanted.map((n) => n.trim())) {
+    if (w && !seen.has(w)) {
+      seen.add(w);
+      out.push(w);
+    }
+  }
+  return out;
+}
