@@ -50,11 +50,6 @@ export function labelStatus(value: unknown): number {
   return t === '' ? NaN : Number(t);
 }
 
-/** The first `max` characters (a character outside the basic plane counts as one). */
-export function holdText(value: string, max: number): string {
-  return Array.from(value).slice(0, max).join('');
-}
-
 /** The list without its row at `index`; later rows move up. */
 export function removeAt<T>(list: readonly T[], index: number): T[] {
   return list.filter((_, i) => i !== index);

@@ -23,7 +23,8 @@ import { listRows } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { HandBack } from '../../../../../../shop/store-form/hand-back';
 import { ICONS } from '../../../icons';
-import { Resolve, holdText, removeAt } from '../food.types';
+import { holdText } from '../food-add/food-add.rules';
+import { Resolve, removeAt } from '../food.types';
 import {
   FORMAT_NAME_MAX,
   FormatRow,
