@@ -106,4 +106,20 @@ describe('DishesSearchPage', () => {
     button('编辑').click();
     expect(p.nav.pushes.map((r) => [r.page, r.params])).toEqual([['FoodAdd', { id: 7 }]]);
   });
+
+  it('back from the dish form the same letters are searched again, so an edit or a deletion shows', async () => {
+    const p = await open();
+    p.page.ionViewWillEnter();
+    p.http.expectNone(LIST);
+    p.page.changeSearch('H');
+    p.http.expectOne(LIST).flush(ok({ list: [dish(7, '红烧肉')] }));
+    await p.update();
+    p.page.ionViewWillEnter();
+    const again = p.http.expectOne(LIST);
+    expect(p.body(again)).toEqual({ search: 'H', page: '1', page_num: '10' });
+    again.flush(ok({ list: [] }));
+    await p.update();
+    expect(p.names()).toEqual([]);
+    expect(p.el.querySelector('empty-page')).not.toBeNull();
+  });
 });
