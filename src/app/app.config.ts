@@ -2,9 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, closeCircle, search } from 'ionicons/icons';
+import { deferPages } from './core/page-registry';
 import { provideIonic } from './core/provide-ionic';
-import './app.pages';
+import './app.first.pages';
 import { provideTestHooks } from './core/test-hooks';
+
+// Every other page's row arrives the first time a page outside the first screens is asked for.
+deferPages(() => import('./app.pages'));
 
 addIcons({
   'chevron-back': chevronBack,

@@ -1,6 +1,6 @@
 import { DestroyRef, ElementRef, Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { PageKey } from './page-keys';
-import { findPage } from './page-registry';
+import { findPageSoon } from './page-registry';
 
 /** A page by its key, or by its class where the caller holds it. */
 export type PageRef = PageKey | Type<unknown>;
@@ -56,7 +56,7 @@ export async function resolvePage(page: PageRef): Promise<Type<unknown> | undefi
   if (typeof page !== 'string') {
     return page;
   }
-  const entry = findPage(page);
+  const entry = await findPageSoon(page);
   if (!entry) {
     console.warn(`[nav] page not registered: ${page}`);
     return undefined;

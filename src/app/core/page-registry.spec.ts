@@ -1,5 +1,6 @@
 import { Component, booleanAttribute, input } from '@angular/core';
-import { PageKey, findPage, registerPages, unregisterPages } from './page-registry';
+import { resolvePage } from './nav';
+import { PageKey, deferPages, findPage, registerPages, unregisterPages } from './page-registry';
 
 @Component({ selector: 'test-params-page', template: '' })
 class ParamsPage {
@@ -37,5 +38,39 @@ describe('page registry samples', () => {
     ]);
     expect(findPage(PARAMS)?.sample).toEqual({ order_sn: 'A1', onlyRead: 'true' });
     expect(findPage(BARE)?.sample).toBeUndefined();
+  });
+});
+
+describe('deferred page rows', () => {
+  afterEach(() => {
+    deferPages(null);
+    unregisterPages([PARAMS, BARE]);
+  });
+
+  it('fetches the other rows once, the first time a key is missing, and then finds that page', async () => {
+    registerPages([{ key: BARE, load: () => Promise.resolve(BarePage) }]);
+    const fetch = vi.fn(async () =>
+      registerPages([{ key: PARAMS, load: () => Promise.resolve(ParamsPage) }]),
+    );
+    deferPages(fetch);
+    expect(await resolvePage(BARE)).toBe(BarePage);
+    expect(fetch).not.toHaveBeenCalled();
+    const [a, b] = await Promise.all([resolvePage(PARAMS), resolvePage(PARAMS)]);
+    expect([a, b]).toEqual([ParamsPage, ParamsPage]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch opens nothing and is tried again at the next push', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetch = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () =>
+        registerPages([{ key: PARAMS, load: () => Promise.resolve(ParamsPage) }]),
+      );
+    deferPages(fetch);
+    expect(await resolvePage(PARAMS)).toBeUndefined();
+    expect(await resolvePage(PARAMS)).toBe(ParamsPage);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

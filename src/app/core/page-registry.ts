@@ -48,6 +48,44 @@ export function findPage(key: PageKey): PageEntry | undefined {
   return byKey.get(key);
 }
 
+let deferred: (() => Promise<unknown>) | null = null;
+let deferring: Promise<void> | null = null;
+
+/**
+ * The rows the first screens do not need come in a chunk of their own, fetched the first time a key is
+ * missing, so the start waits for none of them.
+ */
+export function deferPages(load: (() => Promise<unknown>) | null): void {
+  deferred = load;
+  deferring = null;
+}
+
+/** Fetches the deferred rows once; a failed fetch is tried again at the next call. */
+export function loadDeferredPages(): Promise<void> {
+  const load = deferred;
+  if (!load) {
+    return Promise.resolve();
+  }
+  deferring ??= load().then(
+    () => undefined,
+    (e: unknown) => {
+      deferring = null;
+      console.warn('[pages] rows failed to load', e);
+    },
+  );
+  return deferring;
+}
+
+/** The row of `key`, with the deferred rows fetched first when it is not among the first ones. */
+export async function findPageSoon(key: PageKey): Promise<PageEntry | undefined> {
+  const entry = findPage(key);
+  if (entry) {
+    return entry;
+  }
+  await loadDeferredPages();
+  return findPage(key);
+}
+
 /** Forgets rows added by tests. */
 export function unregisterPages(keys: PageKey[]): void {
   for (const key of keys) {

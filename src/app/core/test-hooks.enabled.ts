@@ -1,6 +1,6 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { NavStack, NavParams, RootNav } from './nav';
-import { PAGES } from './page-registry';
+import { PAGES, loadDeferredPages } from './page-registry';
 
 /** What the browser suite reaches as `window.__pages` in the local and test builds. */
 export interface PageHooks {
@@ -41,6 +41,7 @@ function install(nav: RootNav): PageHooks {
   return {
     async open(key) {
       // The suite names pages by plain text; only a registered key goes on.
+      await loadDeferredPages();
       const entry = PAGES.find((p) => p.key === key);
       if (!entry || !(await nav.push(entry.key, (entry.sample ?? {}) as NavParams, still))) {
         return 0;
