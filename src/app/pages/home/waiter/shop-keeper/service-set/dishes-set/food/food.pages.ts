@@ -1,5 +1,5 @@
 import { registerPages } from '../../../../../../../core/page-registry';
-import type { DishFormat } from '../../../../../../../services/waiter.records';
+import type { DishAttribute, DishFormat } from '../../../../../../../services/waiter.records';
 
 const noop = () => undefined;
 
@@ -63,6 +63,18 @@ registerPages([
         { formats_name: '大份', formats_price: 28 },
         { formats_name: '小份', formats_price: '18.5' },
       ] satisfies DishFormat[],
+      resolve: noop,
+    },
+  },
+  // The dish form's "属性" row or "修改属性" link, with a copy of the dish's attributes.
+  {
+    key: 'FoodAttrSelect',
+    segment: 'food-attr-select',
+    load: () => import('./food-attr-select/food-attr-select.page').then((m) => m.FoodAttrSelectPage),
+    sample: {
+      nature: [
+        { attribute_name: '甜度', nature_value: [{ attribute_name: '无糖' }, { attribute_name: '半糖' }] },
+      ] satisfies DishAttribute[],
       resolve: noop,
     },
   },

@@ -1,29 +1,22 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertTipComponent } from '../../../../../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../../../../../components/cell-item/cell-item.component';
 import { SelectMobelComponent } from '../../../../../../../../components/select-mobel/select-mobel.component';
-import { isSuccess } from '../../../../../../../../core/api';
-import { Auth } from '../../../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
-import {
-  AttributeTemplate,
-  DishFormat,
-  readTemplates,
-} from '../../../../../../../../services/waiter.records';
-import { listRows } from '../../../../../../../../core/wire';
+import type { AttributeTemplate, DishFormat } from '../../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { HandBack } from '../../../../../../shop/store-form/hand-back';
-import { ICONS } from '../../../icons';
+import { EditorFootComponent } from '../editor-foot/editor-foot.component';
 import { holdText } from '../food-add/food-add.rules';
+import { TemplateEditor } from '../template-editor';
 import { Resolve, removeAt } from '../food.types';
 import {
   FORMAT_NAME_MAX,
@@ -53,40 +46,24 @@ import {
     IonTitle,
     IonContent,
     IonFooter,
-    IonIcon,
+    EditorFootComponent,
     CellItemComponent,
     AlertTipComponent,
     SelectMobelComponent,
   ],
 })
-export class FoodFormatSelectPage implements OnInit {
-  private readonly nav = inject(Nav);
-  private readonly auth = inject(Auth);
-  private readonly waiter = inject(WaiterService);
-
+export class FoodFormatSelectPage extends TemplateEditor implements OnInit {
   /** The dish's current formats, read loosely; the page edits `rows`, a copy. */
   readonly formats = input<unknown>();
   readonly resolve = input<Resolve<DishFormat[]>>();
 
-  readonly icons = ICONS;
   readonly rows = signal<FormatRow[]>([]);
-  readonly mobelData = signal<AttributeTemplate[]>([]);
-  readonly showMobel = signal(false);
-  readonly inputFocus = signal(false);
-  readonly deletTip = signal(false);
-  readonly deletIndex = signal(-1);
-  readonly footShown = computed(() => !this.showMobel() && !this.inputFocus());
   readonly warning = computed(() => deleteWarning(this.rows().length));
   private readonly answer = new HandBack<DishFormat[]>(this.nav, () => this.resolve());
 
   ngOnInit(): void {
     this.rows.set(startFormats(this.formats()));
-    this.waiter.getMobel(1).subscribe((reply) => {
-      if (!isSuccess(reply)) {
-        return this.auth.errorHandling(reply);
-      }
-      this.mobelData.set(readTemplates(listRows(reply.data)));
-    });
+    this.loadTemplates(1);
   }
 
   checkName(index: number, event: Event): void {
@@ -103,11 +80,6 @@ export class FoodFormatSelectPage implements OnInit {
 
   addFormat(): void {
     this.rows.update((rows) => [...rows, blankFormat()]);
-  }
-
-  askDelete(index: number): void {
-    this.deletIndex.set(index);
-    this.deletTip.set(true);
   }
 
   delFormat(): void {
