@@ -171,6 +171,30 @@ test.describe('staff and roles', () => {
     expect(saves).toHaveLength(1);
   });
 
+  test('the owner renames a staff member; the detail and the list show the new name', async ({
+    page,
+    control,
+  }) => {
+    void control;
+    await openStaff(page);
+    await names(page).filter({ hasText: '吴二' }).click();
+    const detail = top(page, 'staff-detail');
+    await detail.locator('ion-button', { hasText: '修改' }).click();
+    await sheetButton(page, '修改员工信息').click();
+    const form = top(page, 'staff-update');
+    await expect(form.locator('ion-title')).toHaveText('修改员工');
+    const name = form.getByPlaceholder('请填写姓名');
+    await expect(name).not.toHaveValue('');
+    await name.fill('吴二宝');
+    const saved = page.waitForRequest((r) => r.url().endsWith('/get-employees-handle'));
+    await form.locator('custom-button.save').click();
+    expect(new URLSearchParams((await saved).postData() ?? '').get('real_name')).toBe('吴二宝');
+    await expect(form).toHaveCount(0);
+    await expect(detail.locator('normal-list .row__value').first()).toHaveText('吴二宝');
+    await detail.locator('ion-back-button').click();
+    await expect(names(page)).toContainText(['吴二宝']);
+  });
+
   test('the owner adds a role and deletes it', async ({ page, control }) => {
     void control;
     await openStaff(page);
