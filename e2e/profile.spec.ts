@@ -139,6 +139,29 @@ test.describe('profile tab', () => {
     );
   });
 
+  test('"播报锦囊" lists the phone settings that keep the voice announcements working and says where each is', async ({
+    page,
+    control,
+  }) => {
+    void control;
+    await serveUpdate(page, null);
+    await openMine(page, 'owner01');
+    await profile(page).locator('.row', { hasText: '播报锦囊' }).click();
+    const tips = top(page, 'broadcast');
+    await expect(tips.locator('.tip__text')).toHaveText([
+      '允许通知',
+      '允许后台运行',
+      '允许自启动',
+      '锁屏后保持运行',
+      '打开媒体音量',
+    ]);
+    await tips.locator('.tip', { hasText: '允许自启动' }).getByRole('button', { name: '去检查' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('自启动管理');
+    await alert.getByRole('button', { name: '知道了' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
   test('logout from the settings form ends on the login page, also after a reload', async ({
     page,
     control,
