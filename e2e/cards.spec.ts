@@ -88,6 +88,14 @@ test.describe('binding a settlement card', () => {
     await expect(code.locator('[data-testid="sent-to"]')).toHaveText('验证码已发送至手机:138****1234');
     await expect(code.locator('[data-testid="code-tip"]')).toHaveText(/^\s*\d+s后重新发送\s*$/);
     await page.screenshot({ path: 'test-results/card-phone-code.png' });
+    // The help for a code that does not come: the back end's markup, drawn without its script.
+    await code.getByRole('button', { name: '收不到验证码怎么办?' }).click();
+    const help = page.locator('page-help:not(.ion-page-hidden)');
+    await expect(help.getByTestId('help')).toContainText('请确认手机号为银行预留手机号');
+    await expect(help.locator('custom-button', { hasText: '换一种验证方式' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+    await help.locator('ion-back-button').click();
+    await expect(help).toHaveCount(0);
     await code.getByPlaceholder('请输入验证码').fill('246810');
     await code.locator('custom-button', { hasText: '下一步' }).click();
 
