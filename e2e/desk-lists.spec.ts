@@ -47,6 +47,23 @@ test.describe('table-service lists', () => {
     await detail.locator('ion-back-button').click();
     // The filter holds after the detail.
     await expect(bar.locator('[data-testid="col-status"]')).toHaveText('已支付');
+    // The paid order is 周一's: with only 孙小二 chosen the list is empty, with 周一 it is back.
+    const pickWaiters = async (taps: string[], label: string) => {
+      await bar.locator('[data-testid="col-waiter"]').click();
+      const waiters = top(page, 'select-waiter');
+      await expect(waiters.locator('ion-checkbox.person')).toHaveText(['孙小二', '周一']);
+      for (const name of taps) {
+        await waiters.locator('ion-checkbox.person', { hasText: name }).click();
+      }
+      await waiters.getByRole('button', { name: '确定' }).click();
+      await expect(waiters).toHaveCount(0);
+      await expect(bar.locator('[data-testid="col-waiter"]')).toHaveText(label);
+    };
+    await pickWaiters(['孙小二'], '孙小二');
+    await expect(list.locator('empty-page')).toHaveText('还没有订单记录呢');
+    // The chooser opens with 孙小二 still ticked.
+    await pickWaiters(['孙小二', '周一'], '周一');
+    await expect(rows).toHaveCount(1);
     await list.locator('ion-back-button').click();
 
     await top(page, 'shop-keeper').locator('[data-testid="service-count"]').click();
