@@ -1,10 +1,6 @@
 import { Page } from '@playwright/test';
 import { FakeShellOptions } from '../src/testing/fake-shell';
-import { androidShell, expect, openAppLoggedIn, test } from './fixtures';
-
-// A 1×1 picture as the camera plugin answers it: bare base64.
-const PHOTO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+import { PHOTO, androidShell, expect, openAppLoggedIn, test } from './fixtures';
 
 const shell: FakeShellOptions = {
   platform: 'md',
@@ -59,6 +55,40 @@ test.describe('real-name certification', () => {
     await info.locator('ion-back-button').click();
     await page.locator('ion-tab-button', { hasText: '我的' }).click();
     await expect(top(page, 'page-profile').getByTestId('auth-label')).toHaveText('认证中');
+  });
+
+  test('an uncertified owner certifies a company with licence and ID card photos and then sees its four lines', async ({
+    page,
+    control: _c,
+  }) => {
+    await openAppLoggedIn(page, 'owner02', shell);
+    await page.locator('ion-alert').getByRole('button', { name: '去认证' }).click();
+    await top(page, 'auth-name').getByText('企业实名认证').click();
+    const form = top(page, 'company-certification');
+    for (const photo of ['license-photo', 'idcard-photo']) {
+      await form.getByTestId(photo).click();
+      await page.locator('ion-action-sheet button', { hasText: '拍照' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await expect(form.getByTestId(photo).locator('img')).toHaveAttribute(
+        'src',
+        /^data:image\/jpeg;base64,/,
+      );
+    }
+    await form.getByPlaceholder('请输入公司名称').fill('温州青禾餐饮有限公司');
+    await form.getByPlaceholder('请输入营业执照号').fill('91330302MA2CD3EF1A');
+    await form.getByPlaceholder('请输入法人姓名').fill('林青禾');
+    await form.getByPlaceholder('请输入法人身份证号').fill('330302199001011234');
+    await form.getByRole('button', { name: '提交' }).click();
+
+    const info = top(page, 'certification-info');
+    await expect(info.getByTestId('auth-status')).toHaveText('认证中');
+    await expect(lines(page)).toHaveText([
+      '公司名称：温州青禾餐饮有限公司',
+      '营业执照号：91330302MA2CD3EF1A',
+      '企业法人：林青禾',
+      '法人身份证号：330302199001011234',
+    ]);
+    await expect(page.locator('auth-name, company-certification')).toHaveCount(0);
   });
 
   test('a rejected owner with a card unbinds it after confirming, then certifies again', async ({
