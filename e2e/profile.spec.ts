@@ -1,10 +1,6 @@
 import { Page } from '@playwright/test';
 import { FakeShellOptions } from '../src/testing/fake-shell';
-import { androidShell, expect, openAppLoggedIn, rootStack, shellCalls, test } from './fixtures';
-
-// A 1×1 picture as the camera plugin answers it: bare base64.
-const PHOTO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+import { PHOTO, androidShell, expect, openAppLoggedIn, rootStack, shellCalls, test } from './fixtures';
 
 const UPDATE_DOC = /update\.qelvo\.example\/app\//;
 

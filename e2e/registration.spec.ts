@@ -1,12 +1,9 @@
 import { Page, Request } from '@playwright/test';
 import { FakeShellOptions } from '../src/testing/fake-shell';
-import { androidShell, expect, openApp, test } from './fixtures';
+import { PHOTO, androidShell, expect, openApp, test } from './fixtures';
 
 const CODE = 'https://reg.qelvo.example/open?c=DEMO-REG-0001';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PNG = Buffer.from(PHOTO, 'base64');
 const MAP_HOST = /^https:\/\/restapi\.amap\.com\/v3\//;
 
 const shell: FakeShellOptions = {
