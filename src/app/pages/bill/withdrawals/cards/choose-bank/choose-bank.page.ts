@@ -1,24 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { record, text } from '../../../../../core/wire';
-import { AlertTipComponent } from '../../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
-import { CustomButtonComponent } from '../../../../../components/custom-button/custom-button.component';
 import { ImgDirective } from '../../../../../components/img/img.directive';
-import { BankCardService, PersonBindInfo, emptyPersonInfo } from '../../../../../services/bank-card.service';
+import { PersonBindInfo, emptyPersonInfo } from '../../../../../services/bank-card.service';
 import { BankListEntry } from '../../../../../services/withdraw.service';
 import { CheckInfoComponent, CheckRow } from '../bind-parts/check-info.component';
 import { BindFlow } from '../bind-flow';
 import { maskCardNo } from '../card-no.pipe';
-import { CardLoading } from '../loading';
 import { BANK_TIP_PICTURE } from './bank-list/bank-list.page';
+import { BIND_STEP_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
 
 export const NO_BANK = '请选择银行';
 
@@ -28,20 +20,8 @@ export const NO_BANK = '请选择银行';
   templateUrl: './choose-bank.page.html',
   styleUrl: '../bind-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CellItemComponent,
-    CustomButtonComponent,
-    CheckInfoComponent,
-    ImgDirective,
-  ],
-  providers: [Nav, BankCardService, CardLoading, BindFlow],
+  imports: [...BIND_STEP_IMPORTS, CellItemComponent, CheckInfoComponent, ImgDirective],
+  providers: BIND_STEP_PROVIDERS,
 })
 export class ChooseBankPage {
   private readonly nav = inject(Nav);

@@ -1,27 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
-import { AlertTipComponent } from '../../../../../components/alert-tip/alert-tip.component';
-import { CustomButtonComponent } from '../../../../../components/custom-button/custom-button.component';
-import { ImgDirective } from '../../../../../components/img/img.directive';
 import { VerifyWay } from '../../../../../services/bank-card.codes';
-import { BankCardService, EnterpriseBindInfo } from '../../../../../services/bank-card.service';
+import { EnterpriseBindInfo } from '../../../../../services/bank-card.service';
 import { BankListEntry } from '../../../../../services/withdraw.service';
-import { BindAgreementComponent } from '../bind-parts/bind-agreement.component';
-import { BindBannerComponent } from '../bind-parts/bind-banner.component';
-import { CardNoFieldComponent } from '../bind-parts/card-no-field.component';
-import { CheckInfoComponent, CheckRow } from '../bind-parts/check-info.component';
-import { BindOverlaysComponent } from '../bind-parts/bind-overlays.component';
+import { CheckRow } from '../bind-parts/check-info.component';
 import { BindFlow } from '../bind-flow';
 import { BindForm } from '../bind-form';
 import { maskCardNo } from '../card-no.pipe';
-import { CardLoading } from '../loading';
+import { BIND_FORM_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
 
 export const ENTERPRISE_CHECKS = {
   license: '请输入营业执照号',
@@ -39,23 +26,8 @@ export const LICENSE_PICTURE = 'assets/withdrawal/P3/cards/license.png';
   templateUrl: './enterprise-bind-card.page.html',
   styleUrl: '../bind-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CustomButtonComponent,
-    BindOverlaysComponent,
-    ImgDirective,
-    BindBannerComponent,
-    CardNoFieldComponent,
-    BindAgreementComponent,
-    CheckInfoComponent,
-  ],
-  providers: [Nav, BankCardService, CardLoading, BindFlow],
+  imports: BIND_FORM_IMPORTS,
+  providers: BIND_STEP_PROVIDERS,
 })
 export class EnterpriseBindCard extends BindForm {
   private readonly nav = inject(Nav);

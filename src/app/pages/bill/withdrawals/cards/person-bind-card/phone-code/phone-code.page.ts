@@ -8,24 +8,16 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { record, text } from '../../../../../../core/wire';
-import { AlertTipComponent } from '../../../../../../components/alert-tip/alert-tip.component';
-import { CustomButtonComponent } from '../../../../../../components/custom-button/custom-button.component';
 import {
   BankCardService,
   PersonBindInfo,
   emptyPersonInfo,
 } from '../../../../../../services/bank-card.service';
 import { BindFlow } from '../../bind-flow';
-import { CardLoading } from '../../loading';
+import { BIND_STEP_IMPORTS, BIND_STEP_PROVIDERS } from '../../card-page';
 
 /** Seconds before the code may be sent again. */
 export const COUNTDOWN = 60;
@@ -46,17 +38,8 @@ export function maskPhone(mobile: string): string {
   templateUrl: './phone-code.page.html',
   styleUrl: '../../verify-page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CustomButtonComponent,
-  ],
-  providers: [Nav, BankCardService, CardLoading, BindFlow],
+  imports: BIND_STEP_IMPORTS,
+  providers: BIND_STEP_PROVIDERS,
 })
 export class PhoneCodePage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,20 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Reply, isEnvelope, isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { record, text } from '../../../../../../core/wire';
-import { AlertTipComponent } from '../../../../../../components/alert-tip/alert-tip.component';
-import { CustomButtonComponent } from '../../../../../../components/custom-button/custom-button.component';
 import { BindReplyCode, VerifyWay } from '../../../../../../services/bank-card.codes';
 import { AmountVerifyInfo, BankCardService } from '../../../../../../services/bank-card.service';
 import { BindFlow } from '../../bind-flow';
-import { CardLoading } from '../../loading';
+import { BIND_STEP_IMPORTS, BIND_STEP_PROVIDERS } from '../../card-page';
 
 /** A typed amount of yuan with at most two decimals, as the number sent; null while there is none. */
 export function verifyAmount(typed: string): number | null {
@@ -31,17 +23,8 @@ const expired = (reply: Reply<unknown>) =>
   templateUrl: './phone-money.page.html',
   styleUrl: '../../verify-page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CustomButtonComponent,
-  ],
-  providers: [Nav, BankCardService, CardLoading, BindFlow],
+  imports: BIND_STEP_IMPORTS,
+  providers: BIND_STEP_PROVIDERS,
 })
 export class PhoneMoneyPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,0 +1,38 @@
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { Nav } from '../../../../core/nav';
+import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
+import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
+import { ImgDirective } from '../../../../components/img/img.directive';
+import { BankCardService } from '../../../../services/bank-card.service';
+import { BindAgreementComponent } from './bind-parts/bind-agreement.component';
+import { BindBannerComponent } from './bind-parts/bind-banner.component';
+import { BindOverlaysComponent } from './bind-parts/bind-overlays.component';
+import { CardNoFieldComponent } from './bind-parts/card-no-field.component';
+import { CheckInfoComponent } from './bind-parts/check-info.component';
+import { BindFlow } from './bind-flow';
+import { CardLoading } from './loading';
+
+/** The page head every binding step shows. */
+const PAGE_HEAD = [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent];
+
+/** What every binding step's template uses: the head, its dialogs and its button. */
+export const BIND_STEP_IMPORTS = [...PAGE_HEAD, AlertTipComponent, CustomButtonComponent];
+
+/** The person's and the enterprise's forms add their fields and overlays. */
+export const BIND_FORM_IMPORTS = [
+  ...BIND_STEP_IMPORTS,
+  BindOverlaysComponent,
+  ImgDirective,
+  BindBannerComponent,
+  CardNoFieldComponent,
+  BindAgreementComponent,
+  CheckInfoComponent,
+];
+
+/** Each binding step has its own flow, beside its own `Nav`. */
+export const BIND_STEP_PROVIDERS = [Nav, BankCardService, CardLoading, BindFlow];
