@@ -1,36 +1,21 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
-import { StyleMap } from '../../../../components/style-map';
-import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { Nav } from '../../../../core/nav';
 import { CertificationService } from '../../../../services/certification.service';
-import { CertForm } from '../cert-form';
-import { fillRead } from '../certification.rules';
+import { CertForm, MAX_NAME } from '../cert-form';
+import { CERT_FORM_IMPORTS, CertFormPage, CertSection } from '../cert-form-page';
 import { PhotoUpload } from '../photo-upload';
-import { MAX_NAME } from '../personal-certification/personal-certification.page';
 
 /** A company's certification: the licence with name and number, the legal person's ID card, name and number. */
 @Component({
   selector: 'company-certification',
-  templateUrl: './company-certification.page.html',
+  templateUrl: '../cert-form.html',
   styleUrl: '../cert-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, CertificationService, CertForm],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, CellItemComponent],
+  imports: CERT_FORM_IMPORTS,
 })
-export class CompanyCertificationPage {
-  private readonly auth = inject(Auth);
-  private readonly form = inject(CertForm);
-  private readonly certification = inject(CertificationService);
-
-  readonly maxName = MAX_NAME;
-  readonly cellSeting2: StyleMap = { height: '4.4rem' };
+export class CompanyCertificationPage extends CertFormPage {
+  readonly title = '企业实名认证';
   readonly imgpreview = signal('');
   readonly account_name = signal('');
   readonly licenseid = signal('');
@@ -39,67 +24,66 @@ export class CompanyCertificationPage {
   readonly id_card = signal('');
   readonly license = new PhotoUpload();
   readonly idCard = new PhotoUpload();
-  readonly sending = signal(false);
+  readonly sections: CertSection[] = [
+    {
+      heading: '企业信息',
+      label: '营业执照照片',
+      testid: 'license-photo',
+      placeholder: '/assets/profile/company.png',
+      tip: '请上传清晰的营业执照照片',
+      picture: this.imgpreview,
+      photo: this.license,
+      fields: [
+        { title: '公司名称', placeholder: '请输入公司名称', value: this.account_name },
+        { title: '营业执照号', placeholder: '请输入营业执照号', value: this.licenseid },
+      ],
+      take: () => void this.getImgpreview(),
+    },
+    {
+      heading: '法人信息',
+      label: '法人身份证照片',
+      testid: 'idcard-photo',
+      placeholder: '/assets/profile/personal.png',
+      tip: '请上传清晰的法人身份证正面照',
+      picture: this.idcardphoto,
+      photo: this.idCard,
+      fields: [
+        { title: '法人姓名', placeholder: '请输入法人姓名', value: this.legal_person, max: MAX_NAME },
+        { title: '身份证号', placeholder: '请输入法人身份证号', value: this.id_card },
+      ],
+      take: () => void this.getImg(),
+    },
+  ];
 
   /** The licence is only uploaded: its name and number are typed. */
-  async getImgpreview(): Promise<void> {
-    const picture = await this.form.choose();
-    if (picture) {
-      this.imgpreview.set(picture);
-      void this.form.upload(this.license, picture);
-    }
+  getImgpreview(): Promise<void> {
+    return this.form.take(this.license, this.imgpreview);
   }
 
-  async getImg(): Promise<void> {
-    const picture = await this.form.choose();
-    if (!picture) {
-      return;
-    }
-    this.idcardphoto.set(picture);
-    const address = this.form.upload(this.idCard, picture);
-    const asked = this.legalPerson();
-    const read = await this.form.read(this.idCard, address);
-    if (read) {
-      const filled = fillRead(this.legalPerson(), asked, { legal_person: read.name, id_card: read.id_card });
-      this.legal_person.set(filled.legal_person.slice(0, MAX_NAME));
-      this.id_card.set(filled.id_card);
-    }
+  getImg(): Promise<void> {
+    return this.form.takeIdCard(this.idCard, this.idcardphoto, this.legal_person, this.id_card);
   }
 
-  async submit(): Promise<void> {
-    const checks: [boolean, string][] = [
-      [!this.imgpreview(), '请上传营业执照照片'],
-      [!this.account_name().trim(), '请输入公司名称'],
-      [!this.licenseid().trim(), '请输入营业执照号'],
-      [!this.idcardphoto(), '请上传法人身份证照片'],
-      [!this.legal_person().trim(), '请输入法人姓名'],
-      [!this.id_card().trim(), '请输入法人身份证号'],
-    ];
-    const problem = checks.find(([wrong]) => wrong);
-    if (problem) {
-      this.auth.presentToast(problem[1]);
-      return;
-    }
-    if (this.sending()) {
-      return;
-    }
-    this.sending.set(true);
-    const done = await this.form.submit([this.license, this.idCard], ([license_img, idcard_img]) =>
-      this.certification.enterpriseWrite({
-        account_name: this.account_name().trim(),
-        licenseid: this.licenseid().trim(),
-        license_img,
-        legal_person: this.legal_person().trim(),
-        id_card: this.id_card().trim(),
-        idcard_img,
-      }),
+  submit(): Promise<void> {
+    return this.form.submit(
+      [
+        [!this.imgpreview(), '请上传营业执照照片'],
+        [!this.account_name().trim(), '请输入公司名称'],
+        [!this.licenseid().trim(), '请输入营业执照号'],
+        [!this.idcardphoto(), '请上传法人身份证照片'],
+        [!this.legal_person().trim(), '请输入法人姓名'],
+        [!this.id_card().trim(), '请输入法人身份证号'],
+      ],
+      [this.license, this.idCard],
+      ([license_img, idcard_img]) =>
+        this.certification.enterpriseWrite({
+          account_name: this.account_name().trim(),
+          licenseid: this.licenseid().trim(),
+          license_img,
+          legal_person: this.legal_person().trim(),
+          id_card: this.id_card().trim(),
+          idcard_img,
+        }),
     );
-    if (!done) {
-      this.sending.set(false);
-    }
-  }
-
-  private legalPerson() {
-    return { legal_person: this.legal_person(), id_card: this.id_card() };
   }
 }
