@@ -1,55 +1,33 @@
-import { TestBed } from '@angular/core/testing';
-import { PictureAnswer, PublicFunction } from '../../../../core/public-function';
-import { settle, tapText } from '../../../../../testing/dom';
-import { PageBed, pageBed } from '../../../../../testing/page-bed';
-import { RecordingNav } from '../../../../../testing/recording-nav';
+import { tapText } from '../../../../../testing/dom';
+import { PageBed } from '../../../../../testing/page-bed';
 import { ok } from '../../../../../testing/replies';
-import { CertificationService } from '../../../../services/certification.service';
-import { CertForm } from '../cert-form';
+import { READ, UPLOAD, body, certFormBed } from '../cert-form-bed';
 import { CompanyCertificationPage } from './company-certification.page';
 
-const UPLOAD = '/api/app/public/upload-image';
-const READ = '/api/app/withdraw/get-idcard-info';
 const WRITE = '/api/app/withdraw/new-enterprise-write';
 const LICENCE = 'data:image/jpeg;base64,/9j/LICENCE';
 const IDCARD = 'data:image/jpeg;base64,/9j/IDCARD';
 
 describe('CompanyCertificationPage', () => {
   let bed: PageBed<CompanyCertificationPage>;
-  let answers: PictureAnswer[];
+  let form: Awaited<ReturnType<typeof certFormBed<CompanyCertificationPage>>>;
 
   beforeEach(async () => {
-    const nav = new RecordingNav();
-    nav.stackPages = ['TabsPage', 'CertificationInfo', 'CompanyCertification'];
-    nav.stackLength = 3;
-    bed = pageBed(CompanyCertificationPage, { services: [CertificationService, CertForm], nav });
-    answers = [];
-    vi.spyOn(TestBed.inject(PublicFunction), 'chooseImg').mockImplementation(
-      async () => answers.shift() ?? '',
-    );
-    bed.fixture.detectChanges();
-    await bed.fixture.whenStable();
+    form = await certFormBed(CompanyCertificationPage, [
+      'TabsPage',
+      'CertificationInfo',
+      'CompanyCertification',
+    ]);
+    bed = form.bed;
   });
 
   afterEach(() => bed.http.verify());
 
   const src = (id: string) => bed.el.querySelector(`[data-testid="${id}"] img`)!.getAttribute('src');
-  const fields = () => Array.from(bed.el.querySelectorAll<HTMLInputElement>('input'));
-  const body = (req: { request: { body: unknown } }) => [...new URLSearchParams(String(req.request.body))];
-  async function draw() {
-    await settle();
-    await bed.fixture.whenStable();
-  }
-  async function type(index: number, value: string) {
-    fields()[index].value = value;
-    fields()[index].dispatchEvent(new Event('input'));
-    await draw();
-  }
-  async function take(id: string, picture: string) {
-    answers.push(picture);
-    bed.el.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
-    await draw();
-  }
+  const fields = () => form.fields();
+  const draw = () => form.draw();
+  const type = (index: number, value: string) => form.type(index, value);
+  const take = (id: string, picture: string) => form.take(id, picture);
 
   it('shows a placeholder per photo area; only the legal person’s name is limited to ten characters', () => {
     expect([src('license-photo'), src('idcard-photo')]).toEqual([

@@ -1,55 +1,34 @@
-import { TestBed } from '@angular/core/testing';
-import { PictureAnswer, PublicFunction } from '../../../../core/public-function';
-import { settle, tapText } from '../../../../../testing/dom';
-import { PageBed, pageBed } from '../../../../../testing/page-bed';
-import { RecordingNav } from '../../../../../testing/recording-nav';
+import { tapText } from '../../../../../testing/dom';
+import { PageBed } from '../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../testing/replies';
-import { CertificationService } from '../../../../services/certification.service';
-import { CertForm, PHOTO_SIZE } from '../cert-form';
+import { PHOTO_SIZE } from '../cert-form';
+import { READ, UPLOAD, body, certFormBed } from '../cert-form-bed';
 import { PersonalCertificationPage } from './personal-certification.page';
 
-const UPLOAD = '/api/app/public/upload-image';
-const READ = '/api/app/withdraw/get-idcard-info';
 const WRITE = '/api/app/withdraw/new-person-write';
 const PIC = 'data:image/jpeg;base64,/9j/AAAA';
 
 describe('PersonalCertificationPage', () => {
   let bed: PageBed<PersonalCertificationPage>;
-  let answers: PictureAnswer[];
+  let form: Awaited<ReturnType<typeof certFormBed<PersonalCertificationPage>>>;
   let choose: { mock: { calls: unknown[][] } };
 
   beforeEach(async () => {
-    const nav = new RecordingNav();
-    nav.stackPages = ['TabsPage', 'Authentication', 'PersonalCertification'];
-    nav.stackLength = 3;
-    bed = pageBed(PersonalCertificationPage, { services: [CertificationService, CertForm], nav });
-    answers = [];
-    choose = vi
-      .spyOn(TestBed.inject(PublicFunction), 'chooseImg')
-      .mockImplementation(async () => answers.shift() ?? '');
-    bed.fixture.detectChanges();
-    await bed.fixture.whenStable();
+    form = await certFormBed(PersonalCertificationPage, [
+      'TabsPage',
+      'Authentication',
+      'PersonalCertification',
+    ]);
+    ({ bed, choose } = form);
   });
 
   afterEach(() => bed.http.verify());
 
   const photo = () => bed.el.querySelector<HTMLImageElement>('[data-testid="idcard-photo"] img')!;
-  const fields = () => Array.from(bed.el.querySelectorAll<HTMLInputElement>('input'));
-  async function draw() {
-    await settle();
-    await bed.fixture.whenStable();
-  }
-  async function type(index: number, value: string) {
-    fields()[index].value = value;
-    fields()[index].dispatchEvent(new Event('input'));
-    await draw();
-  }
-  async function takePhoto(picture = PIC) {
-    answers.push(picture);
-    bed.el.querySelector<HTMLElement>('[data-testid="idcard-photo"]')!.click();
-    await draw();
-  }
-  const body = (req: { request: { body: unknown } }) => [...new URLSearchParams(String(req.request.body))];
+  const fields = () => form.fields();
+  const draw = () => form.draw();
+  const type = (index: number, value: string) => form.type(index, value);
+  const takePhoto = (picture = PIC) => form.take('idcard-photo', picture);
 
   it('shows the placeholder until a photo is chosen; the name takes ten characters, the number any', () => {
     expect(photo().getAttribute('src')).toBe('/assets/profile/personal.png');
