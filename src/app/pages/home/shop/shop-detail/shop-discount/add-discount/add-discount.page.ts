@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +21,40 @@ import { DiscountDraft, discountBody, draftError, emptyDraft, storesLabel } from
 /** The last day the date pickers offer. */
 export const LAST_DAY = '2038-12-31';
 
+/** The radios of a two-way choice, in screen order. */
+const TIME_CHOICES = [
+  { value: DiscountTime.Permanent, label: '永久' },
+  { value: DiscountTime.Period, label: '设置时间' },
+] as const;
+const RENEW_CHOICES = [
+  { value: AutoRenew.ThirtyDays, label: '30天' },
+  { value: AutoRenew.No, label: '不续期' },
+] as const;
+
+/** The two ends of a set period, each a day and a time; an empty time wheel starts at the end's edge of the day. */
+const PERIOD_ENDS = [
+  {
+    title: '选择开始时间',
+    day: 'startDay',
+    time: 'startTime',
+    dayClass: 'start-day',
+    timeClass: 'start-time',
+    dayText: '开始日期',
+    timeText: '开始时间',
+    fallback: '00:00:00',
+  },
+  {
+    title: '选择结束时间',
+    day: 'endDay',
+    time: 'endTime',
+    dayClass: 'end-day',
+    timeClass: 'end-time',
+    dayText: '结束日期',
+    timeText: '结束时间',
+    fallback: '23:59:59',
+  },
+] as const;
+
 /** The form that publishes a store discount. */
 @Component({
   selector: 'add-discount',
@@ -35,6 +70,7 @@ export const LAST_DAY = '2038-12-31';
     IonContent,
     CellItemComponent,
     PickerFieldComponent,
+    NgTemplateOutlet,
   ],
   providers: [Nav, ShopService],
 })
@@ -51,10 +87,16 @@ export class AddDiscountPage {
   readonly lastDay = LAST_DAY;
   readonly today = dayjs().format('YYYY-MM-DD');
   readonly DiscountTime = DiscountTime;
-  readonly AutoRenew = AutoRenew;
+  readonly timeChoices = TIME_CHOICES;
+  readonly renewChoices = RENEW_CHOICES;
+  readonly periodEnds = PERIOD_ENDS;
 
   set<K extends keyof DiscountDraft>(key: K, value: DiscountDraft[K]): void {
     this.discountInfo.update((d) => ({ ...d, [key]: value }));
+  }
+
+  isChosen(key: 'discount_time' | 'auto_renew', value: number): boolean {
+    return this.discountInfo()[key] === value;
   }
 
   typed(key: 'discount_rate' | 'discount_total' | 'max_discount', event: Event): void {
