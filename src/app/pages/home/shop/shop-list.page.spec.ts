@@ -333,6 +333,21 @@ describe('ShopListPage', () => {
     ]);
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'kb9'],
+    ['a record', { id: 'kb9' }],
+  ])('failed ids given as %s: "重新同步" still asks and shows the answer', async (_name, ids) => {
+    const resolve = await syncTo({});
+    resolve(ok({ success_num: 0, sync_false_num: 1, sync_false_id: ids } as object));
+    await fixture.whenStable();
+    tapText(el(), '重新同步');
+    await settle();
+    http.expectOne(SYNC).flush(ok({ success_num: 1 }));
+    await fixture.whenStable();
+    expect(page.retrying()).toBe(false);
+    expect(texts(el(), '.dialog__content')).toEqual(['同步成功1家门店']);
+  });
+
   it.each<[string, 'fail' | 'refuse']>([
     ['a failed retry asks to refresh and keeps the last result', 'fail'],
     ['a refused retry goes to the error handler', 'refuse'],

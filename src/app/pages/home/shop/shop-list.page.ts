@@ -43,6 +43,7 @@ import {
   DEFAULT_LOGO,
   SyncResultText,
   canAddStore,
+  failedIds,
   koubeiBadge,
   stateMark,
   syncResultText,
@@ -292,7 +293,7 @@ export class ShopListPage implements OnInit, OnDestroy {
     }
     this.retrying.set(true);
     this.resultShown.set(null);
-    const ids = (this.priase_result()?.sync_false_id ?? []).filter((id) => filled(id));
+    const ids = failedIds(this.priase_result()?.sync_false_id);
     const loading = await this.loadings.create({ message: '数据同步中...', duration: SYNC_WAIT });
     void loading.present();
     this.shops.priaseStore(ids).subscribe((reply) => {

@@ -77,6 +77,13 @@ export interface SyncResultText {
   parts: TextPart[];
 }
 
+/** The ids a retry sends back: texts and numbers of the list, none when it is no list. */
+export function failedIds(ids: unknown): (string | number)[] {
+  return Array.isArray(ids)
+    ? ids.filter((id) => (typeof id === 'string' && id !== '') || typeof id === 'number')
+    : [];
+}
+
 const count = (value: unknown): TextPart => ({ text: String(num(value, 0)), count: true });
 
 /** The one result dialog of a sync: failures first, then stores that failed the review, else all done. */
