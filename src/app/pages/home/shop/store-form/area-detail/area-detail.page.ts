@@ -1,18 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { isSuccess } from '../../../../../core/api';
-import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
 import { REGION_LEVELS, TOP_PID } from '../../../../../services/public.codes';
 import { PublicService, RegionItem, regionRows } from '../../../../../services/public.service';
-import { HandBack } from '../hand-back';
+import { LevelListPage } from '../level-list';
 import { SearchRadioListComponent } from '../search-radio-list/search-radio-list.component';
 import { Resolve } from '../store-form.types';
 
@@ -36,12 +33,7 @@ export const LEVEL_NAMES = ['省份', '城市', '区域'] as const;
     SearchRadioListComponent,
   ],
 })
-export class AreaDetailPage implements OnInit {
-  private readonly nav = inject(Nav);
-  private readonly auth = inject(Auth);
-  private readonly publicService = inject(PublicService);
-  private readonly loading = inject(LoadingController);
-
+export class AreaDetailPage extends LevelListPage<RegionItem> implements OnInit {
   /** "0" province, "1" city, "2" district. */
   readonly level = input<string>();
   readonly pid = input<string | number>();
@@ -58,22 +50,15 @@ export class AreaDetailPage implements OnInit {
     const title = text(current?.title);
     return (code !== '' && text(r.code) === code) || (title !== '' && text(r.title) === title);
   };
-  private readonly answer = new HandBack<RegionItem>(this.nav, () => this.resolve());
 
-  async ngOnInit(): Promise<void> {
-    const overlay = await this.loading.create({ message: '加载中...' });
-    await overlay.present();
+  ngOnInit(): Promise<void> {
     const type = REGION_LEVELS[this.index()];
-    this.publicService.getAddress(type, text(this.pid()) || TOP_PID).subscribe((reply) => {
-      void overlay.dismiss();
-      if (!isSuccess(reply)) {
-        return this.auth.errorHandling(reply);
-      }
-      this.addList.set(regionRows(reply.data));
-    });
+    return this.load(this.publicService.getAddress(type, text(this.pid()) || TOP_PID), (data) =>
+      this.addList.set(regionRows(data)),
+    );
   }
 
   cityChange(row: object): void {
-    this.answer.give(row as RegionItem);
+    this.give(row);
   }
 }

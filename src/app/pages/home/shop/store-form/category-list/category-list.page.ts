@@ -1,18 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { isSuccess } from '../../../../../core/api';
-import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
 import { PublicService, StoreCategoryItem, categoryRows } from '../../../../../services/public.service';
 import { TOP_PID } from '../../../../../services/public.codes';
-import { HandBack } from '../hand-back';
+import { LevelListPage } from '../level-list';
 import { SearchRadioListComponent } from '../search-radio-list/search-radio-list.component';
 import { Resolve } from '../store-form.types';
 
@@ -33,12 +30,7 @@ import { Resolve } from '../store-form.types';
     SearchRadioListComponent,
   ],
 })
-export class CategoryListPage implements OnInit {
-  private readonly nav = inject(Nav);
-  private readonly auth = inject(Auth);
-  private readonly publicService = inject(PublicService);
-  private readonly loading = inject(LoadingController);
-
+export class CategoryListPage extends LevelListPage<StoreCategoryItem> implements OnInit {
   readonly pid = input<string | number>();
   /** "0", "1" or "2": the first, second or third level. */
   readonly level = input<string>();
@@ -50,21 +42,14 @@ export class CategoryListPage implements OnInit {
     const id = text(this.selecCategory()?.id);
     return id !== '' && text((row as StoreCategoryItem).id) === id;
   };
-  private readonly answer = new HandBack<StoreCategoryItem>(this.nav, () => this.resolve());
 
-  async ngOnInit(): Promise<void> {
-    const overlay = await this.loading.create({ message: '加载中...' });
-    await overlay.present();
-    this.publicService.getCategory(text(this.pid()) || TOP_PID).subscribe((reply) => {
-      void overlay.dismiss();
-      if (!isSuccess(reply)) {
-        return this.auth.errorHandling(reply);
-      }
-      this.cateList.set(categoryRows(reply.data));
-    });
+  ngOnInit(): Promise<void> {
+    return this.load(this.publicService.getCategory(text(this.pid()) || TOP_PID), (data) =>
+      this.cateList.set(categoryRows(data)),
+    );
   }
 
   categoryChange(row: object): void {
-    this.answer.give(row as StoreCategoryItem);
+    this.give(row);
   }
 }
