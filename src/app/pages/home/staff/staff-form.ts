@@ -1,7 +1,15 @@
 import { Directive, computed, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
+import { CellItemComponent } from '../../../components/cell-item/cell-item.component';
+import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
 import { StyleMap } from '../../../components/style-map';
 import { Auth } from '../../../core/auth';
+import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { text } from '../../../core/wire';
 import type { ShopChoice } from '../../../components/choose-shop/choose-shop.component';
@@ -9,11 +17,33 @@ import type { RoleChoice } from '../../../components/select-role/select-role.com
 import { DRAWBACK_CHOICES, DrawbackCode, drawbackOf, isCashierPower } from '../../../services/employee.codes';
 import { EmployeeService } from '../../../services/employee.service';
 import { powerLabel } from '../../../services/role.codes';
+import { ChoiceRowComponent } from './choice-row/choice-row.component';
 import { GuardedWrite } from './guarded-write';
+import { InputRowComponent } from './input-row/input-row.component';
 import { StaffFields, emptyStaff, staffBody, staffProblem } from './staff-form.rules';
 import type { PhoneChoice } from './staff-phone/staff-phone.page';
 
 type Field = 'username' | 'real_name' | 'password' | 'password_agin';
+
+/** What the templates of the add and modify pages are built from. */
+export const STAFF_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButtonElement,
+  IonTitle,
+  IonContent,
+  CellItemComponent,
+  CustomButtonComponent,
+  ChoiceRowComponent,
+  InputRowComponent,
+];
+
+/** The two password rows, alike on both pages. */
+const PASSWORD_ROWS: readonly { field: 'password' | 'password_agin'; title: string; hint: string }[] = [
+  { field: 'password', title: '设置密码', hint: '请设置登录密码' },
+  { field: 'password_agin', title: '确认密码', hint: '再次确认登录密码' },
+];
 
 /** What the add and modify pages of a staff account share: the form, its choosers and its save. */
 @Directive()
@@ -33,6 +63,7 @@ export abstract class StaffFormBase {
   /** The refund choice belongs to a cashier's power only (2 and "2" alike). */
   readonly showRefund = computed(() => isCashierPower(this.power()));
   readonly drawbackChoices = DRAWBACK_CHOICES;
+  readonly passwordRows = PASSWORD_ROWS;
   /** The grey of a hint or a value that cannot be changed. */
   readonly muted: StyleMap = { color: 'var(--app-text-3)' };
   readonly write = new GuardedWrite(this.auth);

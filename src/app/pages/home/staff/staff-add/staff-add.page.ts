@@ -1,20 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, map } from 'rxjs';
-import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
-import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { isSuccess } from '../../../../core/api';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { listRows } from '../../../../core/wire';
 import { EmployeeService, StaffRecord } from '../../../../services/employee.service';
-import { ChoiceRowComponent } from '../choice-row/choice-row.component';
-import { InputRowComponent } from '../input-row/input-row.component';
-import { StaffFormBase } from '../staff-form';
+import { STAFF_FORM_IMPORTS, StaffFormBase } from '../staff-form';
 import { StaffFields } from '../staff-form.rules';
 
 /** Creates a staff account. */
@@ -23,18 +13,7 @@ import { StaffFields } from '../staff-form.rules';
   templateUrl: './staff-add.page.html',
   styleUrl: '../staff-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    CustomButtonComponent,
-    ChoiceRowComponent,
-    InputRowComponent,
-  ],
+  imports: STAFF_FORM_IMPORTS,
   providers: [Nav, EmployeeService],
 })
 export class StaffAddPage extends StaffFormBase {

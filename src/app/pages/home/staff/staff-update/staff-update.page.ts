@@ -1,21 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, map } from 'rxjs';
-import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
-import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { isSuccess } from '../../../../core/api';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { flag, record, text } from '../../../../core/wire';
 import { drawbackOf } from '../../../../services/employee.codes';
 import { EmployeeService, StaffRecord } from '../../../../services/employee.service';
-import { ChoiceRowComponent } from '../choice-row/choice-row.component';
-import { InputRowComponent } from '../input-row/input-row.component';
-import { StaffFormBase } from '../staff-form';
+import { STAFF_FORM_IMPORTS, StaffFormBase } from '../staff-form';
 import { StaffFields, emptyStaff } from '../staff-form.rules';
 
 /** Changes an existing staff account; the account name stays. */
@@ -24,18 +14,7 @@ import { StaffFields, emptyStaff } from '../staff-form.rules';
   templateUrl: './staff-update.page.html',
   styleUrl: '../staff-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    CustomButtonComponent,
-    ChoiceRowComponent,
-    InputRowComponent,
-  ],
+  imports: STAFF_FORM_IMPORTS,
   providers: [Nav, EmployeeService],
 })
 export class StaffUpdatePage extends StaffFormBase implements OnInit {
