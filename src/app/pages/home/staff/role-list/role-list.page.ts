@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,6 +12,7 @@ import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { rowsOf } from '../../../../services/account.service';
 import { RoleRecord, RoleService } from '../../../../services/role.service';
+import { ReloadOnReturn } from '../reload-on-return';
 
 /** The merchant's roles and the way to add one. */
 @Component({
@@ -31,25 +32,13 @@ import { RoleRecord, RoleService } from '../../../../services/role.service';
   ],
   providers: [Nav, RoleService],
 })
-export class RoleListPage implements OnInit {
+export class RoleListPage extends ReloadOnReturn {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);
   private readonly roles = inject(RoleService);
 
-  readonly roleData = signal<RoleRecord[]>([]);
   /** Back from a role's pages the list shows what was added, changed or deleted. */
-  private stale = false;
-
-  ngOnInit(): void {
-    this.load();
-  }
-
-  ionViewWillEnter(): void {
-    if (this.stale) {
-      this.stale = false;
-      this.load();
-    }
-  }
+  readonly roleData = signal<RoleRecord[]>([]);
 
   openDetail(uid: RoleRecord['role_uid']): void {
     this.stale = true;
@@ -61,7 +50,7 @@ export class RoleListPage implements OnInit {
     void this.nav.push('AddRole', { type: 1 });
   }
 
-  private load(): void {
+  protected load(): void {
     this.roles.roleList('').subscribe((reply) => {
       if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);

@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { map } from 'rxjs';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
 import { EnterLoadComponent } from '../../../../components/enter-load/enter-load.component';
@@ -14,14 +12,12 @@ import {
   NormalListComponent,
   NormalListData,
 } from '../../../../components/normal-list/normal-list.component';
-import { isEnvelope, isSuccess } from '../../../../core/api';
-import { Auth } from '../../../../core/auth';
+import { isSuccess } from '../../../../core/api';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { record } from '../../../../core/wire';
 import { EmployeeService, StaffRecord } from '../../../../services/employee.service';
-import { OneSheet } from '../one-sheet';
-import { GuardedWrite } from '../guarded-write';
+import { RemovableDetail } from '../removable-detail';
 import { staffRows } from './staff-detail.rules';
 
 /** One staff account: its details, the bills it collected, modify and delete. */
@@ -45,14 +41,8 @@ import { staffRows } from './staff-detail.rules';
   ],
   providers: [Nav, EmployeeService],
 })
-export class StaffDetailPage implements OnInit {
-  private readonly auth = inject(Auth);
-  private readonly nav = inject(Nav);
+export class StaffDetailPage extends RemovableDetail {
   private readonly employee = inject(EmployeeService);
-  private readonly sheet = new OneSheet(inject(ActionSheetController));
-
-  /** The member's id. */
-  readonly uid = input<string | number>();
 
   private readonly member = signal<Partial<StaffRecord> | undefined>(undefined);
   readonly data = computed<NormalListData | null>(() => {
@@ -60,22 +50,7 @@ export class StaffDetailPage implements OnInit {
     return member ? { title: '基本信息', list: staffRows(member) } : null;
   });
   readonly loadShow = signal(true);
-  readonly deleteShow = signal(false);
-  readonly write = new GuardedWrite(this.auth);
   readonly listStyle = { marginBottom: '10px' };
-  /** Coming back from the modify page shows the member as saved. */
-  private stale = false;
-
-  ngOnInit(): void {
-    this.load();
-  }
-
-  ionViewWillEnter(): void {
-    if (this.stale) {
-      this.stale = false;
-      this.load();
-    }
-  }
 
   presentActionSheet(): Promise<void> {
     return this.sheet.present([
@@ -95,23 +70,11 @@ export class StaffDetailPage implements OnInit {
     void this.nav.push('BillPage', { uid: this.uid() });
   }
 
-  closeAlert(): void {
-    this.deleteShow.set(false);
-  }
-
   confirmUnbind(): void {
-    this.deleteShow.set(false);
-    this.write.run(this.employee.updateEmployee(this.uid()), {
-      done: () => {
-        this.auth.presentToast('删除成功');
-        void this.nav.pop();
-      },
-      // Gone when the back end no longer knows the member.
-      check: () => this.employee.getEmployeesInfo(this.uid()).pipe(map((r) => isEnvelope(r) && !r.success)),
-    });
+    this.remove(this.employee.updateEmployee(this.uid()), () => this.employee.getEmployeesInfo(this.uid()));
   }
 
-  private load(): void {
+  protected load(): void {
     this.employee.getEmployeesInfo(this.uid()).subscribe((reply) => {
       this.loadShow.set(false);
       if (!isSuccess(reply)) {
