@@ -73,8 +73,8 @@ describe('staff forms', () => {
     await fixture.whenStable();
   }
 
-  async function fillAdd() {
-    await type('帐号', 'lin01');
+  async function fillAdd(account = 'lin01') {
+    await type('帐号', account);
     await type('姓名', '林新');
     await type('设置密码', 'abc123');
     await type('确认密码', 'abc123');
@@ -215,6 +215,21 @@ describe('staff forms', () => {
     } else {
       http.expectOne(HANDLE);
     }
+  });
+
+  it('a timed-out save of an all-digit account finds it when the list sends its name as a number', async () => {
+    openAdd();
+    await fixture.whenStable();
+    await fillAdd('1001');
+    vi.useFakeTimers();
+    tap('确认添加');
+    http.expectOne(HANDLE);
+    vi.advanceTimersByTime(1500 + SETTLE_MS);
+    http.expectOne(LIST).flush(ok({ list: [{ uid: 9, username: 1001 }] }));
+    vi.useRealTimers();
+    await fixture.whenStable();
+    expect(nav.records.some((r) => r.action === 'pop')).toBe(true);
+    expect(auth.toastText()).toBe('添加成功');
   });
 
   it('"StaffUpdate" starts from the member; the account stays, empty passwords leave the password, the id marks the change', async () => {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { isSuccess } from '../../../../core/api';
 import { Nav } from '../../../../core/nav';
-import { listRows } from '../../../../core/wire';
+import { listRows, text } from '../../../../core/wire';
 import { EmployeeService, StaffRecord } from '../../../../services/employee.service';
 import { STAFF_FORM_IMPORTS, StaffFormBase } from '../staff-form';
 import { StaffFields } from '../staff-form.rules';
@@ -44,7 +44,8 @@ export class StaffAddPage extends StaffFormBase {
       .pipe(
         map(
           (reply) =>
-            isSuccess(reply) && listRows<StaffRecord>(reply.data).some((row) => row.username === username),
+            isSuccess(reply) &&
+            listRows<StaffRecord>(reply.data).some((row) => text(row.username) === username),
         ),
       );
   }
