@@ -6,9 +6,8 @@ import { CellItemComponent } from '../../../../../components/cell-item/cell-item
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { PersonBindInfo, emptyPersonInfo } from '../../../../../services/bank-card.service';
 import { BankListEntry } from '../../../../../services/withdraw.service';
-import { CheckInfoComponent, CheckRow } from '../bind-parts/check-info.component';
+import { CheckInfoComponent, personCheckRows } from '../bind-parts/check-info.component';
 import { BindFlow } from '../bind-flow';
-import { maskCardNo } from '../card-no.pipe';
 import { BANK_TIP_PICTURE } from './bank-list/bank-list.page';
 import { BIND_STEP_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
 
@@ -42,15 +41,7 @@ export class ChooseBankPage {
   }));
   readonly bankLabel = computed(() => text(this.bankDataSelect()?.short_name) || '请选择');
 
-  readonly checkRows = computed<CheckRow[]>(() => {
-    const info = this.info();
-    return [
-      { label: '姓名', value: info.account_name },
-      { label: '银行卡号', value: maskCardNo(info.card_no) },
-      { label: '所属银行', value: info.bank_name },
-      { label: '手机号', value: info.mobile },
-    ];
-  });
+  readonly checkRows = computed(() => personCheckRows(this.info()));
 
   goList(): void {
     void this.nav.push('BankLists', { resolve: (bank: BankListEntry) => this.bankDataSelect.set(bank) });

@@ -9,10 +9,9 @@ import {
   PersonBindInfo,
   emptyPersonInfo,
 } from '../../../../../services/bank-card.service';
-import { CheckRow } from '../bind-parts/check-info.component';
+import { personCheckRows } from '../bind-parts/check-info.component';
 import { BindFlow } from '../bind-flow';
 import { BindForm } from '../bind-form';
-import { maskCardNo } from '../card-no.pipe';
 import { CardLoading } from '../loading';
 import { BIND_FORM_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
 
@@ -45,15 +44,7 @@ export class PersonBindCardPage extends BindForm {
   /** The bind mode is being asked: "下一步" sends nothing more. */
   readonly asking = signal(false);
 
-  readonly checkRows = computed<CheckRow[]>(() => {
-    const info = this.personInfo();
-    return [
-      { label: '姓名', value: info.account_name },
-      { label: '银行卡号', value: maskCardNo(info.card_no) },
-      { label: '所属银行', value: info.bank_name },
-      { label: '手机号', value: info.mobile },
-    ];
-  });
+  readonly checkRows = computed(() => personCheckRows(this.personInfo()));
 
   protected override configLoaded(config: Partial<BindCardConfig>): void {
     super.configLoaded(config);
