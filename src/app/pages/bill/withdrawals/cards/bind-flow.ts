@@ -5,7 +5,7 @@ import { Auth } from '../../../../core/auth';
 import { Events } from '../../../../core/events';
 import { Nav } from '../../../../core/nav';
 import { PageKey } from '../../../../core/page-keys';
-import { text } from '../../../../core/wire';
+import { num, text } from '../../../../core/wire';
 import { BindReplyCode, VerifyWay } from '../../../../services/bank-card.codes';
 import { BankCardService, PersonBindInfo } from '../../../../services/bank-card.service';
 import { CardLoading } from './loading';
@@ -16,6 +16,11 @@ export const BIND_DONE = '绑定成功';
 export const EXPIRED_TEXT = '您的验证金额已失效，请重新验证';
 
 const FORMS: PageKey[] = ['PersonBindCardPage', 'EnterpriseBindCard'];
+
+/** The back end's word that an earlier test deposit is no longer valid. */
+export function depositExpired(reply: Reply<unknown>): boolean {
+  return isEnvelope(reply) && num(reply.code, NaN) === BindReplyCode.AmountExpired;
+}
 
 /**
  * One binding step of a page: its sending control is busy from the tap until the reply, a refusal shows
@@ -53,7 +58,7 @@ export class BindFlow {
         this.auth.errorHandling(reply);
       } else if (reply.success) {
         done(reply);
-      } else if (Number(reply.code) === BindReplyCode.AmountExpired) {
+      } else if (depositExpired(reply)) {
         void this.expired();
       } else {
         (refused ?? ((reason: string) => this.fail(reason)))(text(reply.message), reply);

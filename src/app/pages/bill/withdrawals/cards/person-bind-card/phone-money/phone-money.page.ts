@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { Reply, isEnvelope, isSuccess } from '../../../../../../core/api';
+import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
 import { Nav } from '../../../../../../core/nav';
 import { record, text } from '../../../../../../core/wire';
-import { BindReplyCode, VerifyWay } from '../../../../../../services/bank-card.codes';
+import { VerifyWay } from '../../../../../../services/bank-card.codes';
 import { AmountVerifyInfo, BankCardService } from '../../../../../../services/bank-card.service';
-import { BindFlow } from '../../bind-flow';
+import { BindFlow, depositExpired } from '../../bind-flow';
 import { BIND_STEP_IMPORTS, BIND_STEP_PROVIDERS } from '../../card-page';
 
 /** A typed amount of yuan with at most two decimals, as the number sent; null while there is none. */
@@ -13,9 +13,6 @@ export function verifyAmount(typed: string): number | null {
   const value = typed.trim();
   return /^\d+(\.\d{1,2})?$/.test(value) && Number(value) > 0 ? Number(value) : null;
 }
-
-const expired = (reply: Reply<unknown>) =>
-  isEnvelope(reply) && Number(reply.code) === BindReplyCode.AmountExpired;
 
 /** The amount of the test deposit, for a person's or an enterprise's binding. */
 @Component({
@@ -51,7 +48,7 @@ export class PhoneMoneyPage implements OnInit {
       if (isSuccess(reply)) {
         this.verifyInfo.set(record<AmountVerifyInfo>(reply.data));
         this.sendMoneyTip.set(true);
-      } else if (expired(reply)) {
+      } else if (depositExpired(reply)) {
         void this.flow.expired();
       } else {
         this.auth.errorHandling(reply);
