@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { Events } from '../../../../core/events';
@@ -6,13 +6,17 @@ import { Keyboard } from '../../../../core/native/devices';
 import { record } from '../../../../core/wire';
 import { BankCardService, BindCardConfig } from '../../../../services/bank-card.service';
 import { BIND_EXPIRED } from './bind-flow';
+import type { CheckRow } from './bind-parts/check-info.component';
 
 /** The phone reserved at the bank: digits only, eleven at most. */
 export function cleanPhone(value: string): string {
   return value.replace(/\D/g, '').slice(0, 11);
 }
 
-/** What the person's and the enterprise's forms share: the config, the pad, the phone and the expiry notice. */
+/**
+ * What the person's and the enterprise's forms share: the config, the pad, the phone, the check dialog and the
+ * expiry notice.
+ */
 @Directive()
 export abstract class BindForm implements OnInit {
   protected readonly auth = inject(Auth);
@@ -24,6 +28,9 @@ export abstract class BindForm implements OnInit {
   readonly keyBoardShow = signal(false);
   readonly is_agree = signal(false);
   readonly overTimeAlert = signal(false);
+  readonly checkInfoShow = signal(false);
+  /** The rows of "请核对信息". */
+  abstract readonly checkRows: Signal<CheckRow[]>;
 
   constructor() {
     const off = inject(Events).subscribe(BIND_EXPIRED, () => this.overTimeAlert.set(true));
@@ -38,6 +45,14 @@ export abstract class BindForm implements OnInit {
         this.auth.errorHandling(reply);
       }
     });
+  }
+
+  /** "已核对": the binding is sent. */
+  abstract ensureOk(): void;
+
+  /** "修改": back to the form as typed. */
+  modify(): void {
+    this.checkInfoShow.set(false);
   }
 
   protected configLoaded(config: Partial<BindCardConfig>): void {

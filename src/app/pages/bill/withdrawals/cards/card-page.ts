@@ -13,7 +13,6 @@ import { BindAgreementComponent } from './bind-parts/bind-agreement.component';
 import { BindBannerComponent } from './bind-parts/bind-banner.component';
 import { BindOverlaysComponent } from './bind-parts/bind-overlays.component';
 import { CardNoFieldComponent } from './bind-parts/card-no-field.component';
-import { CheckInfoComponent } from './bind-parts/check-info.component';
 import { BindFlow } from './bind-flow';
 import { CardLoading } from './loading';
 
@@ -31,7 +30,6 @@ export const BIND_FORM_IMPORTS = [
   BindBannerComponent,
   CardNoFieldComponent,
   BindAgreementComponent,
-  CheckInfoComponent,
 ];
 
 /** Each binding step has its own flow, beside its own `Nav`. */

@@ -42,7 +42,6 @@ export class EnterpriseBindCard extends BindForm {
   });
   readonly bankName = signal('');
   readonly illustrate = signal(false);
-  readonly checkInfoShow = signal(false);
   readonly licensePicture = LICENSE_PICTURE;
 
   readonly checkRows = computed<CheckRow[]>(() => {
@@ -93,10 +92,6 @@ export class EnterpriseBindCard extends BindForm {
     }
     this.enterpriseInfo.update((i) => ({ ...i, card_no: this.acc_id() }));
     this.checkInfoShow.set(true);
-  }
-
-  modify(): void {
-    this.checkInfoShow.set(false);
   }
 
   ensureOk(): void {

@@ -37,7 +37,6 @@ export class PersonBindCardPage extends BindForm {
 
   readonly personInfo = signal<PersonBindInfo>(emptyPersonInfo());
   readonly way = signal<BindWay>(BindWay.Sms);
-  readonly checkInfoShow = signal(false);
   readonly faileAlert = signal(false);
   readonly phoneTip = signal(false);
   readonly faileReason = signal('');
@@ -93,10 +92,6 @@ export class PersonBindCardPage extends BindForm {
       this.way.set(way);
       this.checkInfoShow.set(true);
     });
-  }
-
-  modify(): void {
-    this.checkInfoShow.set(false);
   }
 
   ensureOk(): void {
