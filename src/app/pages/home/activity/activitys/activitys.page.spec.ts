@@ -63,6 +63,7 @@ describe('ActivitysPage', () => {
 
   it('no activity at all shows the empty picture; a failure keeps what was shown', async () => {
     const bed = open();
+    expect(bed.el.querySelector('empty-page')).toBeNull();
     await answer(bed, { count: { now_num: 1 }, activiting: [row(1, 1)] });
     bed.page.ionViewWillEnter();
     bed.http.expectOne(COUNT).flush(refused('系统繁忙'));

@@ -35,6 +35,14 @@ interface Section {
   rows: ActivityRecord[];
 }
 
+interface Counts {
+  now_num: number;
+  stay_num: number;
+  over_num: number;
+}
+
+const NO_COUNTS: Counts = { now_num: 0, stay_num: 0, over_num: 0 };
+
 /** The entry of marketing: the kinds to create, and the activities by state. */
 @Component({
   selector: 'page-activitys',
@@ -63,11 +71,15 @@ export class ActivitysPage implements OnDestroy {
   private load?: Subscription;
 
   readonly type = signal<'set' | 'list'>('set');
-  readonly count = signal({ now_num: 0, stay_num: 0, over_num: 0 });
+  /** Null until the first reply. */
+  readonly count = signal<Counts | null>(null);
   readonly activiting = signal<ActivityRecord[]>([]);
   readonly waiting = signal<ActivityRecord[]>([]);
   readonly overed = signal<ActivityRecord[]>([]);
-  readonly isEmpty = signal(false);
+  readonly isEmpty = computed(() => {
+    const c = this.count();
+    return !!c && c.now_num + c.stay_num + c.over_num === 0;
+  });
   readonly showTip = signal(false);
 
   readonly setRecharge = 'rechargeSend' as const;
@@ -77,11 +89,14 @@ export class ActivitysPage implements OnDestroy {
   readonly morePage = 'ActivityMore' as const;
   readonly look = STATE_LOOK;
 
-  readonly sections = computed<Section[]>(() => [
-    { state: 1, count: this.count().now_num, rows: this.activiting() },
-    { state: 0, count: this.count().stay_num, rows: this.waiting() },
-    { state: -1, count: this.count().over_num, rows: this.overed() },
-  ]);
+  readonly sections = computed<Section[]>(() => {
+    const c = this.count() ?? NO_COUNTS;
+    return [
+      { state: 1, count: c.now_num, rows: this.activiting() },
+      { state: 0, count: c.stay_num, rows: this.waiting() },
+      { state: -1, count: c.over_num, rows: this.overed() },
+    ];
+  });
 
   /** Entering, and coming back from a form or a detail, shows the list as it now is. */
   ionViewWillEnter(): void {
@@ -136,16 +151,14 @@ export class ActivitysPage implements OnDestroy {
       }
       const data = record<ActivityCountList>(reply.data);
       const count = record<NonNullable<ActivityCountList['count']>>(data.count);
-      const next = {
+      this.count.set({
         now_num: num(count.now_num),
         stay_num: num(count.stay_num),
         over_num: num(count.over_num),
-      };
-      this.count.set(next);
+      });
       this.activiting.set(records<ActivityRecord>(data.activiting));
       this.waiting.set(records<ActivityRecord>(data.waiting));
       this.overed.set(records<ActivityRecord>(data.overed));
-      this.isEmpty.set(next.now_num + next.stay_num + next.over_num === 0);
     });
   }
 }
