@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { DateFormatPipe } from '../../../../../components/date-format/date-format.pipe';
 import { Nav } from '../../../../../core/nav';
-import { num } from '../../../../../core/wire';
+import { flag, num } from '../../../../../core/wire';
 import { MemberCardService } from '../../../../../services/member-card.service';
 import { ActivityDetail } from '../activity-detail';
 import { DetailFrameComponent } from '../detail-frame.component';
@@ -20,8 +20,5 @@ export class ConsumDetailPage extends ActivityDetail {
   /** 1 tiers, 2 steps, 3 a percentage; any other value shows no tier. */
   readonly mode = computed(() => num(this.detail().consum_return_mode, NaN));
 
-  /** Only 1 reads as yes. */
-  yes(value: unknown): boolean {
-    return num(value, NaN) === 1;
-  }
+  readonly yes = flag;
 }
