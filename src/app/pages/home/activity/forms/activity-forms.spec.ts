@@ -65,6 +65,10 @@ describe('activity forms', () => {
     (bed.el.querySelectorAll('.pair__icon--sub')[0] as HTMLElement).click();
     await stable(bed);
     expect(bed.page.rechargeCount.rows().map((r) => r.regMoney)).toEqual(['', '300']);
+    // The fields follow their rows once a row above them is gone.
+    expect(Array.from(bed.el.querySelectorAll<HTMLInputElement>('.pair__first')).map((f) => f.value)).toEqual(
+      ['', '300'],
+    );
 
     expect(bed.el.querySelector('.date-box')).toBeNull();
     const [, limited] = Array.from(bed.el.querySelectorAll<HTMLInputElement>('input[name="time"]'));

@@ -2,10 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   booleanAttribute,
-  effect,
   input,
+  linkedSignal,
   output,
-  signal,
 } from '@angular/core';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { keepAmount } from '../forms/activity-form.rules';
@@ -31,13 +30,9 @@ export class ConsumeBoxComponent {
   /** The icon was tapped: true adds a row, false removes this one. */
   readonly reg = output<boolean>();
 
-  readonly _regMoney = signal('');
-  readonly _sendMoney = signal('');
-
-  constructor() {
-    effect(() => this._regMoney.set(this.value() ?? ''));
-    effect(() => this._sendMoney.set(this.send() ?? ''));
-  }
+  /** The fields' own copies, set again whenever the caller's amounts change. */
+  readonly _regMoney = linkedSignal(() => this.value() ?? '');
+  readonly _sendMoney = linkedSignal(() => this.send() ?? '');
 
   /** Keeps an amount's digits and one dot (two decimals) in the field, and reports it. */
   inputChange(event: Event, which: 1 | 2): void {
