@@ -87,4 +87,44 @@ test.describe('marketing activities', () => {
     await home.locator('alert-tip .dialog button').click();
     await expect(home.locator('alert-tip .dialog')).toHaveCount(0);
   });
+
+  test('every form and a detail fit the screen and show a back button that goes back', async ({
+    page,
+    control,
+  }) => {
+    void control;
+    await openActivities(page);
+    const home = top(page, 'page-activitys');
+    const goesBack = async (pageTag: string) => {
+      const back = top(page, pageTag).locator('ion-back-button');
+      await expect(back).toBeVisible();
+      // The content reaches down to the screen's foot: not cut off below it, not squeezed into a strip.
+      const content = top(page, pageTag).locator('ion-content').first();
+      await expect
+        .poll(async () => {
+          const box = await content.boundingBox();
+          return box ? Math.round(box.y + box.height) : 0;
+        })
+        .toBe(page.viewportSize()!.height);
+      await back.click();
+      await expect(top(page, pageTag)).toHaveCount(0);
+    };
+    for (const [tile, form] of [
+      ['.tile-recharge', 'recharge-set'],
+      ['.tile-activate', 'activate-send'],
+      ['.tile-recommend', 'recommend-send'],
+    ]) {
+      await home.locator(tile).click();
+      await goesBack(form);
+    }
+    await home.locator('.tile-consume').click();
+    await top(page, 'consum-return').locator('.mode').first().click();
+    await goesBack('graduate');
+    await goesBack('consum-return');
+
+    await home.locator('ion-segment-button', { hasText: '列表' }).click();
+    await home.locator('.section[data-state="1"] list-box').first().click();
+    await goesBack(':is(recharge-detail, consum-detail, activate-detail, recommend-detail)');
+    await expect(home.locator('.section[data-state="1"]')).toBeVisible();
+  });
 });
