@@ -33,7 +33,7 @@ import { listRows, role, text } from '../../../core/wire';
 import { ALL_POWERS, staffRole } from '../../../services/employee.codes';
 import { EmployeeService, StaffListRequest, StaffRecord } from '../../../services/employee.service';
 import { OneSheet } from './one-sheet';
-import { powerFilters } from './staff-list.rules';
+import { filterLabel, powerFilters } from './staff-list.rules';
 
 export const PAGE_SIZE = 10;
 const ALL_SHOPS = '全部门店';
@@ -82,7 +82,7 @@ export class StaffListPage implements OnInit, OnDestroy {
     page_size: PAGE_SIZE,
   });
   readonly shop = signal(ALL_SHOPS);
-  readonly powerStatus = signal('全部权限');
+  readonly powerStatus = computed(() => filterLabel(this.staffListRequest().role_power));
   readonly showRole = signal(false);
   readonly showSearch = signal(false);
   readonly staffAdd = 'StaffAdd' as const;
@@ -159,8 +159,6 @@ export class StaffListPage implements OnInit, OnDestroy {
   }
 
   tapped(value: number): void {
-    const entry = this.filters().find((f) => f.value === value);
-    this.powerStatus.set(entry?.label ?? this.powerStatus());
     this.change({ role_power: value });
   }
 

@@ -4,3 +4,8 @@ import { POWER_FILTERS } from '../../../services/employee.codes';
 export function powerFilters(owner: boolean): { value: number; label: string }[] {
   return POWER_FILTERS.filter((f) => owner || !f.ownerOnly).map(({ value, label }) => ({ value, label }));
 }
+
+/** The drop-down's caption for the power the list is filtered by. */
+export function filterLabel(power: number): string {
+  return POWER_FILTERS.find((f) => f.value === power)?.label ?? '全部权限';
+}
