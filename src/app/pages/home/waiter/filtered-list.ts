@@ -1,11 +1,11 @@
-import { signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, RequestRecord } from '../../../core/api';
 import { Auth, LoadControl } from '../../../core/auth';
 import { PageFetch, PagedList, ScrollControl } from '../../../core/paged-list';
 import { role } from '../../../core/wire';
 import { ListFilter, filterQuery, newFilter } from '../../../components/select-box/select-box.rules';
-import { WaiterListPage } from '../../../services/waiter.service';
+import { WaiterListPage, WaiterService } from '../../../services/waiter.service';
 import { asPage } from './waiter-list';
 
 /**
@@ -57,5 +57,34 @@ export class FilteredList<T extends object> {
 
   destroy(): void {
     this.rows.destroy();
+  }
+}
+
+/** A page that is one filtered list: it loads on open, and the filter bar, refresher and scroll drive the list. */
+@Directive()
+export abstract class FilteredListPage<T extends object> implements OnInit, OnDestroy {
+  protected readonly waiter = inject(WaiterService);
+  protected readonly auth = inject(Auth);
+
+  abstract readonly list: FilteredList<T>;
+
+  ngOnInit(): void {
+    this.list.load();
+  }
+
+  ngOnDestroy(): void {
+    this.list.destroy();
+  }
+
+  searchChange(filter: ListFilter): void {
+    this.list.searchChange(filter);
+  }
+
+  doRefresh(event: Event): void {
+    this.list.doRefresh(event);
+  }
+
+  doInfinite(event: Event): void {
+    this.list.doInfinite(event);
   }
 }

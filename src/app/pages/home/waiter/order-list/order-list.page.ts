@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,18 +8,15 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { text } from '../../../../core/wire';
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
 import { SelectBoxComponent } from '../../../../components/select-box/select-box.component';
-import { ListFilter } from '../../../../components/select-box/select-box.rules';
 import { WaiterOrderItemComponent } from '../../../../components/waiter-order-item/waiter-order-item.component';
 import { OrderStatus, code, orderStatusText } from '../../../../services/waiter.codes';
 import { TotalOrder } from '../../../../services/waiter.records';
-import { WaiterService } from '../../../../services/waiter.service';
-import { FilteredList } from '../filtered-list';
+import { FilteredList, FilteredListPage } from '../filtered-list';
 
 /** Rows the order list asks a page. */
 export const ORDER_PAGE_SIZE = 15;
@@ -47,36 +44,14 @@ export const ORDER_PAGE_SIZE = 15;
   ],
   providers: [Nav],
 })
-export class OrderListPage implements OnInit, OnDestroy {
+export class OrderListPage extends FilteredListPage<TotalOrder> {
   private readonly nav = inject(Nav);
-  private readonly waiter = inject(WaiterService);
-  private readonly auth = inject(Auth);
 
   readonly list = new FilteredList<TotalOrder>(this.auth, ORDER_PAGE_SIZE, (query) =>
     this.waiter.getTodayOrderList(query),
   );
   readonly filter = this.list.filter;
   readonly orderList = this.list.rows;
-
-  ngOnInit(): void {
-    this.list.load();
-  }
-
-  ngOnDestroy(): void {
-    this.list.destroy();
-  }
-
-  searchChange(filter: ListFilter): void {
-    this.list.searchChange(filter);
-  }
-
-  doRefresh(event: Event): void {
-    this.list.doRefresh(event);
-  }
-
-  doInfinite(event: Event): void {
-    this.list.doInfinite(event);
-  }
 
   goOrderDetail(row: TotalOrder): void {
     void this.nav.push('OrderDetail', { id: text(row.id), table_name: text(row.table_name) });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,7 +8,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { text } from '../../../../core/wire';
@@ -16,10 +15,8 @@ import { CellItemComponent } from '../../../../components/cell-item/cell-item.co
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { SelectBoxComponent } from '../../../../components/select-box/select-box.component';
-import { ListFilter } from '../../../../components/select-box/select-box.rules';
 import { WaiterServiceCount } from '../../../../services/waiter.records';
-import { WaiterService } from '../../../../services/waiter.service';
-import { FilteredList } from '../filtered-list';
+import { FilteredList, FilteredListPage } from '../filtered-list';
 import { WAITER_PAGE_SIZE } from '../waiter-list';
 import { rankOf } from './service-list.rules';
 
@@ -47,10 +44,8 @@ import { rankOf } from './service-list.rules';
   ],
   providers: [Nav],
 })
-export class ServiceListPage implements OnInit, OnDestroy {
+export class ServiceListPage extends FilteredListPage<WaiterServiceCount> {
   private readonly nav = inject(Nav);
-  private readonly waiter = inject(WaiterService);
-  private readonly auth = inject(Auth);
 
   readonly list = new FilteredList<WaiterServiceCount>(this.auth, WAITER_PAGE_SIZE, (query) =>
     this.waiter.getTodayServiceList(query),
@@ -58,26 +53,6 @@ export class ServiceListPage implements OnInit, OnDestroy {
   readonly filter = this.list.filter;
   readonly serviceList = this.list.rows;
   readonly rankOf = rankOf;
-
-  ngOnInit(): void {
-    this.list.load();
-  }
-
-  ngOnDestroy(): void {
-    this.list.destroy();
-  }
-
-  searchChange(filter: ListFilter): void {
-    this.list.searchChange(filter);
-  }
-
-  doRefresh(event: Event): void {
-    this.list.doRefresh(event);
-  }
-
-  doInfinite(event: Event): void {
-    this.list.doInfinite(event);
-  }
 
   /** The waiter and the range in effect; "全部时间" sends empty bounds. */
   goServiceDetailList(row: WaiterServiceCount): void {
