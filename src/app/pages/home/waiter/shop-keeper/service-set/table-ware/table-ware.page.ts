@@ -14,7 +14,7 @@ import { num, record } from '../../../../../../core/wire';
 import { CellItemComponent } from '../../../../../../components/cell-item/cell-item.component';
 import { TablewareSetting } from '../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../services/waiter.service';
-import { SaveRoad, leaveWhenDone } from '../settings-save';
+import { SendRoad, sendThenLeave } from '../settings-save';
 import { TablewareStatus, validFee } from './table-ware.rules';
 
 /** Whether the store charges a tableware fee, and how much per diner. */
@@ -35,7 +35,7 @@ import { TablewareStatus, validFee } from './table-ware.rules';
     CellItemComponent,
   ],
 })
-export class TableWarePage implements OnInit, SaveRoad {
+export class TableWarePage implements OnInit, SendRoad {
   readonly nav = inject(Nav);
   private readonly waiter = inject(WaiterService);
   readonly auth = inject(Auth);
@@ -86,13 +86,8 @@ export class TableWarePage implements OnInit, SaveRoad {
       void this.toast.toast('请输入大于0且最多两位小数的金额');
       return;
     }
-    this.sending.set(true);
     const type = perDiner ? TablewareStatus.PerDiner : TablewareStatus.None;
-    this.waiter
-      .tableWareSetting({ type, money: perDiner ? this.moneyText().trim() : 0 })
-      .subscribe((reply) => {
-        this.sending.set(false);
-        leaveWhenDone(this, reply, '保存成功');
-      });
+    const request = this.waiter.tableWareSetting({ type, money: perDiner ? this.moneyText().trim() : 0 });
+    sendThenLeave(this, request, '保存成功');
   }
 }

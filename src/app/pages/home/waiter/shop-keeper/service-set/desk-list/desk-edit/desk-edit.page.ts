@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
-import { Reply, isSuccess } from '../../../../../../../core/api';
+import { isSuccess } from '../../../../../../../core/api';
 import { Auth } from '../../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../../core/ion-back-button';
 import { ZBar } from '../../../../../../../core/native/devices';
@@ -20,7 +20,7 @@ import { DateFormatPipe } from '../../../../../../../components/date-format/date
 import { ImgDirective } from '../../../../../../../components/img/img.directive';
 import { DeskCode } from '../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../services/waiter.service';
-import { SaveRoad, leaveWhenDone } from '../../settings-save';
+import { SendRoad, sendThenLeave } from '../../settings-save';
 import { isDeskEdit } from './desk-edit.rules';
 
 const SCAN = { type: 8, flash: 'off', drawSight: false } as const;
@@ -47,7 +47,7 @@ const SCAN = { type: 8, flash: 'off', drawSight: false } as const;
     ImgDirective,
   ],
 })
-export class DeskEditPage implements OnInit, SaveRoad {
+export class DeskEditPage implements OnInit, SendRoad {
   readonly nav = inject(Nav);
   private readonly waiter = inject(WaiterService);
   readonly auth = inject(Auth);
@@ -132,14 +132,12 @@ export class DeskEditPage implements OnInit, SaveRoad {
       void this.toast.toast('请输入桌位名称');
       return;
     }
-    this.sending.set(true);
-    this.waiter
-      .editDeskCode({
-        table_id: this.editing() ? this.id() : undefined,
-        table_name: name,
-        code_name: this.qrCodeList().map((c) => c.code_name),
-      })
-      .subscribe((reply) => this.settle(reply, '保存成功'));
+    const request = this.waiter.editDeskCode({
+      table_id: this.editing() ? this.id() : undefined,
+      table_name: name,
+      code_name: this.qrCodeList().map((c) => c.code_name),
+    });
+    sendThenLeave(this, request, '保存成功');
   }
 
   openDelete(): void {
@@ -154,14 +152,8 @@ export class DeskEditPage implements OnInit, SaveRoad {
     if (this.sending()) {
       return;
     }
-    this.sending.set(true);
     this.confirmAlertShow.set(false);
-    this.waiter.delDesk({ table_id: this.id() }).subscribe((reply) => this.settle(reply, '删除成功'));
-  }
-
-  /** Done: back to the list, which shows the desks afresh. */
-  private settle(reply: Reply, done: string): void {
-    this.sending.set(false);
-    leaveWhenDone(this, reply, done);
+    // Done: back to the list, which shows the desks afresh.
+    sendThenLeave(this, this.waiter.delDesk({ table_id: this.id() }), '删除成功');
   }
 }

@@ -6,7 +6,7 @@ import { Nav } from '../../../../../../../core/nav';
 import { PresentToast } from '../../../../../../../core/present-toast';
 import { listRows } from '../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../services/waiter.service';
-import { SaveRoad, leaveWhenDone } from '../../settings-save';
+import { SendRoad, sendThenLeave } from '../../settings-save';
 import { SortMove } from './sort-rows.component';
 import { moveItem } from './sort-rows.rules';
 
@@ -15,7 +15,7 @@ import { moveItem } from './sort-rows.rules';
  * new order sent with "确定". Nothing reaches the back end before that.
  */
 @Directive()
-export abstract class SortPage<T extends object> implements OnInit, SaveRoad {
+export abstract class SortPage<T extends object> implements OnInit, SendRoad {
   readonly nav = inject(Nav);
   protected readonly waiter = inject(WaiterService);
   readonly auth = inject(Auth);
@@ -63,10 +63,6 @@ export abstract class SortPage<T extends object> implements OnInit, SaveRoad {
       void this.nav.pop();
       return;
     }
-    this.sending.set(true);
-    sent.subscribe((reply) => {
-      this.sending.set(false);
-      leaveWhenDone(this, reply, '排序成功');
-    });
+    sendThenLeave(this, sent, '排序成功');
   }
 }

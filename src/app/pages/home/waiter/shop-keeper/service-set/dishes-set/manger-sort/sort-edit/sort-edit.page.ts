@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Reply, isSuccess } from '../../../../../../../../core/api';
+import { isSuccess } from '../../../../../../../../core/api';
 import { Auth } from '../../../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
@@ -16,7 +16,7 @@ import { CellItemComponent } from '../../../../../../../../components/cell-item/
 import { CustomButtonComponent } from '../../../../../../../../components/custom-button/custom-button.component';
 import { DishClass } from '../../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
-import { SaveRoad, leaveWhenDone } from '../../../settings-save';
+import { SendRoad, sendThenLeave } from '../../../settings-save';
 import { CLASS_ADD, CLASS_EDIT, CLASS_NAME_MAX, isClassEdit } from './sort-edit.rules';
 
 /** Adds a class, renames one, or deletes one together with its dishes. */
@@ -39,7 +39,7 @@ import { CLASS_ADD, CLASS_EDIT, CLASS_NAME_MAX, isClassEdit } from './sort-edit.
     CustomButtonComponent,
   ],
 })
-export class SortEditPage implements OnInit, SaveRoad {
+export class SortEditPage implements OnInit, SendRoad {
   readonly nav = inject(Nav);
   private readonly waiter = inject(WaiterService);
   readonly auth = inject(Auth);
@@ -85,11 +85,10 @@ export class SortEditPage implements OnInit, SaveRoad {
       void this.toast.toast('请输入分类名称');
       return;
     }
-    this.sending.set(true);
     const params = this.editing()
       ? { type: CLASS_EDIT, classify_id: this.classify_id(), classify_name: name }
       : { type: CLASS_ADD, classify_name: name };
-    this.waiter.editFoodClass(params).subscribe((reply) => this.settle(reply, '保存成功'));
+    sendThenLeave(this, this.waiter.editFoodClass(params), '保存成功');
   }
 
   openDelete(): void {
@@ -104,16 +103,8 @@ export class SortEditPage implements OnInit, SaveRoad {
     if (this.sending()) {
       return;
     }
-    this.sending.set(true);
     this.noDelSort.set(false);
-    this.waiter
-      .delFoodClass({ classify_id: this.classify_id() })
-      .subscribe((reply) => this.settle(reply, '删除成功'));
-  }
-
-  /** Done: back to the classes, which show afresh. */
-  private settle(reply: Reply, done: string): void {
-    this.sending.set(false);
-    leaveWhenDone(this, reply, done);
+    // Done: back to the classes, which show afresh.
+    sendThenLeave(this, this.waiter.delFoodClass({ classify_id: this.classify_id() }), '删除成功');
   }
 }
