@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Signal, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,6 +13,15 @@ import { FirstUseTipComponent } from '../../../components/first-use-tip/first-us
 import { WaiterService } from '../../../services/waiter.service';
 import { FirstUseTip } from './first-use-tip';
 import { TodayFigures } from './today-figures';
+
+/** A count of today, and the list behind its "更多". */
+interface TodayTile {
+  testId: string;
+  label: string;
+  page: PageKey;
+  icon: string;
+  figure: Signal<string>;
+}
 
 /** The owner's overview of table service: today's orders and services, each leading to its list. */
 @Component({
@@ -36,8 +45,22 @@ export class WaiterPage implements OnInit {
   readonly myAuth = inject(Auth);
   readonly today = new TodayFigures(inject(WaiterService), this.myAuth);
   readonly tip = new FirstUseTip(inject(StorageIos), 'waiterPageTip');
-  readonly orderList: PageKey = 'OrderList';
-  readonly serviceList: PageKey = 'ServiceList';
+  readonly tiles: readonly TodayTile[] = [
+    {
+      testId: 'today-orders',
+      label: '今日订单(单)',
+      page: 'OrderList',
+      icon: '/assets/waiter/icon/waiter_red_desk_icon.png',
+      figure: this.today.order_num,
+    },
+    {
+      testId: 'today-services',
+      label: '今日服务(次)',
+      page: 'ServiceList',
+      icon: '/assets/waiter/icon/waiter_red_icon.png',
+      figure: this.today.service_num,
+    },
+  ];
 
   ngOnInit(): void {
     this.today.load();

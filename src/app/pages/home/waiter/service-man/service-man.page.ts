@@ -61,6 +61,10 @@ export class ServiceManPage implements OnInit, OnDestroy {
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   readonly EMPTY = EMPTY_CALLS;
+  readonly tabs = [
+    { tab: 1, label: '呼叫服务' },
+    { tab: 2, label: '已接服务' },
+  ] as const;
 
   private callTicket = 0;
   private readonly unsubscribe = this.events.subscribe('checkSelect', (tab) =>

@@ -65,6 +65,10 @@ export class ShopKeeperPage implements OnInit, OnDestroy {
   readonly today = new TodayFigures(this.waiter, this.myAuth);
   readonly noReadOrderInfo = signal(0);
   readonly noReadServiceInfo = signal(0);
+  readonly tabs = [
+    { tab: 1, label: '下单消息', unread: this.noReadOrderInfo, badge: 'order-badge' },
+    { tab: 2, label: '服务消息', unread: this.noReadServiceInfo, badge: 'service-badge' },
+  ] as const;
   readonly tip = new FirstUseTip(inject(StorageIos), 'shopKeeperTip');
   private readonly fail = (reply: Reply<unknown>, control?: LoadControl) =>
     this.myAuth.errorHandling(reply, control);
