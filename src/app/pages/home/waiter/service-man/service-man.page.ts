@@ -16,7 +16,7 @@ import { Nav } from '../../../../core/nav';
 import { PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
 import { num, record, records, text } from '../../../../core/wire';
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
-import { UNPAID } from '../../../../services/waiter.codes';
+import { UNPAID, code } from '../../../../services/waiter.codes';
 import { CallNotice, ServiceRecord } from '../../../../services/waiter.records';
 import { WaiterService } from '../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE, asPage } from '../waiter-list';
@@ -135,7 +135,7 @@ export class ServiceManPage implements OnInit, OnDestroy {
   }
 
   isUnpaid(service: ServiceRecord): boolean {
-    return service.order_status === UNPAID || service.order_status === String(UNPAID);
+    return code(service.order_status) === UNPAID;
   }
 
   private loadTab(control?: LoadControl): void {
