@@ -20,6 +20,7 @@ import { WaiterService } from '../../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE, asPage } from '../../../waiter-list';
 import { ICONS } from '../icons';
 import { DishRowComponent } from './dish-row/dish-row.component';
+import { SaleSwitch } from './dish-row/sale-switch';
 import { classLines } from './dishes-set.rules';
 
 type ClassId = number | string;
@@ -65,8 +66,7 @@ export class DishesSetPage implements OnInit, OnDestroy {
   });
   private readonly fetch: PageFetch<Dish> = (page) =>
     asPage(this.waiter.getFoodList({ classify_id: this.classity_type(), page, page_num: WAITER_PAGE_SIZE }));
-  /** Dishes whose sale switch is on its way, so a second tap sends nothing. */
-  private readonly switching = new Set<string>();
+  private readonly sale = new SaleSwitch(this.waiter, this.auth, this.foodList);
   private entered = false;
 
   ngOnInit(): void {
@@ -121,20 +121,7 @@ export class DishesSetPage implements OnInit, OnDestroy {
   }
 
   upAndDown(goodsId: Dish['goods_id'], isPutaway: 0 | 1): void {
-    const id = text(goodsId);
-    if (!id || this.switching.has(id)) {
-      return;
-    }
-    this.switching.add(id);
-    this.waiter.goodsUpDown(id, isPutaway).subscribe((reply) => {
-      this.switching.delete(id);
-      if (!isSuccess(reply)) {
-        return this.auth.errorHandling(reply);
-      }
-      this.foodList.update((rows) =>
-        rows.map((row) => (text(row.goods_id) === id ? { ...row, is_putaway: isPutaway } : row)),
-      );
-    });
+    this.sale.set(goodsId, isPutaway);
   }
 
   private loadClasses(): void {

@@ -14,16 +14,15 @@ import {
   NumberKeyboardComponent,
   applyKey,
 } from '../../../../../../../../components/number-keyboard/number-keyboard.component';
-import { isSuccess } from '../../../../../../../../core/api';
 import { Auth } from '../../../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import { PageFetch, PagedList, ScrollControl } from '../../../../../../../../core/paged-list';
-import { text } from '../../../../../../../../core/wire';
 import { Dish } from '../../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE, asPage } from '../../../../../waiter-list';
 import { DishRowComponent } from '../../dish-row/dish-row.component';
+import { SaleSwitch } from '../../dish-row/sale-switch';
 
 /** The whole catalogue searched by the first letters of the dish names, typed on the letter keyboard. */
 @Component({
@@ -68,7 +67,7 @@ export class DishesSearchPage implements OnDestroy {
   });
   private readonly fetch: PageFetch<Dish> = (page) =>
     asPage(this.waiter.getFoodList({ search: this.search(), page, page_num: WAITER_PAGE_SIZE }));
-  private readonly switching = new Set<string>();
+  private readonly sale = new SaleSwitch(this.waiter, this.auth, this.foodList);
   private entered = false;
 
   /** Back from the dish form: the found dishes as they are now (an edited one changed, a deleted one gone). */
@@ -107,19 +106,6 @@ export class DishesSearchPage implements OnDestroy {
   }
 
   upAndDown(goodsId: Dish['goods_id'], isPutaway: 0 | 1): void {
-    const id = text(goodsId);
-    if (!id || this.switching.has(id)) {
-      return;
-    }
-    this.switching.add(id);
-    this.waiter.goodsUpDown(id, isPutaway).subscribe((reply) => {
-      this.switching.delete(id);
-      if (!isSuccess(reply)) {
-        return this.auth.errorHandling(reply);
-      }
-      this.foodList.update((rows) =>
-        rows.map((row) => (text(row.goods_id) === id ? { ...row, is_putaway: isPutaway } : row)),
-      );
-    });
+    this.sale.set(goodsId, isPutaway);
   }
 }
