@@ -1,4 +1,4 @@
-import { WritableSignal } from '@angular/core';
+import { WritableSignal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
@@ -33,4 +33,31 @@ export function sendThenLeave(road: SendRoad, request: Observable<Reply>, done: 
     road.sending.set(false);
     leaveWhenDone(road, reply, done);
   });
+}
+
+/**
+ * A write sent once. Refused: the error handler speaks and the page may try again. Done: back, still busy while
+ * the page leaves, so nothing is sent twice; the page below shows the change.
+ */
+export class WriteThenPop {
+  readonly busy = signal(false);
+
+  constructor(
+    private readonly auth: Auth,
+    private readonly nav: Nav,
+  ) {}
+
+  send(call: Observable<Reply>): void {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    call.subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        this.busy.set(false);
+        return this.auth.errorHandling(reply);
+      }
+      void this.nav.pop();
+    });
+  }
 }

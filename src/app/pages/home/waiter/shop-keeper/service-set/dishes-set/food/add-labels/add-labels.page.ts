@@ -5,17 +5,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
 import { AlertTipComponent } from '../../../../../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../../../../../components/cell-item/cell-item.component';
 import { CustomButtonComponent } from '../../../../../../../../components/custom-button/custom-button.component';
-import { Reply, isSuccess } from '../../../../../../../../core/api';
 import { Auth } from '../../../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import { record, text } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { SpecialLabel } from '../food.types';
+import { WriteThenPop } from '../../../settings-save';
 
 /** Longest label name; longer ones would not fit the dish rows' tags. */
 export const LABEL_MAX = 6;
@@ -52,8 +51,9 @@ export class AddLabelsPage implements OnInit {
   readonly title = computed(() => (this.editing() ? '编辑标签' : '添加标签'));
   readonly labels_name = signal('');
   readonly delLabelTip = signal(false);
+  private readonly writer = new WriteThenPop(this.auth, this.nav);
   /** From the tap until the reply; a write is sent once. */
-  readonly busy = signal(false);
+  readonly busy = this.writer.busy;
 
   ngOnInit(): void {
     if (this.editing()) {
@@ -74,26 +74,11 @@ export class AddLabelsPage implements OnInit {
       return this.auth.showToast('请填写标签');
     }
     const id = this.editing() ? text(record<SpecialLabel>(this.label()).id) : '';
-    this.write(this.waiter.saveLabel(id ? { goods_label: name, id } : { goods_label: name }));
+    this.writer.send(this.waiter.saveLabel(id ? { goods_label: name, id } : { goods_label: name }));
   }
 
   deleLable(): void {
     this.delLabelTip.set(false);
-    this.write(this.waiter.delLabel(text(record<SpecialLabel>(this.label()).id)));
-  }
-
-  private write(call: Observable<Reply>): void {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    call.subscribe((reply) => {
-      if (!isSuccess(reply)) {
-        this.busy.set(false);
-        return this.auth.errorHandling(reply);
-      }
-      // Stays busy while the page leaves, so nothing is sent twice.
-      void this.nav.pop();
-    });
+    this.writer.send(this.waiter.delLabel(text(record<SpecialLabel>(this.label()).id)));
   }
 }

@@ -5,8 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
-import { Reply, isSuccess } from '../../../../../../../../core/api';
+import { isSuccess } from '../../../../../../../../core/api';
 import { Auth } from '../../../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
@@ -36,6 +35,7 @@ import {
   readNature,
   savedBody,
 } from './food-add.rules';
+import { WriteThenPop } from '../../../settings-save';
 
 /** Dish pictures are taken at most this many pixels wide and high. */
 const PICTURE_SIZE = 800;
@@ -81,7 +81,8 @@ export class FoodAddPage implements OnInit {
   /** In edit mode, false until the dish arrived: an empty form never overwrites it. */
   readonly loaded = signal(false);
   /** From the tap on "保存菜品" or "确定" until the reply. */
-  readonly busy = signal(false);
+  private readonly writer = new WriteThenPop(this.auth, this.nav);
+  readonly busy = this.writer.busy;
   private readonly picture = new PhotoUpload();
   readonly uploading = computed(() => this.picture.state() === 'uploading');
 
@@ -213,26 +214,11 @@ export class FoodAddPage implements OnInit {
     if (problem) {
       return this.auth.showToast(problem);
     }
-    this.write(this.waiter.editFoodDetail(savedBody(this.foodDetail())));
+    this.writer.send(this.waiter.editFoodDetail(savedBody(this.foodDetail())));
   }
 
   deleteFoods(): void {
     this.delFoodAlert.set(false);
-    this.write(this.waiter.delFood({ goods_id: this.goods_id() }));
-  }
-
-  private write(call: Observable<Reply>): void {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    call.subscribe((reply) => {
-      if (!isSuccess(reply)) {
-        this.busy.set(false);
-        return this.auth.errorHandling(reply);
-      }
-      // Stays busy while the page leaves; the list below shows the change.
-      void this.nav.pop();
-    });
+    this.writer.send(this.waiter.delFood({ goods_id: this.goods_id() }));
   }
 }
