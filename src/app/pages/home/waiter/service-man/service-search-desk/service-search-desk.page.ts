@@ -12,11 +12,11 @@ import { Nav } from '../../../../../core/nav';
 import { PageFetch, PagedList, ScrollControl } from '../../../../../core/paged-list';
 import { text } from '../../../../../core/wire';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
-import { ImgDirective } from '../../../../../components/img/img.directive';
 import { Desk } from '../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../services/waiter.service';
 import { openCheckout } from '../../desk-checkout';
 import { WAITER_PAGE_SIZE, asPage } from '../../waiter-list';
+import { DeskRowsComponent } from '../../desk-rows/desk-rows.component';
 
 /** 1 ordering: the desk's dish list follows; 2 checkout: its open order follows. */
 export type DeskSearchMode = 1 | 2;
@@ -25,7 +25,7 @@ export type DeskSearchMode = 1 | 2;
 @Component({
   selector: 'page-service-search-desk',
   templateUrl: './service-search-desk.page.html',
-  styleUrls: ['../../desk-rows.css', './service-search-desk.page.css'],
+  styleUrl: './service-search-desk.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
@@ -37,7 +37,7 @@ export type DeskSearchMode = 1 | 2;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     CellItemComponent,
-    ImgDirective,
+    DeskRowsComponent,
   ],
   providers: [Nav],
 })

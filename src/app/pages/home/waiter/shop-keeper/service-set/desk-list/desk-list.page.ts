@@ -12,17 +12,16 @@ import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PageFetch, PagedList, ScrollControl } from '../../../../../../core/paged-list';
 import { text } from '../../../../../../core/wire';
-import { ImgDirective } from '../../../../../../components/img/img.directive';
 import { Desk } from '../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE, asPage } from '../../../waiter-list';
 import { DESK_EDIT } from './desk-edit/desk-edit.rules';
+import { DeskRowsComponent } from '../../../desk-rows/desk-rows.component';
 
 /** The store's desks; a desk opens its editor, "添加" a new one. */
 @Component({
   selector: 'desk-list',
   templateUrl: './desk-list.page.html',
-  styleUrl: '../../../desk-rows.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [
@@ -35,7 +34,7 @@ import { DESK_EDIT } from './desk-edit/desk-edit.rules';
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    ImgDirective,
+    DeskRowsComponent,
   ],
 })
 export class DeskListPage implements OnInit, OnDestroy {
