@@ -26,6 +26,7 @@ import { WaiterService } from '../../../../services/waiter.service';
 import { FirstUseTip } from '../first-use-tip';
 import { WAITER_PAGE_SIZE, asPage } from '../waiter-list';
 import { TodayFigures } from '../today-figures';
+import { ShownAgain } from '../shown-again';
 
 export type KeeperTab = 1 | 2;
 
@@ -75,7 +76,7 @@ export class ShopKeeperPage implements OnInit, OnDestroy {
   readonly orderList = new PagedList<OrderNotice>({ pageSize: WAITER_PAGE_SIZE, onFailure: this.fail });
   readonly serviceList = new PagedList<ServerNotice>({ pageSize: WAITER_PAGE_SIZE, onFailure: this.fail });
 
-  private shownOnce = false;
+  private readonly shown = new ShownAgain();
   private readonly fetchOrders: PageFetch<OrderNotice> = (page) =>
     asPage(
       this.unread(this.waiter.getKeeperOrderList({ page, page_num: WAITER_PAGE_SIZE }), this.noReadOrderInfo),
@@ -98,11 +99,10 @@ export class ShopKeeperPage implements OnInit, OnDestroy {
 
   /** Back from an order or the settings: states have moved on. */
   ionViewWillEnter(): void {
-    if (this.shownOnce) {
+    if (this.shown.again()) {
       this.today.load();
       this.reloadShown();
     }
-    this.shownOnce = true;
   }
 
   ngOnDestroy(): void {

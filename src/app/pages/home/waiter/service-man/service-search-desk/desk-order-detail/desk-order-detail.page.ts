@@ -43,6 +43,7 @@ import {
   partialControls,
   partialsOf,
 } from './desk-order-detail.rules';
+import { ShownAgain } from '../../../shown-again';
 
 /** The table order settles through the main back end's payments with this source. */
 export const TABLE_SOURCE = 2;
@@ -152,7 +153,7 @@ export class DeskOrderDetailPage implements OnInit {
   private pendingLine: PendingLine | null = null;
   private prompted: Prompted | null = null;
   private printing = false;
-  private shownOnce = false;
+  private readonly shown = new ShownAgain();
   private loadTicket = 0;
 
   ngOnInit(): void {
@@ -165,10 +166,9 @@ export class DeskOrderDetailPage implements OnInit {
 
   /** Back from the collect-money page or elsewhere: the order as it is now. */
   ionViewWillEnter(): void {
-    if (this.shownOnce) {
+    if (this.shown.again()) {
       this.load();
     }
-    this.shownOnce = true;
   }
 
   doRefresh(event: Event): void {

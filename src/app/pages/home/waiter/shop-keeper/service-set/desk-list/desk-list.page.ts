@@ -17,6 +17,7 @@ import { WaiterService } from '../../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE, asPage } from '../../../waiter-list';
 import { DESK_EDIT } from './desk-edit/desk-edit.rules';
 import { DeskRowsComponent } from '../../../desk-rows/desk-rows.component';
+import { ShownAgain } from '../../../shown-again';
 
 /** The store's desks; a desk opens its editor, "添加" a new one. */
 @Component({
@@ -48,7 +49,7 @@ export class DeskListPage implements OnInit, OnDestroy {
   });
   private readonly fetch: PageFetch<Desk> = (page) =>
     asPage(this.waiter.getDeskList({ page, page_num: WAITER_PAGE_SIZE }));
-  private entered = false;
+  private readonly shown = new ShownAgain();
 
   ngOnInit(): void {
     this.deskList.load(this.fetch);
@@ -56,11 +57,10 @@ export class DeskListPage implements OnInit, OnDestroy {
 
   /** Back from the editor: the desks as they are now, from the first page. */
   ionViewWillEnter(): void {
-    if (this.entered) {
+    if (this.shown.again()) {
       this.deskList.restart(true);
       this.deskList.load(this.fetch);
     }
-    this.entered = true;
   }
 
   ngOnDestroy(): void {

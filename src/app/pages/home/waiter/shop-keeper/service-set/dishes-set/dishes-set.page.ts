@@ -22,6 +22,7 @@ import { ICONS } from '../icons';
 import { DishRowComponent } from './dish-row/dish-row.component';
 import { SaleSwitch } from './dish-row/sale-switch';
 import { classLines } from './dishes-set.rules';
+import { ShownAgain } from '../../../shown-again';
 
 type ClassId = number | string;
 
@@ -67,7 +68,7 @@ export class DishesSetPage implements OnInit, OnDestroy {
   private readonly fetch: PageFetch<Dish> = (page) =>
     asPage(this.waiter.getFoodList({ classify_id: this.classity_type(), page, page_num: WAITER_PAGE_SIZE }));
   private readonly sale = new SaleSwitch(this.waiter, this.auth, this.foodList);
-  private entered = false;
+  private readonly shown = new ShownAgain();
 
   ngOnInit(): void {
     this.loadClasses();
@@ -75,10 +76,9 @@ export class DishesSetPage implements OnInit, OnDestroy {
 
   /** Back from the dish, class and ordering pages: the catalogue as it is now, on the same class. */
   ionViewWillEnter(): void {
-    if (this.entered) {
+    if (this.shown.again()) {
       this.loadClasses();
     }
-    this.entered = true;
   }
 
   ngOnDestroy(): void {

@@ -18,6 +18,7 @@ import { DishClass } from '../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../services/waiter.service';
 import { ICONS } from '../../icons';
 import { CLASS_EDIT } from './sort-edit/sort-edit.rules';
+import { ShownAgain } from '../../../../shown-again';
 
 /** The menu's classes: each opens its editor; the bar leads to their order and to a new class. */
 @Component({
@@ -48,7 +49,7 @@ export class MangerSortPage implements OnInit {
   readonly sortEdit: PageKey = 'SortEdit';
   readonly classSortList: PageKey = 'ClassSortList';
   readonly foodClassList = signal<DishClass[]>([]);
-  private entered = false;
+  private readonly shown = new ShownAgain();
 
   ngOnInit(): void {
     this.load();
@@ -56,10 +57,9 @@ export class MangerSortPage implements OnInit {
 
   /** Back from a class or the ordering: the classes as they are now. */
   ionViewWillEnter(): void {
-    if (this.entered) {
+    if (this.shown.again()) {
       this.load();
     }
-    this.entered = true;
   }
 
   goFoodClassDetail(_event: Event, classifyId: DishClass['classify_id']): void {

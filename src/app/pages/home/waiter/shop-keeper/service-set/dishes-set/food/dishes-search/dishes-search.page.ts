@@ -23,6 +23,7 @@ import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE, asPage } from '../../../../../waiter-list';
 import { DishRowComponent } from '../../dish-row/dish-row.component';
 import { SaleSwitch } from '../../dish-row/sale-switch';
+import { ShownAgain } from '../../../../../shown-again';
 
 /** The whole catalogue searched by the first letters of the dish names, typed on the letter keyboard. */
 @Component({
@@ -68,15 +69,14 @@ export class DishesSearchPage implements OnDestroy {
   private readonly fetch: PageFetch<Dish> = (page) =>
     asPage(this.waiter.getFoodList({ search: this.search(), page, page_num: WAITER_PAGE_SIZE }));
   private readonly sale = new SaleSwitch(this.waiter, this.auth, this.foodList);
-  private entered = false;
+  private readonly shown = new ShownAgain();
 
   /** Back from the dish form: the found dishes as they are now (an edited one changed, a deleted one gone). */
   ionViewWillEnter(): void {
-    if (this.entered && this.search()) {
+    if (this.shown.again() && this.search()) {
       this.foodList.clear();
       this.foodList.load(this.fetch);
     }
-    this.entered = true;
   }
 
   ngOnDestroy(): void {
