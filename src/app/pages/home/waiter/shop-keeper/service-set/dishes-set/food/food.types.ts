@@ -21,6 +21,11 @@ export interface ChosenLabel {
   goods_label: string;
 }
 
+/** A label read loosely: its id and its text, each "" when missing. */
+export function chosenLabel(l: Partial<ChosenLabel>): ChosenLabel {
+  return { id: text(l.id), goods_label: text(l.goods_label) };
+}
+
 /** The label page's answer; 0 means none of that kind. */
 export interface LabelChoice {
   label_hot: number;
@@ -43,12 +48,6 @@ export interface SpecialLabel {
 
 /** 1: a system default label, never edited; 0: the merchant's own. */
 export const SpecialLabelStatus = { Own: 0, System: 1 } as const;
-
-/** The status by value; anything else (empty included) is neither kind. */
-export function labelStatus(value: unknown): number {
-  const t = text(value).trim();
-  return t === '' ? NaN : Number(t);
-}
 
 /** The list without its row at `index`; later rows move up. */
 export function removeAt<T>(list: readonly T[], index: number): T[] {

@@ -3,7 +3,7 @@ import { num, record, records, text } from '../../../../../../../../core/wire';
 import { DishAttribute, DishFormat, money } from '../../../../../../../../services/waiter.records';
 import { keepAmount } from '../../../../../../activity/forms/activity-form.rules';
 import { hotLevel, labelNames, recLevel } from '../food-labels';
-import { ChosenLabel, LabelChoice } from '../food.types';
+import { ChosenLabel, LabelChoice, chosenLabel } from '../food.types';
 
 export const NAME_MAX = 15;
 export const DESCRIBE_MAX = 80;
@@ -79,7 +79,7 @@ export function readDish(data: unknown): DishForm {
     label_hot: hotLevel(d['label_hot']),
     label: recLevel(d['label']),
     label_special: records<Partial<ChosenLabel>>(d['label_special'])
-      .map((l) => ({ id: text(l.id), goods_label: text(l.goods_label) }))
+      .map(chosenLabel)
       .filter((l) => l.id !== '' && l.goods_label !== ''),
     good_describe: text(d['good_describe']),
     goods_price: money(d['goods_price']),

@@ -11,7 +11,7 @@ import { isSuccess } from '../../../../../../../../core/api';
 import { Auth } from '../../../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
-import { listRows, records, text } from '../../../../../../../../core/wire';
+import { listRows, records } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { HandBack } from '../../../../../../shop/store-form/hand-back';
 import {
@@ -23,7 +23,7 @@ import {
   toggleLevel,
   toggleSpecial,
 } from '../food-labels';
-import { ChosenLabel, LabelChoice, Resolve, sameId } from '../food.types';
+import { ChosenLabel, LabelChoice, Resolve, chosenLabel, sameId } from '../food.types';
 
 /** The dish's spiciness, recommendation and special labels; "保存" hands them back. */
 @Component({
@@ -66,10 +66,7 @@ export class FoodLabelSelectPage implements OnInit {
     this.labels.set({
       label_hot: hotLevel(this.label_hot()),
       label: recLevel(this.label()),
-      label_special: records<Partial<ChosenLabel>>(this.label_special()).map((l) => ({
-        id: text(l.id),
-        goods_label: text(l.goods_label),
-      })),
+      label_special: records<Partial<ChosenLabel>>(this.label_special()).map(chosenLabel),
     });
   }
 
@@ -80,12 +77,7 @@ export class FoodLabelSelectPage implements OnInit {
         return this.auth.errorHandling(reply);
       }
       this.loaded = true;
-      this.specLabels.set(
-        listRows<Partial<ChosenLabel>>(reply.data).map((l) => ({
-          id: text(l.id),
-          goods_label: text(l.goods_label),
-        })),
-      );
+      this.specLabels.set(listRows<Partial<ChosenLabel>>(reply.data).map(chosenLabel));
     });
   }
 

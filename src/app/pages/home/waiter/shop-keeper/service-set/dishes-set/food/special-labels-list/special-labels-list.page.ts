@@ -16,7 +16,8 @@ import { IonBackButtonElement } from '../../../../../../../../core/ion-back-butt
 import { Nav } from '../../../../../../../../core/nav';
 import { listRows } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
-import { SpecialLabel, SpecialLabelStatus, labelStatus } from '../food.types';
+import { SpecialLabel, SpecialLabelStatus } from '../food.types';
+import { code } from '../../../../../../../../services/waiter.codes';
 
 /** The store's special labels: system ones only listed, own ones opened for editing. */
 @Component({
@@ -47,10 +48,10 @@ export class SpecialLabelsListPage {
   readonly editIcon = createOutline;
   readonly specLabels = signal<SpecialLabel[]>([]);
   readonly systemLabels = computed(() =>
-    this.specLabels().filter((l) => labelStatus(l.status) === SpecialLabelStatus.System),
+    this.specLabels().filter((l) => code(l.status) === SpecialLabelStatus.System),
   );
   readonly ownLabels = computed(() =>
-    this.specLabels().filter((l) => labelStatus(l.status) === SpecialLabelStatus.Own),
+    this.specLabels().filter((l) => code(l.status) === SpecialLabelStatus.Own),
   );
   readonly toastAlert = signal(false);
 
