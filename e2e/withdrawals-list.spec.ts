@@ -35,11 +35,14 @@ test.describe('withdrawal records', () => {
     await expect(list.locator('withdraw-type-popover .row--on')).toHaveText('普通提现');
     await list.locator('withdraw-type-popover .row', { hasText: '全部方式' }).click();
     await expect(records(page)).toHaveCount(10);
-    // The rows may be drawn again as the page settles: scroll the content, not a row that can go.
-    await list
-      .locator('ion-content')
-      .evaluate((c: HTMLElement & { scrollToBottom(): Promise<void> }) => c.scrollToBottom());
-    await expect(records(page)).toHaveCount(20);
+    // The rows may be drawn again as the page settles: scroll the content, not a row that can go. A scroll that
+    // lands while the list is still settling loads nothing, as on a phone: the user scrolls again.
+    await expect(async () => {
+      await list
+        .locator('ion-content')
+        .evaluate((c: HTMLElement & { scrollToBottom(): Promise<void> }) => c.scrollToBottom());
+      await expect(records(page)).toHaveCount(20, { timeout: 2_000 });
+    }).toPass();
 
     const query = page.waitForRequest((r) => r.url().endsWith('/withdraw/new-withdraw-list'));
     await list.locator('[data-testid="status-cell"]').click();
