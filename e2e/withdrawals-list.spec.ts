@@ -34,15 +34,15 @@ test.describe('withdrawal records', () => {
     await list.locator('[data-testid="way-cell"]').click();
     await expect(list.locator('withdraw-type-popover .row--on')).toHaveText('普通提现');
     await list.locator('withdraw-type-popover .row', { hasText: '全部方式' }).click();
+    // Both lists hold ten rows: wait for the new one (its second record is a quick one) before scrolling, or the
+    // scroll would ask for the old list's next page.
+    await expect(records(page).nth(1).locator('.record__way')).not.toHaveClass(/record__way--normal/);
     await expect(records(page)).toHaveCount(10);
-    // The rows may be drawn again as the page settles: scroll the content, not a row that can go. A scroll that
-    // lands while the list is still settling loads nothing, as on a phone: the user scrolls again.
-    await expect(async () => {
-      await list
-        .locator('ion-content')
-        .evaluate((c: HTMLElement & { scrollToBottom(): Promise<void> }) => c.scrollToBottom());
-      await expect(records(page)).toHaveCount(20, { timeout: 2_000 });
-    }).toPass();
+    // The rows may be drawn again as the page settles: scroll the content, not a row that can go.
+    await list
+      .locator('ion-content')
+      .evaluate((c: HTMLElement & { scrollToBottom(): Promise<void> }) => c.scrollToBottom());
+    await expect(records(page)).toHaveCount(20);
 
     const query = page.waitForRequest((r) => r.url().endsWith('/withdraw/new-withdraw-list'));
     await list.locator('[data-testid="status-cell"]').click();
