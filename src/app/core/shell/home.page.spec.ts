@@ -49,6 +49,8 @@ interface Setup {
   oem?: string;
   token?: boolean;
   stored?: Record<string, unknown>;
+  /** Store reads answered by hand (a slow store). */
+  reads?: Record<string, () => unknown>;
 }
 
 describe('HomePage', () => {
@@ -82,6 +84,9 @@ describe('HomePage', () => {
     }
     for (const [k, v] of Object.entries(opts.stored ?? {})) {
       storage.values.set(k, v);
+    }
+    for (const [k, read] of Object.entries(opts.reads ?? {})) {
+      storage.answers.set(k, [read]);
     }
     headers = new HeaderSet();
     if (opts.token !== false) {
@@ -518,6 +523,20 @@ describe('HomePage', () => {
       expect(overlays.of('actionSheet')).toHaveLength(0);
       page.ionViewWillLeave();
       await enter({ today_limit: 0, cash_remind: { status: 1 } });
+      expect(el().querySelector('.home-action-badge')).toBeNull();
+      tap('提现');
+      flushAll(URL.quick, refused('无权限'));
+      await settle();
+      expect(nav.pushes.at(-1)).toMatchObject({ page: 'WithdrawalsPage', params: { mask: 0 } });
+    });
+
+    it('after a restart on the day the reminder was followed, a store slower than the home data still hides it', async () => {
+      let answer!: (day: string) => void;
+      await create({ reads: { with: () => new Promise<string>((resolve) => (answer = resolve)) } });
+      await enter({ today_limit: 0, cash_remind: { status: 1 } });
+      answer(dayjs().format('YYYY-MM-DD'));
+      await settle();
+      fixture.detectChanges();
       expect(el().querySelector('.home-action-badge')).toBeNull();
       tap('提现');
       flushAll(URL.quick, refused('无权限'));

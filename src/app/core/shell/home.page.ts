@@ -101,6 +101,8 @@ export class HomePage implements OnDestroy {
   /** The device's local day when the page was made; the same form is stored under "with". */
   readonly today = dayjs().format('YYYY-MM-DD');
   withDate: string | undefined;
+  /** Settles once "with" was read: the reminder is decided only after, or a restart would show it again. */
+  private readonly withRead: Promise<void>;
   nameAuthAlert = false;
   clickOne = false;
 
@@ -157,12 +159,13 @@ export class HomePage implements OnDestroy {
   constructor() {
     this.nav.guard(this);
     this.unsubscribe = this.events.subscribe('getData', () => this.afterLogin());
-    this.storage
+    this.withRead = this.storage
       .ready()
       .then(() => this.storage.get<string>('with'))
       .then(
         (day) => {
-          if (typeof day === 'string') {
+          // A reminder followed while the store was still answering is the newer day.
+          if (typeof day === 'string' && this.withDate === undefined) {
             this.withDate = day;
           }
         },
@@ -274,8 +277,14 @@ export class HomePage implements OnDestroy {
         if (isEnvelope(reply) && num(reply.code) === ResultCode.Ok) {
           const data = record<HomeData>(reply.data);
           this.homeData.set(data);
-          this.haveWith.set(this.today !== this.withDate ? num(record(data.cash_remind).status) : 0);
           refresher?.complete();
+          const remind = num(record(data.cash_remind).status);
+          void this.withRead.then(() => {
+            // A later load decides again; this answer no longer counts.
+            if (this.homeData() === data) {
+              this.haveWith.set(this.today !== this.withDate ? remind : 0);
+            }
+          });
         } else {
           this.auth.errorHandling(reply, refresher);
         }
