@@ -8,7 +8,7 @@ import { Auth } from '../../../core/auth';
 import { Modals } from '../../../core/modals';
 import { Keyboard, STATUS_BAR_COLOUR, StatusBar, ZBar } from '../../../core/native/devices';
 import { MyPlugin } from '../../../core/native/my-plugin';
-import { currentPlatform, hasShellRuntime, isIos } from '../../../core/native/shell';
+import { hasShellRuntime, isIos, platformCode } from '../../../core/native/shell';
 import { LeaveGuard, Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { filled, record } from '../../../core/wire';
@@ -70,7 +70,7 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   checkAccount: SpecialAccountParams | Record<string, never> = {};
   codeQR = '';
 
-  private readonly platform: LoginPlatform = currentPlatform() === 'md' ? 1 : 2;
+  private readonly platform: LoginPlatform = platformCode();
   private version?: string;
   private deviceId?: string;
   private oemName?: string;
