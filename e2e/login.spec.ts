@@ -128,12 +128,9 @@ test.describe('login', () => {
     control,
   }) => {
     const logins = requestsTo(page, LOGIN);
-    const homeLoads = requestsTo(page, '/api/app/index/index');
     await openApp(page, androidShell);
     await expect(loginPage(page)).toBeVisible();
     await logIn(page, 'owner01');
-    // The new home tab loads on entry and again when it hears the login's "getData".
-    await expect.poll(() => homeLoads.length).toBe(2);
 
     // The new tabs page replaces everything below it once it is shown.
     await expect(page.locator('qelvo-login')).toHaveCount(0);

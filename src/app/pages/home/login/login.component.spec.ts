@@ -395,7 +395,7 @@ describe('LoginComponent', () => {
     it('keeps the session everywhere it belongs and tells the shell', async () => {
       await create();
       const published: unknown[] = [];
-      // Heard only once the new root is in place and the pages beneath are gone.
+      // Heard only once the pages beneath are gone and before the new root comes.
       TestBed.inject(Events).subscribe('getData', (v) =>
         published.push([v ?? 'none', ...nav.records.map((r) => r.action)]),
       );
@@ -406,7 +406,7 @@ describe('LoginComponent', () => {
       expect(storage.values.get('loginData')).toEqual(stored);
       expect(headers.get('access-token')).toBe('tok-1');
       expect(auth.appInitSet).toBe(true);
-      expect(published).toEqual([['none', 'remove', 'push', 'remove']]);
+      expect(published).toEqual([['none', 'remove']]);
       expect(shell.callsOf('MyPlugin.saveToken').map((c) => c.args)).toEqual([
         ['tok-1', config.key, config.ENV.slice(0, -4), '11', '青禾小馆'],
       ]);

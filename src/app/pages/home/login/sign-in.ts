@@ -65,8 +65,7 @@ export class SignIn {
   /**
    * Whatever lies beneath the current page (the tabs page of the start-up, the last session's pages, the login
    * page under a registration) goes first, while the current page still covers it, so none of it shows again
-   * or hears "getData" with the new session. Then the role's root takes the current page's place, and only then
-   * is "getData" published, so the new home tab hears it.
+   * or hears "getData" with the new session. Then the role's root takes the current page's place.
    */
   private async goToRoot(nav: StackNav, role: unknown): Promise<void> {
     const root = rootPageFor(role);
@@ -77,9 +76,9 @@ export class SignIn {
     if (beneath > 0) {
       await nav.remove(0, beneath);
     }
+    this.events.publish('getData');
     if (root !== TABS_PAGE) {
       await setRoleRoot(nav, role);
-      this.events.publish('getData');
       return;
     }
     if (!(await nav.push(TABS_PAGE))) {
@@ -89,7 +88,6 @@ export class SignIn {
     if (below > 0) {
       await nav.remove(0, below);
     }
-    this.events.publish('getData');
   }
 
   /** A new name goes first and the list is stored; a known one keeps its place and nothing is written. */
