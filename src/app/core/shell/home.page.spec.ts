@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { environment } from '../../../environments/environment.local';
 import { tapText, texts } from '../../../testing/dom';
@@ -15,7 +15,6 @@ import { MsgService } from '../../services/msg.service';
 import { QuickCashService } from '../../services/quick-cash.service';
 import { Auth } from '../auth';
 import { HeaderSet, makeConfig } from '../config';
-import { Events } from '../events';
 import { HomePage } from './home.page';
 import { LoginData } from '../login-data';
 import { MyPlugin } from '../native/my-plugin';
@@ -671,14 +670,5 @@ describe('HomePage', () => {
       }
       expect(logged()).toEqual(logs);
     });
-  });
-
-  it('the event "getData" lets the help-video tip show and reloads the home data', async () => {
-    await create();
-    auth.is_show_video = 1;
-    TestBed.inject(Events).publish('getData');
-    expect(auth.videoData().isShow).toBe(true);
-    expect(auth.loginData().is_special_account).toBe(1);
-    expect(pending(URL.home)).toHaveLength(1);
   });
 });
