@@ -38,7 +38,7 @@ async function wheel(page: Page, column: string, value: string) {
 test.describe('store forms', () => {
   test.use({ geolocation: { latitude: 30.27, longitude: 120.13 }, permissions: ['geolocation'] });
 
-  test('an owner adds a store with address, map point, category, hours, logo and two pictures, then edits its hours from the detail', async ({
+  test('an owner adds a store with address, map point, category, hours, logo and two pictures, then edits its hours and empties its spend from the detail', async ({
     page,
   }) => {
     const mapRequests: Request[] = [];
@@ -52,6 +52,7 @@ test.describe('store forms', () => {
     const form = top(page, 'shop-add');
     await form.getByPlaceholder('示例：外婆家(杭州店)').fill('青禾小馆(滨江店)');
     await form.locator('cell-item.tel input').fill('0571-88886666');
+    await form.locator('cell-item.price input').fill('68');
 
     // The address, with its map point.
     await expect(form.locator('cell-item.address')).toContainText('请选择');
@@ -133,6 +134,7 @@ test.describe('store forms', () => {
     expect(Object.fromEntries([...body].filter(([k]) => !k.endsWith('[]')))).toMatchObject({
       store_name: '青禾小馆(滨江店)',
       tel: '0571-88886666',
+      avg_price: '68',
       category_id: '12',
       start_time: '10:00',
       end_time: '21:30',
@@ -159,6 +161,8 @@ test.describe('store forms', () => {
     const edit = top(page, 'shop-update');
     await expect(edit.locator('cell-item.name input')).toHaveValue('青禾小馆(滨江店)');
     await expect(edit.locator('hours-field button')).toHaveText('10:00-21:30');
+    await expect(edit.locator('cell-item.price input')).toHaveValue('68');
+    await edit.locator('cell-item.price input').fill('');
     // Anywhere on the row opens the picker, at the opening time.
     await edit.locator('cell-item.hours .cell__title').click();
     await expect(page.locator('ion-modal.time-wheel .time-wheel__title')).toHaveText('开始时间');
@@ -173,9 +177,14 @@ test.describe('store forms', () => {
     const edited = new URLSearchParams((await saved).postData() ?? '');
     expect(edited.get('store_id')).toBe(newId);
     expect([edited.get('start_time'), edited.get('end_time')]).toEqual(['11:00', '20:00']);
+    // Emptied, the spend goes as empty: left out, the back end would keep 68.
+    expect(edited.get('avg_price')).toBe('');
     await expect(edit).toHaveCount(0);
     await expect(detail.locator('cell-item', { hasText: '营业时间' })).toContainText('11:00');
     await expect(detail.locator('cell-item', { hasText: '营业时间' })).toContainText('20:00');
+    await detail.getByRole('button', { name: '修改' }).click();
+    await page.locator('ion-action-sheet button', { hasText: '修改门店信息' }).click();
+    await expect(top(page, 'shop-update').locator('cell-item.price input')).toHaveValue('');
   });
 
   test('"定位" fills the region and the street from the device position', async ({ page }) => {

@@ -423,8 +423,9 @@ function saveTemplate(req: StubRequest): Envelope {
   if (!title || !text(b.card_introduce).trim()) {
     return fail('请填写会员卡名称和宣传标语');
   }
-  const quantity = b.quantity === undefined ? undefined : text(b.quantity);
-  if (quantity !== undefined && !/^\d{1,9}$/.test(quantity)) {
+  // Absent or empty: an unlimited stock.
+  const quantity = text(b.quantity);
+  if (quantity && !/^\d{1,9}$/.test(quantity)) {
     return fail('卡片库存有误');
   }
   const a = area(req);
@@ -432,7 +433,7 @@ function saveTemplate(req: StubRequest): Envelope {
     card_style: Number(text(b.card_style)) || 0,
     title,
     card_introduce: text(b.card_introduce),
-    ...(quantity === undefined ? {} : { quantity }),
+    ...(quantity ? { quantity } : {}),
     service_phone: text(b.service_phone),
     description: text(b.description),
     status: 1,

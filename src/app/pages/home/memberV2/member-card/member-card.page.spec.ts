@@ -60,7 +60,7 @@ function saved(): URLSearchParams {
 }
 
 describe('MemberCard', () => {
-  it('"不限库存" ticked sends no stock; unticked shows and sends the number typed before', async () => {
+  it('"不限库存" ticked sends the stock empty, lifting the limit; unticked shows and sends the number typed before', async () => {
     await open(TEMPLATE);
     expect(box('不限库存').checked).toBe(false);
     type('1000000', '800');
@@ -68,7 +68,7 @@ describe('MemberCard', () => {
     await draw();
     expect(texts(bed.el, '[data-testid="unlimited"]')).toEqual(['不限库存']);
     expect(bed.el.querySelector('input[placeholder="1000000"]')).toBeNull();
-    expect(saved().has('quantity')).toBe(false);
+    expect(saved().get('quantity')).toBe('');
 
     tick('不限库存', false);
     await draw();

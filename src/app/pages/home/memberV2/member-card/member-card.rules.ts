@@ -23,13 +23,13 @@ export function templateProblem(card: MemberCardTemplate, unlimited: boolean): s
   return null;
 }
 
-/** What "完成设置" sends: the edited template, without `quantity` for an unlimited stock. */
+/** What "完成设置" sends: the edited template; an unlimited stock as an empty `quantity`, so a limit is lifted. */
 export function templateBody(card: MemberCardTemplate, unlimited: boolean): MemberCardTemplate {
   return {
     card_style: card.card_style ?? 0,
     title: text(card.title).trim(),
     card_introduce: text(card.card_introduce),
-    quantity: unlimited ? undefined : text(card.quantity).trim(),
+    quantity: unlimited ? '' : text(card.quantity).trim(),
     service_phone: text(card.service_phone).trim(),
     description: text(card.description),
   };

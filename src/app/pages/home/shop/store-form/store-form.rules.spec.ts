@@ -1,3 +1,4 @@
+import { getBody } from '../../../../core/api';
 import {
   StoreForm,
   categoryPathOf,
@@ -129,6 +130,19 @@ describe('storeBody', () => {
       longitude: 120.21,
       latitude: 30.2,
     });
+  });
+
+  // What the user emptied goes as empty, or the back end keeps the old value; what the form never had stays out.
+  it.each<[string, string, string | null, Partial<StoreForm>]>([
+    ['an emptied spend', 'avg_price', '', { avg_price: '  ' }],
+    ['an emptied brief', 'store_brief', '', { store_brief: '' }],
+    ['every picture removed', 'store_image', '', { store_image: [] }],
+    ['every service unticked', 'services', '', { services: noServices() }],
+    ['no documents ever given', 'operate', null, { operate: null }],
+    ['a category without ids', 'category_id', null, { category: [{ id: '', category: '美食' }] }],
+  ])('%s: %s on the wire is %j', (_case, key, wire, patch) => {
+    const sent = new URLSearchParams(getBody(storeBody(form({ ...patch, address: null }), '11')));
+    expect(sent.get(key)).toBe(wire);
   });
 
   it('an edit names the store and leaves out the address and what it does not know', () => {

@@ -151,7 +151,8 @@ export function storeBody(form: StoreForm, storeId?: string | number): RequestRe
     store_id: storeId,
     store_name: form.store_name.trim(),
     tel: form.tel.trim(),
-    avg_price: form.avg_price.trim() || undefined,
+    // Emptied goes as empty: left out, the back end would keep the old spend.
+    avg_price: form.avg_price.trim(),
     category_id: text(form.category.at(-1)?.id) || undefined,
     category_ids: form.category.every((c) => text(c.id)) ? form.category.map((c) => text(c.id)) : undefined,
     category_name: form.category.map((c) => text(c.category)),

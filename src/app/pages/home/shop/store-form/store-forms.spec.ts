@@ -304,6 +304,15 @@ describe('ShopUpdate', () => {
     expect(p.nav.records.map((r) => r.action)).toEqual(['pop']);
   });
 
+  it('an emptied "人均消费" goes as empty, so the store no longer keeps its old spend', async () => {
+    const p = await loaded();
+    expect(p.el.querySelector<HTMLInputElement>('cell-item.price input')!.value).toBe('68');
+    await p.type('cell-item.price input', '');
+    await p.tap('.submit');
+    const sent = new URLSearchParams(p.http.expectOne(SAVE).request.body as string);
+    expect(sent.get('avg_price')).toBe('');
+  });
+
   it('a failed save keeps the fields', async () => {
     const p = await loaded({ ...STORE, operate: '' });
     expect(p.sub('business')).toBe('未上传');
