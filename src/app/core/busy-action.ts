@@ -41,13 +41,13 @@ export class BusyAction {
    * An action with steps before its call (a confirmation, a scan): busy from the tap while `work` runs and
    * then while the follow-up it resolves to has not answered.
    */
-  hold(work: () => PromiseLike<FollowUp>): boolean {
+  hold(work: () => PromiseLike<unknown>): boolean {
     if (this.on()) {
       return false;
     }
     this.on.set(true);
     const end = () => this.on.set(false);
-    let started: PromiseLike<FollowUp>;
+    let started: PromiseLike<unknown>;
     try {
       started = work();
     } catch {

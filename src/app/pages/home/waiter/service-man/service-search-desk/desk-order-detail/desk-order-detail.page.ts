@@ -15,6 +15,7 @@ import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { V5Plugin } from '../../../../../../core/native/my-plugin';
 import { TerminalPrint, Ticket } from '../../../../../../core/native/terminal-print';
 import { Nav } from '../../../../../../core/nav';
+import { NewestLoad } from '../../../../../../core/newest-load';
 import { PaidOrders } from '../../../../../../core/paid-orders';
 import { given, isRecord, num, record, records, role, text } from '../../../../../../core/wire';
 import { AlertTipComponent } from '../../../../../../components/alert-tip/alert-tip.component';
@@ -163,9 +164,7 @@ export class DeskOrderDetailPage implements OnInit {
   private prompted: Prompted | null = null;
   private printing = false;
   private readonly shown = new ShownAgain();
-  private loadTicket = 0;
-  /** Answers once the newest load has answered. */
-  private newest: Promise<void> = Promise.resolve();
+  private readonly loads = new NewestLoad();
 
   ngOnInit(): void {
     this.v5.isCanPrint().then(
@@ -186,28 +185,20 @@ export class DeskOrderDetailPage implements OnInit {
     this.load(event.target as unknown as LoadControl);
   }
 
-  /**
-   * Only the newest load counts; a failure leaves the order as it was. Answers when what the page shows is
-   * the newest load's answer (an older load waits for the newer one).
-   */
+  /** Only the newest load counts; a failure leaves the order as it was. */
   load(control?: LoadControl): Promise<void> {
-    const ticket = ++this.loadTicket;
-    const answered = new Promise<void>((resolve) => {
-      this.waiter.getOrderDetail(text(this.deskId())).subscribe((reply) => {
-        if (ticket !== this.loadTicket) {
-          control?.complete();
-          return resolve(this.newest);
-        }
-        resolve();
-        if (!isSuccess(reply) || !isRecord(reply.data)) {
-          return this.auth.errorHandling(isSuccess(reply) ? { message: '' } : reply, control);
-        }
+    return this.loads.start(this.waiter.getOrderDetail(text(this.deskId())), (reply, newest) => {
+      if (!newest) {
         control?.complete();
-        this.detail.set(reply.data);
-      });
+        return;
+      }
+      if (!isSuccess(reply) || !isRecord(reply.data)) {
+        this.auth.errorHandling(isSuccess(reply) ? { message: '' } : reply, control);
+        return;
+      }
+      control?.complete();
+      this.detail.set(reply.data);
     });
-    this.newest = answered;
-    return answered;
   }
 
   // Settling
