@@ -11,7 +11,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Reply, isEnvelope, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { BusyAction, FollowUp } from '../../../core/busy-action';
-import { given, num, record } from '../../../core/wire';
+import { given, isSet, num, record } from '../../../core/wire';
 import { V5Plugin } from '../../../core/native/my-plugin';
 import { TerminalPrint } from '../../../core/native/terminal-print';
 import { Nav } from '../../../core/nav';
@@ -30,7 +30,6 @@ import {
   detailOf,
   detailRows,
   isRefunded,
-  isSet,
   refundAmountError,
   refundNote,
   statusText,
