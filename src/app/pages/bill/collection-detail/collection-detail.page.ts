@@ -7,7 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { finalize } from 'rxjs';
 import { Reply, isEnvelope, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { BusyAction, FollowUp } from '../../../core/busy-action';
@@ -17,6 +17,7 @@ import { TerminalPrint } from '../../../core/native/terminal-print';
 import { Nav } from '../../../core/nav';
 import { NewestLoad } from '../../../core/newest-load';
 import { PresentToast } from '../../../core/present-toast';
+import { PageCover } from '../../../core/page-cover';
 import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
 import { ConfirmPswComponent } from '../../../components/confirm-psw/confirm-psw.component';
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
@@ -70,7 +71,7 @@ export class CollectionDetailPage implements OnInit {
   private readonly v5 = inject(V5Plugin);
   private readonly printer = inject(TerminalPrint);
   private readonly toast = inject(PresentToast);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   readonly order_sn = input<string>();
   readonly member = input<unknown>();
@@ -238,18 +239,16 @@ export class CollectionDetailPage implements OnInit {
       return;
     }
     const amount = this.back_money().trim();
-    this.refundAction.hold(async () => {
-      const loading = await this.loadings.create({ message: '退款中...' });
-      void loading.present();
-      const reply = await new Promise<Reply>((resolve) =>
-        this.bills.refund(this.orderSn(), password, amount).subscribe(resolve),
-      );
-      return this.onRefundReply(reply, loading);
-    });
+    this.refundAction.run(
+      () => {
+        const uncover = this.cover.show({ message: '退款中...' });
+        return this.bills.refund(this.orderSn(), password, amount).pipe(finalize(uncover));
+      },
+      (reply) => this.onRefundReply(reply),
+    );
   }
 
-  private onRefundReply(reply: Reply, loading: HTMLIonLoadingElement): FollowUp {
-    void loading.dismiss();
+  private onRefundReply(reply: Reply): FollowUp {
     this.showConfirm.set(false);
     this.back_money.set('');
     if (isSuccess(reply)) {
@@ -269,11 +268,10 @@ export class CollectionDetailPage implements OnInit {
       return;
     }
     this.printing = true;
-    const loading = await this.loadings.create({ message: '打印中...' });
-    void loading.present();
+    const uncover = this.cover.show({ message: '打印中...' });
     const done = (text?: string) => {
       this.printing = false;
-      void loading.dismiss();
+      uncover();
       if (text) {
         this.toast.toast(text);
       }

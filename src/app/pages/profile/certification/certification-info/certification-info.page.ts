@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { EnterLoadComponent } from '../../../../components/enter-load/enter-load.component';
 import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
@@ -14,6 +13,7 @@ import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { NewestLoad } from '../../../../core/newest-load';
 import { filled, num, record, text } from '../../../../core/wire';
+import { PageCover } from '../../../../core/page-cover';
 import { AuthInfo, AuthInfoData, CertificationService } from '../../../../services/certification.service';
 import { BankCard } from '../../../../services/withdraw.service';
 import { BankCardStatus } from '../../../../services/withdraw.codes';
@@ -41,7 +41,7 @@ export class CertificationInfoPage implements OnInit {
   private readonly auth = inject(Auth);
   private readonly certification = inject(CertificationService);
   private readonly alerts = inject(AlertController);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   /** The last successful reply's `data`, whole; null before the first one. */
   readonly info = signal<AuthInfoData | null>(null);
@@ -105,10 +105,9 @@ export class CertificationInfoPage implements OnInit {
 
   private unbind(): void {
     this.unbindAction.hold(async () => {
-      const overlay = await this.loading.create({ message: '解绑中...' });
-      await overlay.present();
+      const uncover = this.cover.show({ message: '解绑中...' });
       const reply = await new Promise<Reply>((resolve) => this.certification.unBandCard().subscribe(resolve));
-      void overlay.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         return this.auth.errorHandling(reply);
       }
