@@ -102,6 +102,11 @@ test.describe('member cards', () => {
     await expect(detail(page).getByTestId('entity-card')).toHaveText(NEW_CARD);
     await expect(detail(page).getByText('更换实体卡')).toBeVisible();
 
+    // The history row's label stands on one line at the phone's width.
+    const lines = await detail(page)
+      .getByText('查看全部订单')
+      .evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).fontSize));
+    expect(lines).toBeLessThan(2);
     await detail(page).getByText('查看全部订单').click();
     const history = top(page, 'member-detail-history');
     const row = history.locator('member-order-item');
