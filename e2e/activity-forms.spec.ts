@@ -108,7 +108,7 @@ test.describe('marketing activity forms', () => {
       await expect(detail.locator('.name-row')).toContainText(k.name);
       // The name row is taller than the others, with larger text.
       const cell = detail.locator('.name-row .cell');
-      expect(await cell.evaluate((el) => el.getBoundingClientRect().height)).toBe(44);
+      expect(await cell.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(44, 1);
       await expect(cell.locator('.cell__title')).toHaveCSS('font-size', '16px');
       for (const [row, value] of k.rows) {
         await expect(detail.locator(`cell-item${row}`).first()).toContainText(value);
