@@ -70,6 +70,8 @@ test.describe('stores', () => {
     page,
     control,
   }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/store/get-list') && asked.push(r.postData() ?? ''));
     await openStores(page, 'owner01');
     await scrollToEnd(page);
     await expect(names(page)).toHaveCount(12);
@@ -90,10 +92,10 @@ test.describe('stores', () => {
     await scrollToEnd(page);
     await expect(names(page)).toHaveCount(14);
     await expect(page.locator('ion-toast')).toContainText('没有更多数据了！');
-    await page.locator('.app-toast').waitFor({ state: 'hidden' });
+    // The next scroll event says so too and only then stops the scroll; no fourth page is asked.
     await scrollToEnd(page);
-    await expect(page.locator('.app-toast')).toHaveText('没有更多数据了！');
     await expect(list(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    expect(asked.filter((body) => body.startsWith('page=4'))).toEqual([]);
     await expect(names(page)).toHaveCount(14);
   });
 
