@@ -17,10 +17,10 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
-import { map, tap } from 'rxjs';
+import { tap } from 'rxjs';
 import { BillListComponent } from '../../../../components/bill-list/bill-list.component';
 import { EnterLoadComponent } from '../../../../components/enter-load/enter-load.component';
-import { ListPage, Reply, isSuccess } from '../../../../core/api';
+import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { Nav } from '../../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../../core/paged-list';
