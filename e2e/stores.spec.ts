@@ -85,12 +85,15 @@ test.describe('stores', () => {
 
     await list(page).locator('.state-cell').click();
     await list(page).locator('.drop-row', { hasText: '全部状态' }).click();
-    await expect(names(page)).toHaveCount(6);
     await expect(list(page).locator('empty-page')).toHaveCount(0);
-    await scrollToEnd(page);
-    await expect(names(page)).toHaveCount(12);
-    await scrollToEnd(page);
-    await expect(names(page)).toHaveCount(14);
+    await expect.poll(() => asked.filter((body) => body.startsWith('page=1&')).length).toBe(3);
+    // Page 1 replaced the rows; scrolling (the shorter list may already have asked on) reaches the last page.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return names(page).count();
+      })
+      .toBe(14);
     await expect(page.locator('ion-toast')).toContainText('没有更多数据了！');
     // The next scroll event says so too and only then stops the scroll; no fourth page is asked.
     await scrollToEnd(page);
