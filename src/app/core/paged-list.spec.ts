@@ -251,6 +251,20 @@ describe('PagedList', () => {
     expect(days.scrollOff()).toBe(true);
   });
 
+  it('a scroll while the first page after reset is on its way asks nothing', () => {
+    const be = backEnd();
+    list.load(be.fetch);
+    be.answer(0, ok(['a', 'b']));
+    list.reset();
+    list.load(be.fetch);
+    const scroll = scroller();
+    list.loadMore(be.fetch, scroll);
+    expect([be.asked.length, scroll.done]).toEqual([2, 1]);
+    be.answer(1, ok(['x', 'y']));
+    list.loadMore(be.fetch, scroll);
+    expect(be.asked.map((a) => a.page)).toEqual([1, 1, 2]);
+  });
+
   it('completes the scroll of an empty list without asking', () => {
     const be = backEnd();
     const scroll = scroller();

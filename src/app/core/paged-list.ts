@@ -49,7 +49,8 @@ export type PageFetch<T> = (page: number) => Observable<Reply<ListPage<T>>>;
  *   element (two lists on one page have an element each). `reset()` turns it on again.
  * - The end is read from each page that arrived by the list's `end` rule; a list that ran out asks for nothing
  *   more until `reset()`. With `onNoMore` the next scroll says so before the scroll turns off.
- * - Scrolling to the bottom of an empty list completes the control without a request.
+ * - Scrolling to the bottom of an empty list, or while the first page after a reset is on its way, completes the
+ *   control without a request.
  */
 export class PagedList<T extends object> {
   private readonly rows = signal<T[]>([]);
@@ -97,7 +98,10 @@ export class PagedList<T extends object> {
     this.pending = fetch(page).subscribe((reply) => this.settle(ticket, page, reply, control));
   }
 
-  /** The infinite scroll's road: nothing is asked of a list that ran out or shows no row. */
+  /**
+   * The infinite scroll's road: nothing is asked of a list that ran out or shows no row, nor while the first page
+   * after a reset is on its way (it would only ask that page again).
+   */
   loadMore(fetch: PageFetch<T>, control: PageControl): void {
     this.scrolled = true;
     if (this.ended) {
@@ -106,7 +110,7 @@ export class PagedList<T extends object> {
       this.off.set(true);
       return;
     }
-    if (this.rows().length === 0) {
+    if (this.rows().length === 0 || (this.fromStart && this.inFlight())) {
       control.complete();
       return;
     }
