@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { map } from 'rxjs';
 import { PickerLevels } from '../../components/select-more/picker-levels';
 import { SelectMoreChoice, SelectMoreComponent } from '../../components/select-more/select-more.component';
@@ -12,8 +11,10 @@ import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
 import { IonBackButtonElement } from '../../core/ion-back-button';
 import { Keyboard } from '../../core/native/devices';
+import { platformCode } from '../../core/native/shell';
 import { Nav } from '../../core/nav';
 import { LooseRecord, filled, records, text } from '../../core/wire';
+import { PageCover } from '../../core/page-cover';
 import { LoginService } from '../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../services/special-account.service';
 import { sessionOf } from '../home/login/login.rules';
@@ -62,7 +63,7 @@ export class SpecialAccountPage implements OnInit {
   private readonly service = inject(SpecialAccountService);
   private readonly loginService = inject(LoginService);
   private readonly signIn = inject(SignIn);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
   private readonly keyboard = inject(Keyboard);
 
   /** Every key of the code check's `data` as it came, with the login page's device fields over them. */
@@ -121,11 +122,12 @@ export class SpecialAccountPage implements OnInit {
   selected(choice: SelectMoreChoice<object>): void {
     this.levels.selected(choice);
     const item = choice.item as MerchantCategory;
-    this.category = null;
+    // The category goes only with the picker's text: choosing the same last item again leaves the text, and
+    // the category, as they were.
     this.pending = { id: text(item.id) };
   }
 
-  /** The picker reports the path's text once it is complete; only then is a category chosen. */
+  /** The picker reports the path's text once it is complete, and clears it while a path is being chosen. */
   onMenu(value: string | null | undefined): void {
     const menu = text(value);
     this.storeMenu.set(menu);
@@ -156,18 +158,17 @@ export class SpecialAccountPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const overlay = await this.loading.create({ message: '开户中...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '开户中...' });
     const params = this.allParams();
     this.service.openAccount(openBody(form, params)).subscribe((reply) => {
       if (!isSuccess(reply)) {
-        void overlay.dismiss();
+        uncover();
         this.busy.set(false);
         this.auth.errorHandling(reply);
         return;
       }
       this.auth.presentToast(text(reply.message) || '开户成功');
-      this.logIn(form.data, params, () => void overlay.dismiss());
+      this.logIn(form.data, params, uncover);
     });
   }
 
@@ -198,6 +199,10 @@ export class SpecialAccountPage implements OnInit {
 
   private allParams(): SpecialAccountParams {
     const params = this.navParams() ?? {};
-    return { ...params, platform: params['platform'] === 2 ? 2 : 1 } as SpecialAccountParams;
+    const given = params['platform'];
+    return {
+      ...params,
+      platform: given === 1 || given === 2 ? given : platformCode(),
+    } as SpecialAccountParams;
   }
 }

@@ -1,22 +1,22 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { closeCircle } from 'ionicons/icons';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { Modals } from '../../../core/modals';
 import { Keyboard, STATUS_BAR_COLOUR, StatusBar, ZBar } from '../../../core/native/devices';
 import { MyPlugin } from '../../../core/native/my-plugin';
-import { currentPlatform, hasShellRuntime, isIos } from '../../../core/native/shell';
+import { hasShellRuntime, isIos, platformCode } from '../../../core/native/shell';
 import { LeaveGuard, Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { filled, record } from '../../../core/wire';
+import { PageCover } from '../../../core/page-cover';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
 import type { AccountHistoryResult } from './account-history/account-history.component';
-import { asNameList, rememberName, sessionOf } from './login.rules';
+import { asNameList, sessionOf } from './login.rules';
 import { SignIn } from './sign-in';
 
 export const BUILT_IN_LOGO = 'assets/home/login/P3/logon_logo.png';
@@ -49,7 +49,7 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   private readonly scanner = inject(ZBar);
   private readonly loginService = inject(LoginService);
   private readonly specialAccount = inject(SpecialAccountService);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
   private readonly modals = inject(Modals);
   private readonly signIn = inject(SignIn);
 
@@ -70,7 +70,7 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   checkAccount: SpecialAccountParams | Record<string, never> = {};
   codeQR = '';
 
-  private readonly platform: LoginPlatform = currentPlatform() === 'md' ? 1 : 2;
+  private readonly platform: LoginPlatform = platformCode();
   private version?: string;
   private deviceId?: string;
   private oemName?: string;
@@ -160,28 +160,24 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       return;
     }
     this.busy = true;
-    const loading = await this.loadings.create({ message: '加载中...', duration: LOADING_MS });
-    await loading.present();
+    const uncover = this.cover.show({ message: '加载中...', duration: LOADING_MS });
     this.loginService.login(form).subscribe((reply) => {
       this.busy = false;
-      void loading.dismiss();
+      uncover();
       const session = sessionOf(reply);
       if (session) {
-        this.signIn.signedIn(session, form.username, this.nav, (name) => this.remember(name));
+        void this.signIn
+          .signedIn(
+            session,
+            form.username,
+            this.nav,
+            this.namesLoaded.then(() => this.usernames),
+          )
+          .then((names) => (this.usernames = names));
       } else {
         this.auth.errorHandling(reply);
       }
     });
-  }
-
-  private async remember(name: string): Promise<void> {
-    await this.namesLoaded;
-    const next = rememberName(this.usernames, name);
-    if (!next) {
-      return;
-    }
-    this.usernames = next;
-    await this.storage.set('username', next).catch(() => undefined);
   }
 
   async openHistory(event?: Event): Promise<void> {
@@ -223,10 +219,9 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       return;
     }
     this.codeQR = code;
-    const loading = await this.loadings.create({ message: '加载中...', duration: LOADING_MS });
-    await loading.present();
+    const uncover = this.cover.show({ message: '加载中...', duration: LOADING_MS });
     this.specialAccount.checkAccount(code, this.auth.loginData().oem_name).subscribe((reply) => {
-      void loading.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);
         return;
