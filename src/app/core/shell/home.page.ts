@@ -495,6 +495,9 @@ export class HomePage implements OnDestroy {
           { text: '取消', role: 'cancel' },
         ],
       });
+      // Released as the sheet comes up: its own "提现" must take a tap while the sheet is still sliding in,
+      // and the sheet's backdrop keeps the tiles from a second tap.
+      this.clickOne = false;
       await sheet.present();
     } finally {
       this.clickOne = false;
