@@ -12,6 +12,8 @@ export interface Control {
   shape(shape: Shape | null): Promise<void>;
   /** This test's calls of routes that change the stand-in's books, in the order they arrived. */
   writes(): Promise<WriteCall[]>;
+  /** Holds this test's writes from now on (`on`), or stops; `release` answers the ones held so far. */
+  hold(opts: { on?: boolean; release?: boolean }): Promise<void>;
 }
 
 /** How long the stand-in holds the served runtime: a page that boots without waiting for it shows. */
@@ -82,6 +84,10 @@ export const test = base.extend<{ control: Control; testId: string; pageErrors: 
         expect(res.ok()).toBeTruthy();
         return ((await res.json()) as { writes: WriteCall[] }).writes;
       },
+      hold: async (opts) => {
+        const res = await request.post('/__control/hold', { data: { ...opts, test: testId } });
+        expect(res.ok()).toBeTruthy();
+      },
     });
     await request.post('/__control/reset', { data: { test: testId } });
   },
@@ -96,8 +102,17 @@ export async function shellCalls(page: Page, name: string): Promise<unknown[]> {
  * is drawn after it in the document.
  */
 export function rootStack(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const nav = document.querySelector('ion-nav.root-nav') as any;
+  return stackTags(page, 'ion-nav.root-nav');
+}
+
+/** The same of the shown tab's stack. */
+export function tabStack(page: Page): Promise<string[]> {
+  return stackTags(page, 'ion-tab:not(.tab-hidden) ion-nav');
+}
+
+function stackTags(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(async (sel) => {
+    const nav = document.querySelector(sel) as any;
     if (!nav) {
       return [];
     }
@@ -106,7 +121,7 @@ export function rootStack(page: Page): Promise<string[]> {
       tags.push((await nav.getByIndex(i))?.element?.tagName.toLowerCase() ?? '(not drawn)');
     }
     return tags;
-  });
+  }, selector);
 }
 
 export type { APIRequestContext };

@@ -22,6 +22,15 @@ export interface PageHooks {
   pushEmpty(): Promise<boolean>;
   /** Pops that stack's top page without animation. */
   pop(): Promise<boolean>;
+  /** The time-out in ms the last request to `path` was sent with; 0 for none, undefined when never sent. */
+  timeout(path: string): number | undefined;
+}
+
+const timeouts = new Map<string, number>();
+
+/** Notes the time-out each request goes with, by its path. */
+export function noteTimeout(url: string, timeout: number | undefined): void {
+  timeouts.set(new URL(url, location.href).pathname, timeout ?? 0);
 }
 
 /** Registered only when the bench first pushes it, so the suite's list of pages never holds it. */
@@ -62,7 +71,7 @@ function install(nav: RootNav): PageHooks {
       // The suite names pages by plain text; only a registered key goes on.
       await loadDeferredPages();
       const entry = PAGES.find((p) => p.key === key);
-      if (!entry || !(await nav.push(entry.key, (entry.sample ?? {}) as NavParams, still))) {
+      if (!entry || !(await nav.pushInTurn(entry.key, (entry.sample ?? {}) as NavParams, still))) {
         return 0;
       }
       visited = (await nav.getActive())?.element;
@@ -75,6 +84,7 @@ function install(nav: RootNav): PageHooks {
       if (!root) {
         return false;
       }
+      await nav.settled();
       await idle(root);
       const length = await root.getLength();
       if (length > depth) {
@@ -100,6 +110,7 @@ function install(nav: RootNav): PageHooks {
       if (!root) {
         return 0;
       }
+      await nav.settled();
       await idle(root);
       const length = await root.getLength();
       if (length >= depth) {
@@ -124,6 +135,8 @@ function install(nav: RootNav): PageHooks {
       const stack = await topStack(nav);
       return !!stack && (await stack.getLength()) > 1 && stack.pop(still);
     },
+
+    timeout: (path) => timeouts.get(path),
   };
 }
 

@@ -4,7 +4,8 @@ import { PageBed, pageBed } from '../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { byText, settle, tapText, testIdText, texts } from '../../../../testing/dom';
 import { WithdrawService } from '../../../services/withdraw.service';
-import { FREEZE_TIP, WithdrawalsPage } from './withdrawals.page';
+import { WithdrawalsPage } from './withdrawals.page';
+import { FREEZE_TIP } from './withdrawals.rules';
 
 const INDEX = config.ENV + '/withdraw/ordinary';
 const CASH = config.ENV + '/withdraw/cash';
@@ -269,6 +270,28 @@ describe('WithdrawalsPage', () => {
     await draw();
     expect(el().querySelector('[data-testid="frozen"]')).toBeNull();
   });
+
+  it.each<[string, (page: WithdrawalsPage) => void, string]>([
+    ['a withdrawal', (page) => page.getCash('123456'), CASH],
+    ['a release of frozen money', (page) => page.confirmFreezing(), THAW],
+  ])(
+    '%s is busy until the balance is read again: meanwhile a second one sends nothing',
+    async (_n, act, path) => {
+      await open();
+      bed.page.money.set('20');
+      act(bed.page);
+      bed.http.expectOne(path).flush(ok({}));
+      await draw();
+      const reload = bed.http.expectOne(INDEX);
+      bed.page.money.set('20');
+      act(bed.page);
+      bed.http.expectNone(path);
+      expect(bed.page.busy()).toBe(true);
+      reload.flush(refused('服务繁忙'));
+      await draw();
+      expect(bed.page.busy()).toBe(false);
+    },
+  );
 
   it('"提现记录" opens the normal withdrawals\' records', async () => {
     await open();

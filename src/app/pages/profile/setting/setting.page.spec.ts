@@ -10,7 +10,8 @@ import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../testing/replies';
 import { ProfileService, PushSettings } from '../../../services/profile.service';
-import { SettingPage, TEST_VOICE_MS } from './setting.page';
+import { SettingPage } from './setting.page';
+import { TEST_VOICE_MS } from './setting.rules';
 
 const BASE = '/api/appv2/personal';
 const GET = BASE + '/get-push';
@@ -136,6 +137,29 @@ describe('SettingPage', () => {
     voice.flush(ok({}, '语音已开启'));
     push.flush(ok({}, '推送已开启'));
     expect(auth.toastText()).toBe('推送已开启');
+  });
+
+  it('keeps every switch disabled until each write of a pair was answered', async () => {
+    await open({ isPush: 0, isEmsCnplPush: 0 });
+    const disabled = () =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll<
+          HTMLIonToggleElement | HTMLIonCheckboxElement
+        >('ion-toggle, ion-checkbox'),
+      ).map((el) => el.disabled);
+    expect(disabled()).toEqual([false, false, false]);
+    page.onChannel(1, box(true));
+    await settle();
+    fixture.detectChanges();
+    expect(disabled()).toEqual([true, true, true]);
+    http.expectOne(SET).flush(ok({}, 'ok'));
+    await settle();
+    fixture.detectChanges();
+    expect(disabled()).toEqual([true, true, true]);
+    http.expectOne(SET).flush(ok({}, 'ok'));
+    await settle();
+    fixture.detectChanges();
+    expect(disabled()).toEqual([false, false, false]);
   });
 
   it('plays one test announcement per 3 s, and none while voice is off', async () => {

@@ -21,10 +21,7 @@ import { PageCover } from '../../../core/page-cover';
 import { PushChannel } from '../../../services/profile.codes';
 import { ProfileAck, ProfileService, PushSettings } from '../../../services/profile.service';
 import { pushPermissionOff } from '../../home/login/login.rules';
-import { firstCall, isOn, pushSummary } from './setting.rules';
-
-/** How long one test announcement keeps the button busy. */
-export const TEST_VOICE_MS = 3_000;
+import { firstCall, isOn, pushSummary, TEST_VOICE_MS } from './setting.rules';
 /** The reload overlay closes by itself after this long. */
 const RELOAD_OVERLAY_MS = 15_000;
 
@@ -68,6 +65,9 @@ export class SettingPage implements OnInit {
   readonly info = signal<PushSettings>({});
   readonly isAudioPlaying = signal(false);
   readonly loadShow = signal(true);
+  /** Switch writes on their way: the switches take no tap until the back end answered each. */
+  private readonly switching = signal(0);
+  readonly switchesBusy = computed(() => this.switching() > 0);
   selectsStoreId: (string | number)[] = [];
 
   readonly voiceOn = computed(() => isOn(this.info().isPush));
@@ -136,17 +136,20 @@ export class SettingPage implements OnInit {
     if (type === PushChannel.VoiceBroadcast) {
       this.changeYY(status);
     }
+    this.switching.update((n) => n + 1);
     this.profile.updatePushSet(type, status).subscribe((reply: Reply<ProfileAck>) => {
+      // The pair's second write is counted before the first one's ends, so the switches stay busy between.
       if (isSuccess(reply)) {
         if (next) {
           next();
         } else {
           this.auth.presentToast(text(reply.message));
         }
-        return;
+      } else {
+        void this.getPushInfo();
+        this.auth.errorHandling(reply);
       }
-      void this.getPushInfo();
-      this.auth.errorHandling(reply);
+      this.switching.update((n) => n - 1);
     });
   }
 

@@ -4,7 +4,8 @@ import { ok, refused } from '../../../../../testing/replies';
 import { PageBed, pageBed } from '../../../../../testing/page-bed';
 import { settle, tapText, testIdText, texts } from '../../../../../testing/dom';
 import { QuickCashService } from '../../../../services/quick-cash.service';
-import { FEE_PENDING, QuickCashPage } from './quick-cash.page';
+import { QuickCashPage } from './quick-cash.page';
+import { FEE_PENDING } from './quick-cash.rules';
 
 const BASE = config.ENV + '/quick-cash';
 const bound = { status: 1, bank_logo: '', bank_name: '招商银行', bank_no: '6688' };
@@ -162,6 +163,27 @@ describe('QuickCashPage', () => {
       .flush(ok(indexOf({ myBalance: { status: 1, quickCashBalance: '760.00' } })));
     await draw();
     expect(testIdText(el(), 'amount')).toBe('可快速提现760.00元');
+  });
+
+  it('a withdrawal is busy until the balance is read again: meanwhile a second one sends nothing', async () => {
+    await open();
+    const withdraw = () => {
+      bed.page.money.set('100');
+      bed.page.password.set('123456');
+      bed.page.getCash();
+    };
+    withdraw();
+    (await cashRequest()).flush(ok({}));
+    await draw();
+    fees().forEach((r) => r.flush(ok({ fee: '2.00', status: 1 })));
+    const reload = bed.http.expectOne(BASE + '/quick-index');
+    withdraw();
+    await settle();
+    expect(bed.http.match(BASE + '/cash')).toEqual([]);
+    expect(bed.page.busy()).toBe(true);
+    reload.flush(refused('服务繁忙'));
+    await draw();
+    expect(bed.page.busy()).toBe(false);
   });
 
   it('a refused withdrawal keeps the password box open, emptied; "取消" sends nothing', async () => {

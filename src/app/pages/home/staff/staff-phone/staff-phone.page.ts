@@ -15,15 +15,7 @@ import { PublicFunction } from '../../../../core/public-function';
 import { filled, flag, text } from '../../../../core/wire';
 import { BindForm, EmployeeService } from '../../../../services/employee.service';
 import { GuardedWrite } from '../guarded-write';
-
-/** The number the phone page settles for the form, and whether it serves for logging in. */
-export interface PhoneChoice {
-  phone: string;
-  bound: boolean;
-}
-
-/** Seconds before a code can be sent again. */
-export const RESEND_SECONDS = 60;
+import { type PhoneChoice, RESEND_SECONDS } from './staff-phone.rules';
 
 /** Adds, binds, replaces or unbinds a staff member's phone number. */
 @Component({
@@ -167,6 +159,12 @@ export class StaffPhonePage implements OnInit, OnDestroy {
 
   confirmUnbind(): void {
     this.unbindShow.set(false);
+    // A member still being added has no account yet: the number was only verified for it, so dropping it
+    // from the form is the whole unbinding.
+    if (!filled(this.uid())) {
+      this.finish({ phone: '', bound: false });
+      return;
+    }
     this.write.run(this.employee.unBand(this.bindedPhone(), this.uid()), {
       done: () => {
         this.auth.presentToast('解绑成功');

@@ -1,13 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../../../core/events';
-import { settle, tapText, texts } from '../../../../../testing/dom';
+import { scrollsOff, settle, tapText, texts } from '../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../testing/page-bed';
+import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { ok, refused } from '../../../../../testing/replies';
+import { HomeService } from '../../../../services/home.service';
 import { ServiceManPage } from './service-man.page';
 
 const W = '/waiter/dishes';
 const CALLS = W + '/notice/get-call-notice-list';
 const SERVICES = W + '/service/get-my-service-real-record';
+const DISHES = '/api/app/index/get-dishes-info';
 const calls = [
   { service_id: 1, table_name: 'A1', call_time: '12:00' },
   { service_id: 2, table_name: 'A2', call_time: '12:01' },
@@ -22,8 +25,11 @@ async function draw(): Promise<void> {
   await bed.fixture.whenStable();
 }
 
+let storage: MemoryStorage;
+
 async function open(list: unknown = calls): Promise<void> {
-  bed = pageBed(ServiceManPage);
+  storage = new MemoryStorage();
+  bed = pageBed(ServiceManPage, { services: [HomeService], storage });
   bed.fixture.detectChanges();
   bed.http.expectOne(CALLS).flush(ok({ list }));
   await draw();
@@ -32,6 +38,15 @@ async function open(list: unknown = calls): Promise<void> {
 const desks = () => texts(bed.el, '.sm-row__desk');
 
 describe('ServiceMan', () => {
+  it('titles itself with the table-service name the back end gives, and keeps it for the next start', async () => {
+    await open();
+    expect(texts(bed.el, 'ion-title')).toEqual(['']);
+    bed.http.expectOne(DISHES).flush(ok({ dishes_name: '扫码点餐' }));
+    await draw();
+    expect(texts(bed.el, 'ion-title')).toEqual(['扫码点餐']);
+    expect(storage.values.get('OEMTRVK')).toBe('扫码点餐');
+  });
+
   it('accepting a call sends its id and removes that call, even after the list moved', async () => {
     await open();
     tapText(bed.el, '接单');
@@ -82,6 +97,38 @@ describe('ServiceMan', () => {
     bed.http.expectOne(SERVICES).flush(ok({ list: [] }));
     await draw();
     expect(texts(bed.el, 'empty-page')).toEqual(['暂无呼叫服务']);
+  });
+
+  it('the accepted services stop at their end, also after the tab was left and chosen again', async () => {
+    const served = (n: number, from = 0) =>
+      Array.from({ length: n }, (_, i) => ({
+        desk_id: from + i,
+        desk_name: `D${from + i}`,
+        order_status: 1,
+      }));
+    const page = (n: number) => (r: { url: string; body: unknown }) =>
+      r.url === SERVICES && r.body === `page=${n}&page_num=10`;
+    const scrollDown = () =>
+      bed.el.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+    await open();
+    for (const round of [1, 2]) {
+      tapText(bed.el, '已接服务', '[role="tab"]');
+      bed.http.expectOne(page(1)).flush(ok({ list: served(10) }));
+      await draw();
+      expect(scrollsOff(bed.el)).toEqual([false]);
+      scrollDown();
+      bed.http.expectOne(page(2)).flush(ok({ list: served(3, 10) }));
+      await draw();
+      expect(desks()).toHaveLength(13);
+      expect(scrollsOff(bed.el)).toEqual([true]);
+      scrollDown();
+      bed.http.expectNone(SERVICES);
+      if (round === 1) {
+        tapText(bed.el, '呼叫服务', '[role="tab"]');
+        bed.http.expectOne(CALLS).flush(ok({ list: calls }));
+        await draw();
+      }
+    }
   });
 
   it('"checkSelect" while the services show brings back the calls, loaded afresh', async () => {

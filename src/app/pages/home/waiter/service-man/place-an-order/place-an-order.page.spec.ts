@@ -4,7 +4,8 @@ import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../../testing/replies';
 import { FoodService } from '../../../../../services/food.service';
 import { newChoice } from '../../../../../services/waiter.records';
-import { ORDER_PLACED, PlaceAnOrderPage, REMARK_MAX, RESULT_UNKNOWN } from './place-an-order.page';
+import { PlaceAnOrderPage } from './place-an-order.page';
+import { ORDER_PLACED, REMARK_MAX, RESULT_UNKNOWN } from './place-an-order.rules';
 
 const W = '/waiter/dishes';
 const PARAMS = W + '/goods/get-goods-place-param';
@@ -176,8 +177,22 @@ describe('PlaceAnOrder', () => {
     await draw();
     expect(texts(bed.el, '.po-unknown')).toEqual([RESULT_UNKNOWN]);
     expect(food.orderLines().length).toBe(2);
+    // Closed without looking, a second "下单" sends nothing and asks to look first.
+    tapText(bed.el.querySelector('.po-unknown')!.closest('.dialog') as HTMLElement, '取消');
+    await draw();
+    expect(texts(bed.el, '.po-unknown')).toEqual([]);
+    tapText(bed.el, '下单');
+    await draw();
+    bed.http.expectNone(ORDER);
+    expect(texts(bed.el, '.po-unknown')).toEqual([RESULT_UNKNOWN]);
     tapText(bed.el, '查看订单');
     bed.http.expectOne(W + '/total-order/get-order-checkout').flush(ok({ order_id: 9001 }));
     expect(bed.nav.pushes).toMatchObject([{ page: 'DeskOrderDetail', params: { deskId: '9001' } }]);
+    // Once looked at, the waiter may order again.
+    await draw();
+    tapText(bed.el, '下单');
+    await draw();
+    tapText(bed.el.querySelector('custom-alert')!, '确定');
+    bed.http.expectOne(ORDER);
   });
 });

@@ -22,17 +22,9 @@ import {
 } from '../../../../../services/waiter.records';
 import { ServiceManService, WaiterService } from '../../../../../services/waiter.service';
 import { openCheckout } from '../../desk-checkout';
-import { EMPTY_CART } from '../service-order-list/service-order-list.page';
 
-/** The longest remark the kitchen ticket takes. */
-export const REMARK_MAX = 50;
-export const ORDER_PLACED = '下单成功';
-export const RESULT_UNKNOWN = '网络超时，下单结果未知。请先查看该桌的订单，确认没有下单后再重新下单。';
-
-/** The order being prepared. */
-export interface OrderParams {
-  remarks: string;
-}
+import { REMARK_MAX, ORDER_PLACED, RESULT_UNKNOWN, type OrderParams } from './place-an-order.rules';
+import { EMPTY_CART } from '../service-order-list/service-order-list.rules';
 
 /** The cart of one desk with its discount and tableware fee, sent as the desk's next partial order. */
 @Component({
@@ -72,8 +64,10 @@ export class PlaceAnOrderPage implements OnInit {
   readonly remarkDraft = signal('');
   /** From the confirm until the reply. */
   readonly sending = signal(false);
-  /** The last order got no answer in time. */
+  /** The dialog of an order that got no answer in time. */
   readonly unknownShow = signal(false);
+  /** An order got no answer in time and the desk's order has not been looked at since: it may stand already. */
+  readonly unchecked = signal(false);
   readonly REMARK_MAX = REMARK_MAX;
   readonly UNKNOWN = RESULT_UNKNOWN;
 
@@ -145,9 +139,13 @@ export class PlaceAnOrderPage implements OnInit {
     this.remarkShow.set(false);
   }
 
-  /** "下单": asks first; an empty cart sends nothing. */
+  /** "下单": asks first; an empty cart sends nothing; after an unknown result the desk's order comes first. */
   askOrder(): void {
     if (this.sending()) {
+      return;
+    }
+    if (this.unchecked()) {
+      this.unknownShow.set(true);
       return;
     }
     if (this.food.isEmpty()) {
@@ -184,6 +182,7 @@ export class PlaceAnOrderPage implements OnInit {
         }
         // No answer in time: the order may have gone through, so the cart stays and nothing is resent blindly.
         if (!isEnvelope(reply) && reply.message === 'timeout') {
+          this.unchecked.set(true);
           return this.unknownShow.set(true);
         }
         this.auth.errorHandling(reply);
@@ -192,6 +191,7 @@ export class PlaceAnOrderPage implements OnInit {
 
   checkDeskOrder(): void {
     this.unknownShow.set(false);
+    this.unchecked.set(false);
     openCheckout(this.waiter, this.auth, this.nav, this.deskId());
   }
 }

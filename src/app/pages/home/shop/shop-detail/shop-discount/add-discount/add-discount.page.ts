@@ -11,15 +11,20 @@ import { ChooserResult } from '../../../../../../components/chooser';
 import { PickerFieldComponent } from '../../../../../../components/select-time/picker-field.component';
 import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
+import { BusyAction } from '../../../../../../core/busy-action';
 import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PresentToast } from '../../../../../../core/present-toast';
 import { AutoRenew, DiscountTime } from '../../../../../../services/shop.codes';
 import { ShopService } from '../../../../../../services/shop.service';
-import { DiscountDraft, discountBody, draftError, emptyDraft, storesLabel } from './add-discount.rules';
-
-/** The last day the date pickers offer. */
-export const LAST_DAY = '2038-12-31';
+import {
+  DiscountDraft,
+  discountBody,
+  draftError,
+  emptyDraft,
+  storesLabel,
+  LAST_DAY,
+} from './add-discount.rules';
 
 /** The radios of a two-way choice, in screen order. */
 const TIME_CHOICES = [
@@ -81,7 +86,8 @@ export class AddDiscountPage {
   private readonly toasts = inject(PresentToast);
 
   readonly discountInfo = signal<DiscountDraft>(emptyDraft());
-  readonly publishing = signal(false);
+  private readonly publish = new BusyAction();
+  readonly publishing = this.publish.busy;
 
   readonly shop = computed(() => storesLabel(this.discountInfo().stores));
   readonly lastDay = LAST_DAY;
@@ -110,7 +116,7 @@ export class AddDiscountPage {
     });
   }
 
-  /** Busy from the tap until the reply; a published discount leads back to the list, which shows it. */
+  /** Busy from the tap until the list shows the published discount (or the refusal is told). */
   dispatchDiscount(): void {
     if (this.publishing()) {
       return;
@@ -121,15 +127,15 @@ export class AddDiscountPage {
       this.auth.presentToast(error);
       return;
     }
-    this.publishing.set(true);
-    this.shops.addDiscount(discountBody(draft)).subscribe((reply) => {
-      this.publishing.set(false);
-      if (isSuccess(reply)) {
+    this.publish.run(
+      () => this.shops.addDiscount(discountBody(draft)),
+      (reply) => {
+        if (!isSuccess(reply)) {
+          return this.auth.errorHandling(reply);
+        }
         void this.toasts.toast('发布成功');
-        void this.nav.pop();
-      } else {
-        this.auth.errorHandling(reply);
-      }
-    });
+        return this.nav.pop();
+      },
+    );
   }
 }
