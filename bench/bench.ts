@@ -318,7 +318,7 @@ async function pushes(browser: Browser, base: string): Promise<PushFigures> {
   return figures;
 }
 
-/** Older collections in the long list's book, enough that the owner's list holds LIST_ROWS rows. */
+/** Collections of yesterday in the long list's book, enough that the owner's list holds LIST_ROWS rows. */
 async function padBook(base: string, browser: Browser): Promise<void> {
   const context = await browser.newContext({ baseURL: base });
   try {
@@ -328,18 +328,25 @@ async function padBook(base: string, browser: Browser): Promise<void> {
     const reply = (await (
       await context.request.post(`${base}/api/appv2/new-bill/bill-order-list`, {
         headers: { 'x-test-id': `${LIST_BOOK}-count`, 'access-token': access_token },
-        form: { page: '1', page_size: '100000', access_token },
+        // The tab's list covers the last 30 days; a day less keeps the window's edge out of the count.
+        form: {
+          page: '1',
+          page_size: '100000',
+          access_token,
+          start_time: stamp(new Date(Date.now() - 29 * 86_400_000)),
+          end_time: stamp(new Date()),
+        },
       })
     ).json()) as { data?: { list?: { data?: unknown[] }[] } };
     const have = (reply.data?.list ?? []).reduce((n, g) => n + (g.data?.length ?? 0), 0);
     if (!have) {
       throw new Error('the demo bill list came back empty: ' + JSON.stringify(reply).slice(0, 200));
     }
-    const oldest = Date.now() - 200 * 86_400_000;
+    const newest = Date.now() - 86_400_000;
     const pad = Math.max(0, LIST_ROWS - have);
     addOrderSeed(() =>
       Array.from({ length: pad }, (_, i) => {
-        const when = stamp(new Date(oldest - i * 3_600_000));
+        const when = stamp(new Date(newest - i * 60_000));
         return makeOrder({
           order_sn: `QV2099PAD${String(i).padStart(8, '0')}`,
           order_price: money(10 + (i % 90)),
@@ -384,12 +391,18 @@ async function longList(browser: Browser, base: string): Promise<ListFigures> {
           await (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
         },
       );
-      await page
+      const grew = await page
         .waitForFunction((n) => document.querySelectorAll('page-bill bill-list .row').length > n, before, {
           timeout: 10_000,
           polling: 50,
         })
-        .catch(() => undefined);
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!grew) {
+        break;
+      }
     }
     const loaded = await rows.count();
     await content.evaluate((c: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => c.scrollToTop(0));
