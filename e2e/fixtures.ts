@@ -3,12 +3,15 @@ import { FakeShellOptions, installFakeShell } from '../src/testing/fake-shell';
 import type { Fault } from '../stub-server/faults';
 import { storeLocally } from './local-store';
 import type { Shape } from '../stub-server/shapes';
+import type { WriteCall } from '../stub-server/writes';
 
 export interface Control {
   /** One-shot fault aimed at a path and at this test's requests only. */
   fault(fault: Omit<Fault, 'test'>): Promise<void>;
   /** Every call of this test answered with `shape` until it is turned off (null) or the test ends. */
   shape(shape: Shape | null): Promise<void>;
+  /** This test's calls of routes that change the stand-in's books, in the order they arrived. */
+  writes(): Promise<WriteCall[]>;
 }
 
 /** How long the stand-in holds the served runtime: a page that boots without waiting for it shows. */
@@ -73,6 +76,11 @@ export const test = base.extend<{ control: Control; testId: string; pageErrors: 
       shape: async (shape) => {
         const res = await request.post('/__control/shape', { data: { shape, test: testId } });
         expect(res.ok()).toBeTruthy();
+      },
+      writes: async () => {
+        const res = await request.get('/__control/writes', { params: { test: testId } });
+        expect(res.ok()).toBeTruthy();
+        return ((await res.json()) as { writes: WriteCall[] }).writes;
       },
     });
     await request.post('/__control/reset', { data: { test: testId } });

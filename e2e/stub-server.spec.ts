@@ -12,7 +12,9 @@ const GUARDED = `${APP}/probe/guarded`;
 const OPEN = `${WAITER}/probe/open`;
 const REGISTRATION = `${APP}/special-account/probe`;
 const SHAPED = `${APP}/probe/shaped`;
+const WRITE = `${APP}/probe/write`;
 routes([
+  { method: 'POST', path: WRITE, write: true, handler: () => ok({}, '保存成功') },
   {
     method: 'POST',
     path: SHAPED,
@@ -132,6 +134,26 @@ test.describe('the stand-in back end', () => {
     expect('absent' in empty).toBe(false);
     const json = await call(GUARDED, { token, type: 'application/json', body: '{"username":"a","n":1}' });
     expect((await json.json()).data).toMatchObject({ body: { username: 'a', n: 1 } });
+  });
+
+  test('records the calls of write routes per test, as sent, also when a fault answered them', async () => {
+    const token = session();
+    const writes = async (testId: string) =>
+      (await (await fetch(`${base}/__control/writes?test=${testId}`)).json()).writes;
+    await call(`${WRITE}?page=1`, { token, testId: 'mine', body: 'a=1' });
+    await control('fault', { path: WRITE, test: 'mine', status: 502 });
+    expect((await call(WRITE, { token, testId: 'mine', body: 'a=2' })).status).toBe(502);
+    // Reads, other tests' and unmarked writes are not in the record.
+    await call(GUARDED, { token, testId: 'mine' });
+    await call(WRITE, { token, testId: 'theirs', body: 'b=1' });
+    await call(WRITE, { token, body: 'c=1' });
+    expect(await writes('mine')).toEqual([
+      { method: 'POST', path: WRITE, query: 'page=1', body: 'a=1' },
+      { method: 'POST', path: WRITE, query: '', body: 'a=2' },
+    ]);
+    await control('reset', { test: 'mine' });
+    expect(await writes('mine')).toEqual([]);
+    expect(await writes('theirs')).toHaveLength(1);
   });
 
   test.describe('fault injection', () => {

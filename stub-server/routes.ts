@@ -33,6 +33,11 @@ export interface Route {
   path: string;
   /** Calls that need no login. */
   open?: boolean;
+  /**
+   * Calls that change the back end's books (money, orders, records, settings, a message sent): the browser
+   * suite reads them per test to tell a write that went out twice.
+   */
+  write?: boolean;
   handler: Handler;
 }
 

@@ -5,6 +5,7 @@ import { Faults } from './faults';
 import { isShape, shapeReply } from './shapes';
 import { APP, Fields, StubRequest, findFile, findRoute } from './routes';
 import { StubState, findAccount, openSession } from './state';
+import { Writes } from './writes';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +31,7 @@ export interface Stub {
   server: Server;
   state: StubState;
   faults: Faults;
+  writes: Writes;
 }
 
 function fields(params: URLSearchParams): Fields {
@@ -89,6 +91,7 @@ function isBackEnd(path: string): boolean {
 export function createStub(opts: StubOptions = {}): Stub {
   const state = new StubState();
   const faults = new Faults();
+  const writes = new Writes();
   const log = opts.log ?? ((line: string) => console.log(line));
   const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
   // Test-only: the shell runtime one test's page gets as "cordova.js", and how long it takes to arrive.
@@ -174,8 +177,12 @@ export function createStub(opts: StubOptions = {}): Stub {
         runtimes.set(body.test, { script: body.script, delay: Number(body.delay) || 0 });
         return sendJson(res, 200, { ok: true });
       }
+      if (path === '/__control/writes' && method === 'GET') {
+        return sendJson(res, 200, { writes: writes.of(url.searchParams.get('test') ?? '') });
+      }
       if (path === '/__control/reset' && method === 'POST') {
         faults.clear(typeof body.test === 'string' ? body.test : undefined);
+        writes.clear(typeof body.test === 'string' ? body.test : undefined);
         if (typeof body.test === 'string') {
           runtimes.delete(body.test);
         } else {
@@ -215,6 +222,9 @@ export function createStub(opts: StubOptions = {}): Stub {
     }
 
     if (isBackEnd(path)) {
+      if (findRoute(method, path)?.write) {
+        writes.note(req.headers, { method, path, query: url.search.replace(/^\?/, ''), body: raw });
+      }
       const fault = faults.take(path, req.headers);
       if (fault?.delay) {
         await sleep(Number(fault.delay));
@@ -281,5 +291,5 @@ export function createStub(opts: StubOptions = {}): Stub {
     });
   });
 
-  return { server, state, faults };
+  return { server, state, faults, writes };
 }

@@ -92,6 +92,7 @@ routes([
   {
     method: 'POST',
     path: BANK + '/unbind-card',
+    write: true,
     handler: (req) => {
       const held = sessionCard(req);
       if (Number(held.card['status']) !== 1) {
@@ -122,6 +123,7 @@ routes([
   {
     method: 'POST',
     path: TIED + '/personal-union-pay-bind',
+    write: true,
     handler: (req) => {
       const refused = refusal(req);
       if (refused) {
@@ -137,6 +139,7 @@ routes([
   {
     method: 'POST',
     path: TIED + '/personal-union-pay-verify',
+    write: true,
     handler: (req) => {
       if (sessionCard(req).pending?.way !== 'sms') {
         return fail('请先获取验证码');
@@ -150,6 +153,7 @@ routes([
   {
     method: 'POST',
     path: TIED + '/personal-amount-bind',
+    write: true,
     handler: (req) => {
       const refused = refusal(req);
       if (refused) {
@@ -172,11 +176,13 @@ routes([
   {
     method: 'POST',
     path: TIED + '/personal-amount-verify',
+    write: true,
     handler: (req) => verifyDeposit(req, 'person-deposit'),
   },
   {
     method: 'POST',
     path: TIED + '/enterprise-amount-bind',
+    write: true,
     handler: (req) => {
       const refused = refusal(req);
       if (refused) {
@@ -204,6 +210,7 @@ routes([
   {
     method: 'POST',
     path: TIED + '/enterprise-amount-verify',
+    write: true,
     handler: (req) => verifyDeposit(req, 'enterprise-deposit'),
   },
   {

@@ -314,6 +314,7 @@ routes([
   {
     method: 'POST',
     path: APP + '/bill/refund',
+    write: true,
     handler: (req) => {
       const book = orderBook(req);
       const order = book.get(text(req.body.order_sn));

@@ -54,6 +54,7 @@ routes([
   {
     method: 'POST',
     path: BASE + '/new-person-write',
+    write: true,
     handler: (req) =>
       write(req, ['account_name', 'id_card', 'idcard_img'], (b) => ({
         auth_status: 1,
@@ -68,6 +69,7 @@ routes([
   {
     method: 'POST',
     path: BASE + '/new-enterprise-write',
+    write: true,
     handler: (req) =>
       write(
         req,

@@ -126,6 +126,7 @@ routes([
     // Deletes the member; the bills the member collected stay.
     method: 'GET',
     path: `${BASE}/update-employee`,
+    write: true,
     handler: (req) => {
       const book = staffBook(req);
       const member = findMember(req, book, text(req.query.uid));
@@ -140,6 +141,7 @@ routes([
     // Adds a member, or changes the one `uid` names.
     method: 'POST',
     path: `${BASE}/get-employees-handle`,
+    write: true,
     handler: (req) => {
       const book = staffBook(req);
       const b = req.body;
@@ -187,6 +189,7 @@ routes([
   {
     method: 'POST',
     path: `${BASE}/binding-sms-code`,
+    write: true,
     handler: (req) => {
       const phone = text(req.body.phone);
       if (!PHONE.test(phone)) {
@@ -201,6 +204,7 @@ routes([
     // the add form creates next.
     method: 'POST',
     path: `${BASE}/phone-binding`,
+    write: true,
     handler: (req) => {
       const book = staffBook(req);
       const phone = text(req.body.phone);
@@ -231,6 +235,7 @@ routes([
   {
     method: 'POST',
     path: `${BASE}/get-unbind`,
+    write: true,
     handler: (req) => {
       const book = staffBook(req);
       const member = findMember(req, book, text(req.body.uid));

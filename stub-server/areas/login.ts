@@ -10,6 +10,7 @@ routes([
   {
     method: 'POST',
     path: APP + '/user/login',
+    write: true,
     open: true,
     // The app sends JSON text; a form body arrives empty here, as the real back end would read it.
     handler: (req) => {
@@ -26,6 +27,7 @@ routes([
   {
     method: 'GET',
     path: APPV2 + '/personal/login-out',
+    write: true,
     handler: ({ state, token }) => {
       if (token) {
         state.sessions.delete(token);

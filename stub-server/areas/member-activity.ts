@@ -192,6 +192,7 @@ routes([
   {
     method: 'POST',
     path: `${BASE}/close-activity`,
+    write: true,
     handler: (req) => {
       const a = bookOf(req).activities.find((x) => x.activity_id === text(req.body.activity_id));
       if (!a) {
@@ -207,6 +208,7 @@ routes([
   {
     method: 'POST',
     path: `${BASE}/push-activity`,
+    write: true,
     handler: (req) => {
       const book = bookOf(req);
       const id = text(req.body.activity_id);
@@ -227,6 +229,7 @@ routes([
   {
     method: 'POST',
     path: `${BASE}/add-recharge-activity`,
+    write: true,
     handler: (req) =>
       publish(req, 1, (b) => {
         const rows = tiers(b.activity_list, ['rechargeAmount', 'rechargeReturn']);
@@ -236,6 +239,7 @@ routes([
   {
     method: 'POST',
     path: `${BASE}/add-consume-activity`,
+    write: true,
     handler: (req) =>
       publish(req, 2, (b) => {
         const mode = Number(text(b.consum_return_mode));
@@ -261,12 +265,14 @@ routes([
   {
     method: 'POST',
     path: `${BASE}/add-activation-activity`,
+    write: true,
     handler: (req) =>
       publish(req, 3, (b) => (atLeastOne(b.money) ? { activation: text(b.money) } : '激活赠送金额至少1元')),
   },
   {
     method: 'POST',
     path: `${BASE}/add-recommend-activity`,
+    write: true,
     handler: (req) =>
       publish(req, 4, (b) =>
         atLeastOne(b.money) && atLeastOne(b.recharge_limit)

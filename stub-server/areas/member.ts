@@ -451,10 +451,11 @@ routes([
     path: `${APP}/member/member-card-detail`,
     handler: (req) => ok(area(req).template ?? {}),
   },
-  { method: 'POST', path: `${APP}/member/add-template`, handler: saveTemplate },
+  { method: 'POST', path: `${APP}/member/add-template`, write: true, handler: saveTemplate },
   {
     method: 'POST',
     path: `${APP}/member/close-member-auth`,
+    write: true,
     handler: (req) => {
       const t = area(req).template;
       if (!t || !t.status) {
@@ -475,11 +476,22 @@ routes([
       return member ? ok(view(member)) : fail('会员不存在');
     },
   },
-  { method: 'POST', path: `${APP}/member/alone-binding`, handler: (req) => bindEntity(req, false) },
-  { method: 'POST', path: `${APP}/member/entity-card-change`, handler: (req) => bindEntity(req, true) },
+  {
+    method: 'POST',
+    path: `${APP}/member/alone-binding`,
+    write: true,
+    handler: (req) => bindEntity(req, false),
+  },
+  {
+    method: 'POST',
+    path: `${APP}/member/entity-card-change`,
+    write: true,
+    handler: (req) => bindEntity(req, true),
+  },
   {
     method: 'POST',
     path: `${APP}/member/send-verify-code`,
+    write: true,
     handler: (req) => {
       const phone = text(req.body.phone);
       if (!phoneOk(phone)) {
@@ -514,9 +526,9 @@ routes([
       return checkEntityCard(area(req), entity) ?? ok({ card_no: entity });
     },
   },
-  { method: 'POST', path: `${APP}/member/activate-card`, handler: openCard },
+  { method: 'POST', path: `${APP}/member/activate-card`, write: true, handler: openCard },
   { method: 'POST', path: `${APP}/member/member-discounts`, handler: discounts },
-  { method: 'POST', path: `${APPV2}/app-payment/member-charge`, handler: recharge },
+  { method: 'POST', path: `${APPV2}/app-payment/member-charge`, write: true, handler: recharge },
 ]);
 
 /** A small square pattern drawn from the phone, standing in for the official account's QR code. */

@@ -129,6 +129,7 @@ routes([
   {
     method: 'POST',
     path: APP + '/app-payment/pay-by-card',
+    write: true,
     handler: (req) =>
       Number(text(req.body.is_member)) === 1
         ? chargeMemberCard(req)
@@ -137,6 +138,7 @@ routes([
   {
     method: 'POST',
     path: APP + '/app-payment/pay-by-code',
+    write: true,
     handler: (req) => {
       const payType = Number(text(req.body.pay_type));
       if (!CODE_CHANNELS.includes(payType)) {
@@ -148,6 +150,7 @@ routes([
   {
     method: 'POST',
     path: APP + '/app-payment/pay-by-cash',
+    write: true,
     handler: (req) => {
       if (!amountOk(req.body.order_price)) {
         return fail('参数错误');

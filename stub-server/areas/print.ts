@@ -22,6 +22,7 @@ routes([
   {
     method: 'POST',
     path: APPV2 + '/print/new-print-set',
+    write: true,
     handler: (req) => {
       const saved = req.state.area(`print:${String(req.headers['x-test-id'] ?? '')}`, () => ({
         ...DEFAULT_SETTINGS,

@@ -73,6 +73,7 @@ routes([
   {
     method: 'POST',
     path: BASE + '/update-head-img',
+    write: true,
     handler: (req) => {
       const image = text(req.body['image']);
       if (!/^data:image\/[a-z]+(;[^,]*)?,/i.test(image)) {
@@ -85,6 +86,7 @@ routes([
   {
     method: 'POST',
     path: BASE + '/update-password',
+    write: true,
     handler: (req) => {
       const keys = ['password_old', 'password_new', 'password_again'];
       if (!keys.every((k) => DIGEST.test(text(req.body[k])))) {
@@ -103,6 +105,7 @@ routes([
   {
     method: 'POST',
     path: BASE + '/suggestion',
+    write: true,
     handler: (req) => {
       const content = text(req.body['content']);
       if (!content.trim()) {
@@ -127,6 +130,7 @@ routes([
   {
     method: 'POST',
     path: BASE + '/set-push',
+    write: true,
     handler: (req) => {
       const type = text(req.body['type']);
       const status = Number(text(req.body['status']));
@@ -145,6 +149,7 @@ routes([
   {
     method: 'POST',
     path: BASE + '/add-push-store',
+    write: true,
     handler: (req) => {
       const stores = req.body['stores'];
       const push = pushOf(req);

@@ -34,6 +34,7 @@ routes([
   {
     method: 'POST',
     path: `${APP}/public/sign-handle`,
+    write: true,
     handler: (req) => {
       const slice = req.state.area<ProtocolArea>('protocol', () => ({ signed: [] }));
       const uid = String(req.account?.uid);

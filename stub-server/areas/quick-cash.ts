@@ -37,6 +37,7 @@ routes([
   {
     method: 'POST',
     path: `${APP}/quick-cash/cash`,
+    write: true,
     handler: (req) => {
       if (!allowed(req)) {
         return fail('无权限');

@@ -46,6 +46,7 @@ routes(
     },
     {
       path: BASE + '/send-sms-code',
+      write: true,
       handler: (req) => {
         const phone = text(req.body['phone']);
         if (!knownPhone(phone) || text(req.body['sub_config_id']) !== String(RESET.sub_config_id)) {
@@ -71,6 +72,7 @@ routes(
     },
     {
       path: BASE + '/update-pass-word',
+      write: true,
       handler: (req) => {
         const account = findAccount(text(req.body['username']));
         const phone = account ? RESET.phoneByUsername[account.username] : undefined;

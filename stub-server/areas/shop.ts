@@ -184,6 +184,7 @@ routes([
   {
     method: 'GET',
     path: APP + '/store/update-store-status',
+    write: true,
     handler: (req) => {
       const store = findStore(req, req.query['store_id']);
       if (!store) {
@@ -196,6 +197,7 @@ routes([
   {
     method: 'GET',
     path: APPV2 + '/store/update-store-line',
+    write: true,
     handler: (req) => {
       const store = findStore(req, req.query['store_id']);
       if (!store) {
@@ -208,6 +210,7 @@ routes([
   {
     method: 'POST',
     path: APPV2 + '/store/store-add',
+    write: true,
     handler: (req) => {
       const area = shopArea(req);
       const { store_id: id, ...fields } = req.body;
@@ -280,6 +283,7 @@ routes([
   {
     method: 'GET',
     path: APPV2 + '/store/update-discount-line',
+    write: true,
     handler: (req) => {
       const d = shopArea(req).discounts.find((x) => x['discount_id'] === text(req.query['discount_id']));
       if (!d) {
@@ -293,6 +297,7 @@ routes([
   {
     method: 'POST',
     path: APPV2 + '/store/add-discount',
+    write: true,
     handler: (req) => {
       const area = shopArea(req);
       const rate = Number(text(req.body['discount_rate']));
@@ -340,6 +345,7 @@ routes([
   {
     method: 'POST',
     path: APPV2 + '/store/sync-stores',
+    write: true,
     handler: (req) => {
       const area = shopArea(req);
       const ids = list(req.body['koubei_store_id']);
@@ -387,6 +393,7 @@ routes([
   {
     method: 'POST',
     path: APPV2 + '/store/bind-koubei-store',
+    write: true,
     handler: (req) => {
       const store = findStore(req, req.body['store_id']);
       const koubei = SHOP.koubei.find((k) => k['store_id'] === text(req.body['koubei_store_id']));
@@ -404,6 +411,7 @@ routes([
   {
     method: 'POST',
     path: APPV2 + '/store/unbind-koubei-store',
+    write: true,
     handler: (req) => {
       const store = findStore(req, req.body['store_id']);
       if (!store) {

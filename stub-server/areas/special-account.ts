@@ -66,6 +66,7 @@ routes([
   {
     method: 'POST',
     path: APP + '/special-account/open-merchant',
+    write: true,
     open: true,
     handler: ({ body }) => {
       const refused = refusal(body);

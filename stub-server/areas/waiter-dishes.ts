@@ -53,6 +53,7 @@ routes([
     // Adds a label, or renames the own label `id` names.
     method: 'POST',
     path: BASE + '/label-handle',
+    write: true,
     handler: (req) => {
       const book = labels(req);
       const name = text(req.body['goods_label']).trim();
@@ -82,6 +83,7 @@ routes([
   {
     method: 'POST',
     path: BASE + '/label-del',
+    write: true,
     handler: (req) => {
       const book = labels(req);
       const id = text(req.body['label_id']);

@@ -395,6 +395,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/service/order-handle',
+    write: true,
     handler: (req) => {
       const f = floor(req);
       const id = text(req.body['service_id']);
@@ -492,6 +493,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/goods/get-goods-place-an-order',
+    write: true,
     handler: (req) => {
       const f = floor(req);
       const c = catalogue(req);
@@ -639,6 +641,7 @@ routes([
   {
     method: 'GET',
     path: WAITER + '/partial-order/manager-confirm',
+    write: true,
     handler: (req) => {
       const found = partialById(req, text(req.query['order_id']));
       if (!found || !OPEN_STATES.includes(found.order.order_status)) {
@@ -655,6 +658,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/partial-order/paid-confirm',
+    write: true,
     handler: (req) => {
       const found = partialById(req, text(req.body['order_id']));
       if (!found || found.partial.status !== 0) {
@@ -673,6 +677,7 @@ routes([
   {
     method: 'GET',
     path: WAITER + '/total-order/close-order',
+    write: true,
     handler: (req) => {
       const order = orderById(req, text(req.query['order_id']));
       const reason = Number(text(req.query['close_reason']));
@@ -689,6 +694,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/partial-order/return-goods',
+    write: true,
     handler: (req) => {
       const found = partialById(req, text(req.body['order_id']));
       const line = found?.partial.lines.find(
@@ -708,6 +714,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/partial-order/return-tableware',
+    write: true,
     handler: (req) => {
       // The order's tableware is named by the order's id.
       const order = orderById(req, text(req.body['table_id']));
@@ -817,6 +824,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/goods-label/call-out',
+    write: true,
     handler: (req) => {
       const times = Number(text(req.body['call_alert']));
       if (![1, 3, 5].includes(times)) {
@@ -985,6 +993,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/table/table-binding',
+    write: true,
     handler: (req) => {
       const c = catalogue(req);
       const existing = text(req.body['table_id']) ? deskById(c, req.body['table_id']) : undefined;
@@ -1027,6 +1036,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/table/table-del',
+    write: true,
     handler: (req) => {
       const c = catalogue(req);
       const desk = deskById(c, req.body['table_id']);
@@ -1045,6 +1055,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/service/pay-order',
+    write: true,
     handler: (req) => {
       const code = bit(req.body['pay_order_type']);
       if (code === null) {
@@ -1069,6 +1080,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/goods/tableware',
+    write: true,
     handler: (req) => {
       const status = bit(req.body['status']);
       const price = text(req.body['tableware_price']).trim();
@@ -1090,6 +1102,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/print/print-set',
+    write: true,
     handler: (req) => {
       const next = {} as Record<PrintKey, number>;
       for (const key of PRINT_KEYS) {
@@ -1116,6 +1129,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/goods/goods-classify-handle',
+    write: true,
     handler: (req) => {
       const c = catalogue(req);
       const name = text(req.body['classify_name']).trim();
@@ -1142,6 +1156,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/goods/goods-classify-del',
+    write: true,
     handler: (req) => {
       const c = catalogue(req);
       const id = text(req.body['classify_id']);
@@ -1156,6 +1171,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/goods/goods-classify-sort-handle',
+    write: true,
     handler: (req) => {
       const c = catalogue(req);
       const order = reordered(c.classes, (k) => k.classify_id, list(req.body['classify_id']));
@@ -1180,6 +1196,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/goods/goods-sort-handle',
+    write: true,
     handler: (req) => {
       const c = catalogue(req);
       const id = text(req.body['classify_id']);
@@ -1207,6 +1224,7 @@ routes([
     // Type 1 adds the dish, type 2 saves the dish `goods_id` names.
     method: 'POST',
     path: WAITER + '/goods/goods-handle',
+    write: true,
     handler: (req) => {
       const c = catalogue(req);
       const type = text(req.body['type']);
@@ -1233,6 +1251,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/goods/goods-del',
+    write: true,
     handler: (req) => {
       const c = catalogue(req);
       const at = c.dishes.findIndex((d) => String(d.goods_id) === text(req.body['goods_id']));
@@ -1246,6 +1265,7 @@ routes([
   {
     method: 'POST',
     path: WAITER + '/goods/putaway',
+    write: true,
     handler: (req) => {
       const dish = storeDish(catalogue(req), text(req.body['goods_id']));
       const state = bit(req.body['is_putaway']);

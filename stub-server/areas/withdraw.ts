@@ -64,11 +64,12 @@ function withdrawList(req: StubRequest) {
 
 routes([
   { method: 'POST', path: `${APP}/withdraw/ordinary`, handler: index },
-  { method: 'POST', path: `${APP}/withdraw/cash`, handler: cash },
-  { method: 'POST', path: `${APP}/withdraw/new-cash`, handler: cash },
+  { method: 'POST', path: `${APP}/withdraw/cash`, write: true, handler: cash },
+  { method: 'POST', path: `${APP}/withdraw/new-cash`, write: true, handler: cash },
   {
     method: 'POST',
     path: `${APP}/withdraw/thaw`,
+    write: true,
     handler: (req) => {
       const book = bookOf(req);
       if (book.released || !book.frozen) {
