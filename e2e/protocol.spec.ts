@@ -80,12 +80,16 @@ test.describe('the agreement to sign', () => {
     await expect(body.locator('strong')).toHaveText('条码支付');
     await expect(body.locator('li')).toHaveCount(2);
     await expect(box.getByText('*请认真阅读全部协议内容')).toBeVisible();
+    // The back end formats with inline styles, and they show.
+    const styled = body.getByText('本协议自双方签署之日起生效');
+    await expect(styled).toHaveCSS('text-align', 'center');
+    await expect(styled).toHaveCSS('color', 'rgb(26, 173, 25)');
 
     // Give the broken picture time to fail, then prove nothing in the markup ran.
     await page.waitForTimeout(500);
     expect(await body.locator('script').count()).toBe(0);
     expect(await body.locator('img').getAttribute('onerror')).toBeNull();
-    expect(await body.locator('a').getAttribute('href')).not.toMatch(/^javascript:/i);
+    expect(await body.locator('a').getAttribute('href')).toBeNull();
     await body.locator('a').click();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as any).__protocolRan)).toBeUndefined();

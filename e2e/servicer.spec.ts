@@ -39,7 +39,7 @@ test.describe('service centre', () => {
       'src',
       'https://cdn.qelvo.test/notice/801.png',
     );
-    await expect(body.locator('a')).toHaveText(['帮助中心']);
+    await expect(body.locator('a[href]')).toHaveText(['帮助中心']);
     // Nothing of the notice runs: no script, no handler, no frame, not even on a tap.
     await expect(body.locator('script, iframe, [onclick], [onerror]')).toHaveCount(0);
     await body.locator('p', { hasText: '详情请见' }).click({ position: { x: 2, y: 2 } });

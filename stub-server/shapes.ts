@@ -12,9 +12,20 @@ export const SHAPES = [
 ] as const;
 export type Shape = (typeof SHAPES)[number];
 
-/** Sets a global flag when a reply's text is ever run as markup. */
+const RAN = 'window.__replyScript = (window.__replyScript || 0) + 1';
+
+/**
+ * Counts in a global whenever any part of a reply's text runs as code: a script, a handler that fires by
+ * itself (a picture that fails, a box that opens, an animation that starts), a framed document, or a
+ * `javascript:` link (the suite taps every link).
+ */
 export const HTML_PROBE =
-  '<img src="/__probe.png" onerror="window.__replyScript = (window.__replyScript || 0) + 1">';
+  `<img src="/__probe.png" onerror="${RAN}">` +
+  `<details open ontoggle="${RAN}"><summary>p</summary></details>` +
+  `<svg><animate onbegin="${RAN}" attributeName="x" dur="1s"></animate></svg>` +
+  `<iframe srcdoc="<script>parent.${RAN}</script>"></iframe>` +
+  `<a href="javascript:${RAN}">p</a>` +
+  `<script>${RAN}</script>`;
 
 export function isShape(value: unknown): value is Shape {
   return SHAPES.includes(value as Shape);

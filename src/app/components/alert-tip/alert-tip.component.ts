@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import { SafeHtmlPipe } from '../safe-html/safe-html.pipe';
 
 /**
  * The tip dialog with one or two buttons. The page owns the open flag and closes the dialog in its
@@ -9,12 +10,13 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } f
   templateUrl: './alert-tip.component.html',
   styleUrl: './alert-tip.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SafeHtmlPipe],
   host: { slot: 'fixed', '[attr.title]': 'null' },
 })
 export class AlertTipComponent {
   readonly show = input(false, { transform: booleanAttribute });
   readonly title = input<string | null>();
-  /** The heading is server markup: bound as sanitised HTML. */
+  /** The heading is server markup: bound through the server HTML pipe. */
   readonly isHtml = input(false, { transform: booleanAttribute });
   readonly isOne = input(false, { transform: booleanAttribute });
   readonly OneBtnText = input<string | null>();

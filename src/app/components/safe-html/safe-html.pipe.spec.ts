@@ -1,94 +1,99 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OutsideLink } from '../../core/native/outside-link';
-import { SafeHtmlPipe, cleanNotice, openNoticeLink } from './safe-html.pipe';
+import { SafeHtmlPipe, cleanServerHtml, openNoticeLink, serverHtmlText } from './safe-html.pipe';
 
-describe('cleanNotice allow-list', () => {
+describe('cleanServerHtml', () => {
   it.each<[string, string, string]>([
     [
-      'formatting stays',
-      '<p><b>新</b><i>功能</i><u>上线</u><br><strong>!</strong></p>',
-      '<p><b>新</b><i>功能</i><u>上线</u><br><strong>!</strong></p>',
+      'inline styles stay',
+      '<p style="text-align: center; color: #1aad19">同意<span style="font-weight:bold">协议</span></p>',
+      '<p style="text-align: center; color: #1aad19">同意<span style="font-weight:bold">协议</span></p>',
     ],
     [
-      'lists, headings and tables stay',
-      '<h2>T</h2><ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table>',
-      '<h2>T</h2><ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table>',
+      'formatting, tables, classes and pictures stay',
+      '<h2 class="t">T</h2><ul><li><b>a</b></li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table><img src="https://cdn.test/a.png" alt="a">',
+      '<h2 class="t">T</h2><ul><li><b>a</b></li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table><img src="https://cdn.test/a.png" alt="a">',
     ],
-    [
-      'an https picture',
-      '<img src="https://cdn.test/a.png" alt="a">',
-      '<img src="https://cdn.test/a.png" alt="a">',
-    ],
-    ['an http picture', '<img src="http://cdn.test/a.png">', '<img src="http://cdn.test/a.png">'],
-    ['a relative picture', '<img src="/upload/a.png">', '<img src="/upload/a.png">'],
-    [
-      'a protocol-relative picture goes as https',
-      '<img src="//cdn.test/a.png">',
-      '<img src="https://cdn.test/a.png">',
-    ],
-    [
-      'a data picture',
-      '<img src="data:image/png;base64,iVBORw0KGgo=">',
-      '<img src="data:image/png;base64,iVBORw0KGgo=">',
-    ],
-    ['a data svg picture is dropped', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', ''],
-    ['a data text picture is dropped', '<img src="data:text/html,<script>x</script>">', ''],
-    ['a script picture is dropped', '<img src="javascript:alert(1)">', ''],
-    ['a scheme hidden by a tab is dropped', '<img src="java\tscript:alert(1)">', ''],
-    ['a backslash address is dropped', '<img src="\\\\evil.test/a.png">', ''],
-    ['a picture without address is dropped', '<img alt="x">', ''],
-    [
-      'event handlers go',
-      '<p onclick="alert(1)" onmouseover="x()">t</p><img src="/a.png" onerror="alert(1)">',
-      '<p>t</p><img src="/a.png">',
-    ],
-    ['style, class and id go', '<p style="color:red" class="c" id="i">t</p>', '<p>t</p>'],
     ['scripts go with their text', '<p>a</p><script>window.x = 1</script><p>b</p>', '<p>a</p><p>b</p>'],
     [
-      'frames, objects, styles and forms go with their content',
-      '<iframe src="https://x.test"></iframe><object data="x"></object><style>p{}</style><form><input value="v"><button>b</button></form>ok',
-      'ok',
+      'event handlers go',
+      '<p onclick="alert(1)" style="color:red">t</p><img src="x" onerror="alert(1)"><details open ontoggle="x()">d</details>',
+      '<p style="color:red">t</p><img src="x"><details open="">d</details>',
     ],
-    ['svg goes, handlers and all', '<svg><script>x()</script><a href="https://x.test">s</a></svg>t', 't'],
-    ['unknown elements give way to their text', '<font color="red">红</font><center>中</center>', '红中'],
+    ['a script link keeps its text only', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
+    ['a script scheme hidden by a tab too', '<a href="java\tscript:alert(1)">go</a>', '<a>go</a>'],
+    ['an unknown scheme too', '<a href="weixin://dl/x">go</a>', '<a>go</a>'],
+    ['a script picture loses its address', '<img src="javascript:alert(1)">', '<img>'],
+    [
+      'web, relative and phone links stay',
+      '<a href="https://x.test/p">w</a><a href="/inside">r</a><a href="tel:4008001234">t</a>',
+      '<a href="https://x.test/p">w</a><a href="/inside">r</a><a href="tel:4008001234">t</a>',
+    ],
+    [
+      'a protocol-relative address goes as https',
+      '<img src="//cdn.test/a.png"><a href=" //x.test/p">go</a>',
+      '<img src="https://cdn.test/a.png"><a href="https://x.test/p">go</a>',
+    ],
+    [
+      'a link target goes',
+      '<a href="https://x.test" target="_top">go</a>',
+      '<a href="https://x.test">go</a>',
+    ],
+    [
+      'frames, objects and style sheets go; a form gives way to its fields',
+      '<iframe srcdoc="<script>parent.x=1</script>"></iframe><object data="x"></object><style>body{display:none}</style><form action="https://x.test"><input value="v"></form>ok',
+      '<input value="v">ok',
+    ],
+    [
+      'svg keeps no script nor animation handler',
+      '<svg><script>x()</script><animate onbegin="x()" attributeName="x" dur="1s"></animate></svg>t',
+      '<svg></svg>t',
+    ],
     ['comments go', 'a<!-- <script>x</script> -->b', 'ab'],
     [
-      'an https link',
-      '<a href="https://x.test/p" target="_top">go</a>',
-      '<a href="https://x.test/p" rel="noopener noreferrer">go</a>',
-    ],
-    [
-      'an http link',
-      '<a href="http://x.test/p">go</a>',
-      '<a href="http://x.test/p" rel="noopener noreferrer">go</a>',
-    ],
-    ['a script link keeps only its text', '<a href="javascript:alert(1)">go</a>', 'go'],
-    ['a relative link keeps only its text', '<a href="/inside">go</a>', 'go'],
-    ['a mail link keeps only its text', '<a href="mailto:a@b.test">mail</a>', 'mail'],
-    [
-      'text is escaped, not parsed again',
+      'escaped text stays text',
       '<p>&lt;script&gt;x&lt;/script&gt;</p>',
       '<p>&lt;script&gt;x&lt;/script&gt;</p>',
     ],
-    ['odd sizes go', '<img src="/a.png" width="100%" height="40">', '<img src="/a.png" height="40">'],
   ])('%s', (_name, html, expected) => {
-    expect(cleanNotice(html)).toBe(expected);
+    expect(cleanServerHtml(html)).toBe(expected);
   });
 
-  it.each([null, undefined, ''])('gives "" for %s', (value) => {
-    expect(cleanNotice(value)).toBe('');
+  it.each([null, undefined, '', 7, {}])('gives "" for %s', (value) => {
+    expect(cleanServerHtml(value)).toBe('');
+    expect(serverHtmlText(value)).toBe('');
+  });
+
+  it('reads the text a reader sees, not the scripts', () => {
+    expect(serverHtmlText('<p>客服<script>"999"</script><b style="color:red">400-800</b></p>')).toBe(
+      '客服400-800',
+    );
   });
 });
 
-describe('SafeHtmlPipe', () => {
+@Component({
+  imports: [SafeHtmlPipe],
+  template: `<div [innerHTML]="html() | safeHtml"></div>`,
+})
+class HostComponent {
+  readonly html = signal('');
+}
+
+describe('SafeHtmlPipe bound to [innerHTML]', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }));
 
-  it('hands the cleaned text through the sanitiser, which leaves it as it is', () => {
-    const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
-    const out = pipe.transform('<p onclick="x()">a<script>y()</script><img src="//c.test/p.png"></p>');
-    expect(out).toBe('<p>a<img src="https://c.test/p.png"></p>');
-    expect(typeof out).toBe('string');
+  it("keeps the styles Angular's own sanitiser would strip, and drops what would run", async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.html.set(
+      '<p style="text-align:center;color:green">已阅读</p><img src="x" onerror="window.__ran = 1"><a href="javascript:window.__ran = 2">链接</a>',
+    );
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('p')?.getAttribute('style')).toBe('text-align:center;color:green');
+    expect(host.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(host.querySelector('a')?.hasAttribute('href')).toBe(false);
+    expect(host.querySelector('a')?.textContent).toBe('链接');
   });
 });
 

@@ -1,216 +1,49 @@
-import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import DOMPurify, { Config } from 'dompurify';
 import { OutsideLink, isOutsideAddress } from '../../core/native/outside-link';
 
-/** Formatting that a notice keeps, besides pictures and links. */
-const KEPT = new Set([
-  'p',
-  'div',
-  'span',
-  'br',
-  'hr',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'strike',
-  'del',
-  'ins',
-  'sub',
-  'sup',
-  'small',
-  'big',
-  'mark',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'dl',
-  'dt',
-  'dd',
-  'blockquote',
-  'pre',
-  'code',
-  'table',
-  'caption',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'td',
-  'th',
-  'section',
-  'article',
-  'figure',
-  'figcaption',
-  'img',
-  'a',
-]);
+/**
+ * DOMPurify's defaults keep markup, inline styles and pictures and drop scripts, event handlers and
+ * `javascript:` (or any unknown scheme's) addresses. Besides that: a `<style>` element would restyle the
+ * whole app, and a form's submit would carry the web view away from it.
+ */
+const CONFIG: Config = { FORBID_TAGS: ['style', 'form'] };
 
-/** Dropped with everything inside them; any other unknown element gives way to its content. */
-const DROPPED = new Set([
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'noscript',
-  'template',
-  'svg',
-  'math',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'option',
-  'link',
-  'meta',
-  'base',
-  'title',
-  'head',
-  'video',
-  'audio',
-  'source',
-  'track',
-  'canvas',
-  'map',
-  'area',
-  'portal',
-]);
+const purifier = DOMPurify();
+// A protocol-relative address would take the web view's own scheme (file: in a shell): take it as https.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  for (const name of ['src', 'href']) {
+    const value = node.getAttribute(name)?.trim();
+    if (value?.startsWith('//')) {
+      node.setAttribute(name, 'https:' + value);
+    }
+  }
+});
 
-const NUMBER_ATTRS: Record<string, string[]> = {
-  img: ['width', 'height'],
-  td: ['colspan', 'rowspan'],
-  th: ['colspan', 'rowspan'],
-};
-
-const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[a-z0-9+/=\s]*$/i;
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-/** Whitespace and control characters hide a scheme ("java\tscript:"); they never belong in an address. */
-function squeeze(value: string): string {
-  // eslint-disable-next-line no-control-regex -- the control characters are what it removes
-  return value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+/** Server HTML with its markup and inline styles kept and nothing in it left to run; "" for anything else. */
+export function cleanServerHtml(html: unknown): string {
+  return typeof html === 'string' && html ? purifier.sanitize(html, CONFIG) : '';
 }
 
-/** An http(s) address; a protocol-relative one is taken as https (a web view's own scheme may be file:). */
-function webAddress(raw: string): string | null {
-  const value = squeeze(raw);
-  if (value.startsWith('//')) {
-    return 'https:' + value;
-  }
-  return /^https?:\/\//i.test(value) ? value : null;
-}
-
-export function pictureAddress(raw: string | null): string | null {
-  if (raw === null) {
-    return null;
-  }
-  const value = squeeze(raw);
-  if (!value) {
-    return null;
-  }
-  if (DATA_PICTURE.test(raw.trim())) {
-    return raw.trim();
-  }
-  const web = webAddress(value);
-  if (web) {
-    return web;
-  }
-  // Relative: no scheme and no backslash trick ("\\host" reads as "//host" in browsers).
-  return SCHEME.test(value) || value.includes('\\') ? null : value;
-}
-
-export function linkAddress(raw: string | null): string | null {
-  return raw === null ? null : webAddress(raw);
+/** The text a reader sees in server HTML (scripts and the like are dropped, not read). */
+export function serverHtmlText(html: unknown): string {
+  return typeof html === 'string' && html
+    ? (purifier.sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true })?.textContent ?? '')
+    : '';
 }
 
 /**
- * The allow-list: text formatting, pictures from http(s), relative or data:image addresses, links to
- * http(s); no attribute besides those. Everything else is dropped or unwrapped.
+ * The one way server-supplied HTML (agreements, help texts, notices, server headings) reaches the screen:
+ * `[innerHTML]="text | safeHtml"`, never plain `[innerHTML]`. DOMPurify cleans it; Angular's bypass is applied
+ * only to that output, so its own sanitiser no longer strips the inline styles the back end formats with.
  */
-export function cleanNotice(html: string | null | undefined): string {
-  if (typeof html !== 'string' || !html) {
-    return '';
-  }
-  // A parsed document is inert: nothing in it runs or loads.
-  const source = new DOMParser().parseFromString(html, 'text/html');
-  const out = source.implementation.createHTMLDocument('');
-  const root = out.createElement('div');
-  copyChildren(source.body, root, out);
-  return root.innerHTML;
-}
-
-function copyChildren(from: Node, to: Node, doc: Document): void {
-  for (const child of Array.from(from.childNodes)) {
-    if (child.nodeType === Node.TEXT_NODE) {
-      to.appendChild(doc.createTextNode(child.textContent ?? ''));
-    } else if (child.nodeType === Node.ELEMENT_NODE) {
-      copyElement(child as Element, to, doc);
-    }
-  }
-}
-
-function copyElement(el: Element, to: Node, doc: Document): void {
-  const tag = el.localName.toLowerCase();
-  if (DROPPED.has(tag) || el.namespaceURI !== 'http://www.w3.org/1999/xhtml') {
-    return;
-  }
-  if (!KEPT.has(tag)) {
-    copyChildren(el, to, doc);
-    return;
-  }
-  const copy = doc.createElement(tag);
-  if (tag === 'img') {
-    const src = pictureAddress(el.getAttribute('src'));
-    if (!src) {
-      return;
-    }
-    copy.setAttribute('src', src);
-    for (const name of ['alt', 'title']) {
-      const value = el.getAttribute(name);
-      if (value !== null) {
-        copy.setAttribute(name, value);
-      }
-    }
-  }
-  if (tag === 'a') {
-    const href = linkAddress(el.getAttribute('href'));
-    if (!href) {
-      copyChildren(el, to, doc);
-      return;
-    }
-    copy.setAttribute('href', href);
-    copy.setAttribute('rel', 'noopener noreferrer');
-  }
-  for (const name of NUMBER_ATTRS[tag] ?? []) {
-    const value = el.getAttribute(name)?.trim();
-    if (value && /^\d{1,4}$/.test(value)) {
-      copy.setAttribute(name, value);
-    }
-  }
-  copyChildren(el, copy, doc);
-  to.appendChild(copy);
-}
-
-/** A notice's HTML body through the allow-list and then Angular's own sanitiser; bind the result to [innerHTML]. */
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(html: string | null | undefined): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, cleanNotice(html)) ?? '';
+  transform(html: unknown): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(cleanServerHtml(html));
   }
 }
 

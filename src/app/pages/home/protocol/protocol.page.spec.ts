@@ -81,21 +81,19 @@ describe('ProtocolPage', () => {
     expect(text()).toContain('*请认真阅读全部协议内容');
   });
 
-  it('renders the server HTML sanitised: no script, no handler attribute, no script link', async () => {
+  it('renders the server HTML with its styles and without script, handler attribute or script link', async () => {
     await create();
     await loaded({
       company: 'A',
       merchant_protocol:
-        '<p>正文</p><img src=x onerror="window.__ran=1"><script>window.__ran=2</script><a href="javascript:window.__ran=3">链接</a>',
+        '<p style="text-align:center;color:green">正文</p><img src=x onerror="window.__ran=1"><script>window.__ran=2</script><a href="javascript:window.__ran=3">链接</a>',
     });
     const body = el().querySelector('.body')!;
     expect(body.querySelector('p')?.textContent).toBe('正文');
+    expect(body.querySelector('p')?.getAttribute('style')).toBe('text-align:center;color:green');
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);
-    expect(body.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/i);
-    const tapOnLink = new MouseEvent('click', { bubbles: true, cancelable: true });
-    body.querySelector('a')!.dispatchEvent(tapOnLink);
-    expect(tapOnLink.defaultPrevented).toBe(true);
+    expect(body.querySelector('a')?.hasAttribute('href')).toBe(false);
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
   });
 

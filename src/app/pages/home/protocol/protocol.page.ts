@@ -22,7 +22,7 @@ import { LoginService } from '../../../services/login.service';
 import { ProtocolInfo, ProtocolService } from '../../../services/protocol.service';
 import { ProtocolGuard } from '../../../core/protocol-guard';
 import { setRoleRoot } from '../../../core/shell/role-root';
-import { dropUnsafeLink } from '../../../components/server-html';
+import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 
 export const PROTOCOL_TITLE = 'veda条码支付业务商户服务协议';
 
@@ -38,7 +38,7 @@ export function refusalText(platformName: string | null | undefined): string {
   styleUrl: './protocol.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProtocolService, LoginService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, SafeHtmlPipe],
 })
 export class ProtocolPage implements OnInit, OnDestroy {
   private readonly auth = inject(Auth);
@@ -78,8 +78,6 @@ export class ProtocolPage implements OnInit, OnDestroy {
       this.guard.detach();
     }
   }
-
-  readonly dropUnsafeLink = dropUnsafeLink;
 
   refusal(): string {
     return refusalText(this.info().platform_name);

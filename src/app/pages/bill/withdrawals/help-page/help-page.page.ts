@@ -11,7 +11,7 @@ import { Nav } from '../../../../core/nav';
 import { num, record, text } from '../../../../core/wire';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
-import { dropUnsafeLink } from '../../../../components/server-html';
+import { SafeHtmlPipe } from '../../../../components/safe-html/safe-html.pipe';
 import { HintCode } from '../../../../services/bank-card.codes';
 import {
   BankCardService,
@@ -40,6 +40,7 @@ export const FROM_SMS = 1;
     IonContent,
     AlertTipComponent,
     CustomButtonComponent,
+    SafeHtmlPipe,
   ],
   providers: [Nav, BankCardService, CardLoading, BindFlow],
 })
@@ -53,7 +54,6 @@ export class HelpPage implements OnInit {
 
   readonly fromSms = computed(() => num(this.type(), 0) === FROM_SMS);
   readonly text = signal('');
-  readonly dropUnsafeLink = dropUnsafeLink;
 
   ngOnInit(): void {
     this.cards

@@ -32,6 +32,7 @@ import { TimeRange } from '../../../../components/chooser';
 import { DateFormatPipe } from '../../../../components/date-format/date-format.pipe';
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
 import { ImgDirective } from '../../../../components/img/img.directive';
+import { SafeHtmlPipe } from '../../../../components/safe-html/safe-html.pipe';
 import { HintCode } from '../../../../services/bank-card.codes';
 import { BankCardService, HintText } from '../../../../services/bank-card.service';
 import { QuickCashService } from '../../../../services/quick-cash.service';
@@ -64,6 +65,7 @@ export const PAGE_SIZE = 10;
     EmptyPageComponent,
     ImgDirective,
     DateFormatPipe,
+    SafeHtmlPipe,
     WithdrawTypePopoverComponent,
     WithdrawStatusPopoverComponent,
   ],

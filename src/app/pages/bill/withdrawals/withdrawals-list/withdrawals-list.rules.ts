@@ -1,4 +1,4 @@
-import { cleanNotice } from '../../../../components/safe-html/safe-html.pipe';
+import { serverHtmlText } from '../../../../components/safe-html/safe-html.pipe';
 import { phoneDigits } from '../../../../core/native/devices';
 import { num, text } from '../../../../core/wire';
 import {
@@ -39,16 +39,11 @@ export function recordView(row: WithdrawRecord): RecordView {
   };
 }
 
-/** The text of server markup as the alert shows it: scripts and the like are dropped, not read. */
-function plainText(html: string): string {
-  return new DOMParser().parseFromString(cleanNotice(html), 'text/html').body.textContent ?? '';
-}
-
 /**
  * The number "立即拨打" dials: the contact text's digits and `+-() ` only; when no digit is left, the configured
  * customer-service number.
  */
 export function contactNumber(contactHtml: string, servicePhone: string): string {
-  const number = phoneDigits(plainText(contactHtml));
+  const number = phoneDigits(serverHtmlText(contactHtml));
   return /\d/.test(number) ? number : servicePhone;
 }

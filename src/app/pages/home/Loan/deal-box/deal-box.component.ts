@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { dropUnsafeLink } from '../../../../components/server-html';
+import { SafeHtmlPipe } from '../../../../components/safe-html/safe-html.pipe';
 
 /** The loan agreement over a dimmed page: its title as text, its content as sanitised server HTML. */
 @Component({
@@ -8,11 +8,11 @@ import { dropUnsafeLink } from '../../../../components/server-html';
   styleUrl: './deal-box.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'fixed' },
+  imports: [SafeHtmlPipe],
 })
 export class DealBoxComponent {
   readonly show = input(false);
   readonly title = input('');
   readonly content = input('');
   readonly readOver = output<void>();
-  readonly dropUnsafeLink = dropUnsafeLink;
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { SafeHtmlPipe } from '../../../../../components/safe-html/safe-html.pipe';
 import { text } from '../../../../../core/wire';
 import { BindCardConfig } from '../../../../../services/bank-card.service';
 
@@ -8,6 +9,7 @@ import { BindCardConfig } from '../../../../../services/bank-card.service';
   templateUrl: './bind-agreement.component.html',
   styleUrl: './bind-parts.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SafeHtmlPipe],
 })
 export class BindAgreementComponent {
   readonly config = input<Partial<BindCardConfig>>({});
