@@ -135,6 +135,10 @@ export async function openAppLoggedIn(
   return record;
 }
 
+/** An Android phone's identification: the login tells the platform by the device, not by the shell. */
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 13; V5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+
 /** The Android shell as the login page meets it: no partner logo, a push id, a serial number, an edition. */
 export const androidShell: FakeShellOptions = {
   platform: 'md',

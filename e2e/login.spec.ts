@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  ANDROID_UA,
   androidShell,
   expect,
   logIn,
@@ -33,6 +34,8 @@ async function backButton(page: Page): Promise<void> {
 }
 
 test.describe('login', () => {
+  // The Android shell runs on an Android phone, and the login tells the platform by the device.
+  test.use({ userAgent: ANDROID_UA });
   test('a first start shows the login page above the tabs, and back does not leave it', async ({
     page,
     control: _c,

@@ -1,10 +1,13 @@
 import { Page, Request } from '@playwright/test';
 import { FakeShellOptions } from '../src/testing/fake-shell';
-import { PHOTO, androidShell, expect, openApp, test } from './fixtures';
+import { ANDROID_UA, PHOTO, androidShell, expect, openApp, test } from './fixtures';
 
 const CODE = 'https://reg.qelvo.example/open?c=DEMO-REG-0001';
 const PNG = Buffer.from(PHOTO, 'base64');
 const MAP_HOST = /^https:\/\/restapi\.amap\.com\/v3\//;
+
+// The registration takes the login's platform code, which the device tells.
+test.use({ userAgent: ANDROID_UA });
 
 const shell: FakeShellOptions = {
   platform: 'md',

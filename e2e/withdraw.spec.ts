@@ -60,6 +60,19 @@ test.describe('withdrawals', () => {
     await expect(w.locator('[data-testid="amount"]')).toHaveText('当前可提现1160.00元');
   });
 
+  test('the reminder followed today stays followed after a restart of the app', async ({ page }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    const badge = home(page).locator('.home-action-badge');
+    await expect(badge).toBeVisible();
+    await withdrawTile(page, '提现');
+    await expect(page.locator('page-withdrawals')).toBeVisible();
+
+    await page.reload();
+    // Today's figures are asked only after the home data arrived, so the reminder has been decided.
+    await expect(home(page).locator('.home-today-cell').first()).toContainText('1288.50');
+    await expect(badge).toBeHidden();
+  });
+
   test('frozen money is released after "确认解冻" and becomes withdrawable', async ({ page }) => {
     await openAppLoggedIn(page, 'owner01', SHELL);
     await withdrawTile(page, '提现');

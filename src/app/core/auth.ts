@@ -72,13 +72,17 @@ export class Auth {
   readonly videoData = signal<VideoData>({});
   is_show_video: number | string | undefined;
   role: number | string | undefined;
-  alertLougot: HTMLIonAlertElement | null = null;
+  /** The session-taken dialog while it is on screen. */
+  get alertLougot(): HTMLIonAlertElement | null {
+    return this.sessionDialog?.alert ?? null;
+  }
 
   private readonly init = new OneShot();
   /** Settled once a session exists; stays settled after a logout. */
   readonly appInit = this.init.promise;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
-  private sessionDialogOpen = false;
+  /** Set from the tap that opens the session-taken dialog until it closes; `alert` once it was made. */
+  private sessionDialog: { alert: HTMLIonAlertElement | null } | null = null;
 
   constructor() {
     execPlugin(PluginNames.device, 'getDeviceInfo').then(
@@ -187,12 +191,13 @@ export class Auth {
   async accountInvalid(): Promise<void> {
     this.logout();
     // Guard set before the first await: replies arriving together open one dialog.
-    if (this.sessionDialogOpen) {
+    if (this.sessionDialog) {
       return;
     }
-    this.sessionDialogOpen = true;
+    const dialog: { alert: HTMLIonAlertElement | null } = { alert: null };
+    this.sessionDialog = dialog;
     try {
-      const alert = await this.alerts.create({
+      dialog.alert = await this.alerts.create({
         header: '提示',
         message: '您的账号在其他设备上登录了',
         backdropDismiss: false,
@@ -201,15 +206,14 @@ export class Auth {
           { text: '重新登录', role: 'cancel', handler: () => this.push.route({ code: '20' }) },
         ],
       });
-      this.alertLougot = alert;
-      alert.onDidDismiss().then(() => {
-        this.alertLougot = null;
-        this.sessionDialogOpen = false;
+      dialog.alert.onDidDismiss().then(() => {
+        if (this.sessionDialog === dialog) {
+          this.sessionDialog = null;
+        }
       });
-      await alert.present();
+      await dialog.alert.present();
     } catch {
-      this.alertLougot = null;
-      this.sessionDialogOpen = false;
+      this.sessionDialog = null;
     }
   }
 

@@ -1,5 +1,5 @@
 import { RoleType } from './login-data';
-import { filled, flag, given, isRecord, num, record, records, role, text } from './wire';
+import { filled, flag, given, isRecord, isSet, num, record, records, role, text } from './wire';
 
 const loose: unknown[] = [undefined, null, '', 'x', 0, 1, NaN, true, [], [1], {}, { a: 1 }];
 
@@ -110,22 +110,24 @@ describe('wire readers', () => {
     [[0], null],
   ])('role(%j) is %s', (value, expected) => expect(role(value)).toBe(expected));
 
-  it('filled and given tell absent, empty and zero apart', () => {
-    const table = loose.map((v) => [v, filled(v), given(v)]);
+  it('filled, given and isSet tell absent, empty, zero and false apart', () => {
+    const table = [...loose, '0', '0.00', false].map((v) => [v, filled(v), given(v), isSet(v)]);
     expect(table).toEqual([
-      [undefined, false, false],
-      [null, false, false],
-      ['', false, false],
-      ['x', true, true],
-      [0, true, false],
-      [1, true, true],
-      [NaN, true, true],
-      [true, true, true],
-      [[], true, false],
-      [[1], true, true],
-      [{}, true, true],
-      [{ a: 1 }, true, true],
+      [undefined, false, false, false],
+      [null, false, false, false],
+      ['', false, false, false],
+      ['x', true, true, true],
+      [0, true, false, false],
+      [1, true, true, true],
+      [NaN, true, true, false],
+      [true, true, true, true],
+      [[], true, false, true],
+      [[1], true, true, true],
+      [{}, true, true, true],
+      [{ a: 1 }, true, true, true],
+      ['0', true, false, true],
+      ['0.00', true, true, true],
+      [false, true, true, false],
     ]);
-    expect(['0', '0.00'].map(given)).toEqual([false, true]);
   });
 });

@@ -64,15 +64,33 @@ export function role(value: unknown): Role | null {
   return ROLES.includes(n) ? (n as Role) : null;
 }
 
-/** Present: not absent and not the empty text. */
+/*
+ * Three readers of "is there a value", one per meaning the back end's keys carry:
+ * - `filled`: not empty (absent, null and "" are empty);
+ * - `given`: not empty or zero (0, "0" and an empty list count as zero too; the text "0.00" is given);
+ * - `isSet`: set as a flag reads it: true, a non-zero number or a non-empty text ("0" is set, NaN is not).
+ */
+
+/** Not empty: not absent, null or the empty text. */
 export function filled(value: unknown): value is string | number | boolean | object {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** Given: present and not zero (0, "0") nor an empty list. The text "0.00" counts as given. */
+/** Not empty or zero: filled, and neither 0, "0" nor an empty list. */
 export function given(value: unknown): boolean {
   if (Array.isArray(value)) {
     return value.length > 0;
   }
   return filled(value) && value !== 0 && value !== '0';
+}
+
+/** Set: true, a non-zero number or a non-empty text; anything else counts by its truth. */
+export function isSet(value: unknown): boolean {
+  if (typeof value === 'string') {
+    return value !== '';
+  }
+  if (typeof value === 'number') {
+    return value !== 0 && !Number.isNaN(value);
+  }
+  return !!value;
 }

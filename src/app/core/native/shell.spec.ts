@@ -1,5 +1,14 @@
 import { fakeShell, installFakeShell, removeFakeShell } from '../../../testing/fake-shell';
-import { PluginUnavailable, callIos, currentPlatform, execPlugin, registerIos, sendIos } from './shell';
+import { USER_AGENT, useUserAgent } from '../../../testing/user-agent';
+import {
+  PluginUnavailable,
+  callIos,
+  currentPlatform,
+  execPlugin,
+  platformCode,
+  registerIos,
+  sendIos,
+} from './shell';
 
 describe('the shell bridge', () => {
   afterEach(() => removeFakeShell());
@@ -35,6 +44,24 @@ describe('the shell bridge', () => {
     expect(currentPlatform()).toBe('md');
     installFakeShell({ platform: 'ios' });
     expect(currentPlatform()).toBe('ios');
+  });
+
+  describe('the platform code of login and registration', () => {
+    it.each([
+      ['an Android phone in the shell', 'md', USER_AGENT.android, 1],
+      ['a desktop browser, where the start page also says "md"', 'md', USER_AGENT.desktop, 2],
+      ['an iPhone', 'ios', USER_AGENT.iphone, 2],
+      ['an Android phone without a shell', 'web', USER_AGENT.android, 1],
+    ] as const)('%s', (_name, flag, agent, code) => {
+      const undo = useUserAgent(agent);
+      window.platform = flag;
+      try {
+        expect(platformCode()).toBe(code);
+      } finally {
+        undo();
+        window.platform = 'md';
+      }
+    });
   });
 
   describe('Android plugin calls', () => {

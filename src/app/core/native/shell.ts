@@ -1,3 +1,4 @@
+import { isPlatform } from '@ionic/core/components';
 import type { WebViewBridge } from '../../../start-page';
 
 /** The Android shell's plugin runtime as it appears on `window`. */
@@ -26,6 +27,14 @@ export function currentPlatform(): Platform {
 
 export function setPlatform(value: Platform): void {
   window.platform = value;
+}
+
+/**
+ * The platform code the back end takes at login and registration: 1 on an Android device, 2 on every other.
+ * Ionic's own device test, not the platform flag, which the start page sets to "md" in every browser.
+ */
+export function platformCode(): 1 | 2 {
+  return isPlatform(window, 'android') ? 1 : 2;
 }
 
 export function isIos(): boolean {

@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { environment } from '../../../environments/environment.local';
 import { tapText, texts } from '../../../testing/dom';
@@ -15,7 +15,6 @@ import { MsgService } from '../../services/msg.service';
 import { QuickCashService } from '../../services/quick-cash.service';
 import { Auth } from '../auth';
 import { HeaderSet, makeConfig } from '../config';
-import { Events } from '../events';
 import { HomePage } from './home.page';
 import { LoginData } from '../login-data';
 import { MyPlugin } from '../native/my-plugin';
@@ -49,6 +48,8 @@ interface Setup {
   oem?: string;
   token?: boolean;
   stored?: Record<string, unknown>;
+  /** Store reads answered by hand (a slow store). */
+  reads?: Record<string, () => unknown>;
 }
 
 describe('HomePage', () => {
@@ -82,6 +83,9 @@ describe('HomePage', () => {
     }
     for (const [k, v] of Object.entries(opts.stored ?? {})) {
       storage.values.set(k, v);
+    }
+    for (const [k, read] of Object.entries(opts.reads ?? {})) {
+      storage.answers.set(k, [read]);
     }
     headers = new HeaderSet();
     if (opts.token !== false) {
@@ -525,6 +529,20 @@ describe('HomePage', () => {
       expect(nav.pushes.at(-1)).toMatchObject({ page: 'WithdrawalsPage', params: { mask: 0 } });
     });
 
+    it('after a restart on the day the reminder was followed, a store slower than the home data still hides it', async () => {
+      let answer!: (day: string) => void;
+      await create({ reads: { with: () => new Promise<string>((resolve) => (answer = resolve)) } });
+      await enter({ today_limit: 0, cash_remind: { status: 1 } });
+      answer(dayjs().format('YYYY-MM-DD'));
+      await settle();
+      fixture.detectChanges();
+      expect(el().querySelector('.home-action-badge')).toBeNull();
+      tap('提现');
+      flushAll(URL.quick, refused('无权限'));
+      await settle();
+      expect(nav.pushes.at(-1)).toMatchObject({ page: 'WithdrawalsPage', params: { mask: 0 } });
+    });
+
     it.each([
       ['status 1', ok({ status: 1 }), 'CertificationInfo'],
       ['status 0', ok({ status: 0 }), 'Authentication'],
@@ -652,14 +670,5 @@ describe('HomePage', () => {
       }
       expect(logged()).toEqual(logs);
     });
-  });
-
-  it('the event "getData" lets the help-video tip show and reloads the home data', async () => {
-    await create();
-    auth.is_show_video = 1;
-    TestBed.inject(Events).publish('getData');
-    expect(auth.videoData().isShow).toBe(true);
-    expect(auth.loginData().is_special_account).toBe(1);
-    expect(pending(URL.home)).toHaveLength(1);
   });
 });

@@ -29,8 +29,7 @@ import { QuickCashService } from '../../services/quick-cash.service';
 import { ResultCode, isEnvelope, isSuccess } from '../api';
 import { Auth, LoadControl } from '../auth';
 import { APP_CONFIG, CONTENT_HEADERS } from '../config';
-import { LoginData, RoleType } from '../login-data';
-import { Events } from '../events';
+import { RoleType } from '../login-data';
 import { Nav, NavParams, PageRef } from '../nav';
 import { StorageIos } from '../storage';
 import { StoredLogin } from '../stored-login';
@@ -85,7 +84,6 @@ export class HomePage implements OnDestroy {
   private readonly storedLogin = inject(StoredLogin);
   private readonly headers = inject(CONTENT_HEADERS);
   private readonly config = inject(APP_CONFIG);
-  private readonly events = inject(Events);
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
@@ -101,6 +99,8 @@ export class HomePage implements OnDestroy {
   /** The device's local day when the page was made; the same form is stored under "with". */
   readonly today = dayjs().format('YYYY-MM-DD');
   withDate: string | undefined;
+  /** Settles once "with" was read: the reminder is decided only after, or a restart would show it again. */
+  private readonly withRead: Promise<void>;
   nameAuthAlert = false;
   clickOne = false;
 
@@ -113,7 +113,6 @@ export class HomePage implements OnDestroy {
   /** Bumped on every entry and leave, so a late load of an earlier entry starts no polling. */
   private visit = 0;
   private destroyed = false;
-  private readonly unsubscribe: () => void;
   private readonly visibility = new PageVisibility(this.host, {
     shown: () => void this.enter(),
     hidden: () => this.leave(),
@@ -156,13 +155,13 @@ export class HomePage implements OnDestroy {
 
   constructor() {
     this.nav.guard(this);
-    this.unsubscribe = this.events.subscribe('getData', () => this.afterLogin());
-    this.storage
+    this.withRead = this.storage
       .ready()
       .then(() => this.storage.get<string>('with'))
       .then(
         (day) => {
-          if (typeof day === 'string') {
+          // A reminder followed while the store was still answering is the newer day.
+          if (typeof day === 'string' && this.withDate === undefined) {
             this.withDate = day;
           }
         },
@@ -176,7 +175,6 @@ export class HomePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.unsubscribe();
     this.visibility.stop();
     this.stopPolling();
     this.stopBanner();
@@ -274,8 +272,14 @@ export class HomePage implements OnDestroy {
         if (isEnvelope(reply) && num(reply.code) === ResultCode.Ok) {
           const data = record<HomeData>(reply.data);
           this.homeData.set(data);
-          this.haveWith.set(this.today !== this.withDate ? num(record(data.cash_remind).status) : 0);
           refresher?.complete();
+          const remind = num(record(data.cash_remind).status);
+          void this.withRead.then(() => {
+            // A later load decides again; this answer no longer counts.
+            if (this.homeData() === data) {
+              this.haveWith.set(this.today !== this.withDate ? remind : 0);
+            }
+          });
         } else {
           this.auth.errorHandling(reply, refresher);
         }
@@ -312,13 +316,6 @@ export class HomePage implements OnDestroy {
   private stopPolling(): void {
     clearInterval(this.pollTimer);
     this.pollTimer = undefined;
-  }
-
-  private afterLogin(): void {
-    this.auth.videoData.update((v) => ({ ...v, isShow: true }));
-    const show = Number(this.auth.is_show_video) === 1;
-    this.auth.loginData.update((login): LoginData => ({ ...login, is_special_account: show ? 1 : 0 }));
-    void this.loadHome();
   }
 
   // ---- prompts

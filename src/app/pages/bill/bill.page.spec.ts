@@ -285,15 +285,23 @@ describe('BillPage', () => {
       expect(r.done).toBe(1);
     });
 
-    it('takes the default window afresh at every first page', async () => {
+    it('a filter change keeps the window made with the page; a pull-to-refresh makes a new one', async () => {
       await firstPage();
       vi.setSystemTime(new Date(2026, 11, 9, 18, 0, 0));
       page.choseStatus(1, 1);
       logs();
+      expect(form(http.expectOne(LIST))).toMatchObject(WINDOW);
+      page.doRefresh({ target: new Control() } as never);
       expect(form(http.expectOne(LIST))).toMatchObject({
         start_time: '2026-11-09 18:00:00',
         end_time: '2026-12-09 18:00:00',
       });
+    });
+
+    it('the pull-to-refresh shows its pulling icon', async () => {
+      await firstPage();
+      const content = fixture.nativeElement.querySelector('ion-refresher-content') as HTMLElement;
+      expect(content.getAttribute('pullingIcon') ?? content.getAttribute('pullingicon')).toBe('i');
     });
 
     it.each([

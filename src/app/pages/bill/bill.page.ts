@@ -303,10 +303,7 @@ export class BillPage implements OnInit, OnDestroy {
   }
 
   private fetchBills(page: number): Observable<Reply<ListPage<BillDayGroup>>> {
-    // Taken afresh with every first page, so a tab left open still reaches the newest bills.
-    if (page === 1) {
-      this.window = defaultWindow();
-    }
+    // The window is the page's, made anew only by a pull-to-refresh and "getData": paging and filters reuse it.
     this.query.update((q) => ({ ...q, page }));
     return this.bill.getBillList({ ...this.window, ...this.query() });
   }

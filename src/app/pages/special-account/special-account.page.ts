@@ -12,6 +12,7 @@ import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
 import { IonBackButtonElement } from '../../core/ion-back-button';
 import { Keyboard } from '../../core/native/devices';
+import { platformCode } from '../../core/native/shell';
 import { Nav } from '../../core/nav';
 import { LooseRecord, filled, records, text } from '../../core/wire';
 import { LoginService } from '../../services/login.service';
@@ -198,6 +199,10 @@ export class SpecialAccountPage implements OnInit {
 
   private allParams(): SpecialAccountParams {
     const params = this.navParams() ?? {};
-    return { ...params, platform: params['platform'] === 2 ? 2 : 1 } as SpecialAccountParams;
+    const given = params['platform'];
+    return {
+      ...params,
+      platform: given === 1 || given === 2 ? given : platformCode(),
+    } as SpecialAccountParams;
   }
 }

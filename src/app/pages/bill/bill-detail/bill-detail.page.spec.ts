@@ -199,17 +199,22 @@ describe('BillDetailPage', () => {
     expect(nav.pushes.at(-1)).toMatchObject({ page: 'BillStatistics', params: { type } });
   });
 
-  it('a failed reload keeps the choice, blanks the figures and reports', async () => {
-    last().flush(ok(SUMMARY));
-    el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0].click();
-    answer<ChooserResult>('SelectShopComponent', { id: [11], name: ['西湖店'] });
-    last().flush(refused('查询失败'));
-    await render();
-    expect(cells()[0]).toBe('西湖店');
-    expect(text()).not.toContain('1230.90');
-    expect(text()).toContain('实际到账元');
-    expect(auth.toastText()).toBe('查询失败');
-  });
+  it.each<[string, (r: TestRequest) => void, string]>([
+    ['a refused reply', (r) => r.flush(refused('查询失败')), '查询失败'],
+    ['a transport error', (r) => r.error(new ProgressEvent('error'), { status: 0 }), '您的网络不佳，请检查'],
+  ])(
+    'after %s the choice and the figures shown so far stay, and it is reported',
+    async (_name, fail, toast) => {
+      last().flush(ok(SUMMARY));
+      el().querySelectorAll<HTMLElement>('.bd-filter-cell')[0].click();
+      answer<ChooserResult>('SelectShopComponent', { id: [11], name: ['西湖店'] });
+      fail(last());
+      await render();
+      expect(cells()[0]).toBe('西湖店');
+      expect(text()).toContain('1230.90');
+      expect(auth.toastText()).toBe(toast);
+    },
+  );
 
   it('applies only the newest reply', async () => {
     const first = last();

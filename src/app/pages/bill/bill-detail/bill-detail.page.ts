@@ -89,7 +89,7 @@ export class BillDetailPage implements OnInit, OnDestroy {
     this.pending?.unsubscribe();
   }
 
-  /** Only the newest load counts; a failed one blanks the figures, which no longer fit the filter. */
+  /** Only the newest load counts; a failed one is reported and the figures shown so far stay. */
   getBillIndex(): void {
     const ticket = ++this.ticket;
     this.loadShow.set(true);
@@ -102,7 +102,6 @@ export class BillDetailPage implements OnInit, OnDestroy {
       if (isSuccess(reply)) {
         this.billIndexData.set(record(reply.data));
       } else {
-        this.billIndexData.set({});
         this.auth.errorHandling(reply);
       }
     });

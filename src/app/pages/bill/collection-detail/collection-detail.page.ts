@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Reply, isEnvelope, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { given, num, record } from '../../../core/wire';
+import { given, isSet, num, record } from '../../../core/wire';
 import { V5Plugin } from '../../../core/native/my-plugin';
 import { TerminalPrint } from '../../../core/native/terminal-print';
 import { Nav } from '../../../core/nav';
@@ -28,7 +28,6 @@ import {
   detailOf,
   detailRows,
   isRefunded,
-  isSet,
   refundAmountError,
   refundNote,
   statusText,

@@ -13,17 +13,6 @@ export interface DetailRow {
   divider?: boolean;
 }
 
-/** Set: true, a non-zero number or a non-empty text. */
-export function isSet(value: unknown): boolean {
-  if (typeof value === 'string') {
-    return value !== '';
-  }
-  if (typeof value === 'number') {
-    return value !== 0 && !Number.isNaN(value);
-  }
-  return !!value;
-}
-
 /** The detail as the page reads it: a refund list that is no list, or entries that are no records, count as none. */
 export function detailOf(data: BillDetailInfo): BillDetailInfo {
   return { ...data, refund_list: records(data.refund_list) };

@@ -18,6 +18,7 @@ import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { BUILT_IN_LOGO, LoginComponent } from './login.component';
 import { ok, refused } from '../../../../testing/replies';
+import { USER_AGENT, useUserAgent } from '../../../../testing/user-agent';
 // The app's own page table: a page that is not registered cannot be opened.
 import '../../../app.pages';
 
@@ -59,14 +60,18 @@ describe('LoginComponent', () => {
   let headers: HeaderSet;
   let auth: Auth;
   let shell: FakeShell;
+  let undoAgent = () => {};
 
   async function create(
     opts: {
       answers?: Record<string, ShellAnswer>;
       platform?: 'md' | 'ios' | 'web';
+      /** The device's identification: an Android phone unless said. */
+      agent?: string;
       stored?: Record<string, unknown>;
     } = {},
   ) {
+    undoAgent = useUserAgent(opts.agent ?? USER_AGENT.android);
     installFakeShell({
       platform: opts.platform ?? 'md',
       answers: { ...ANDROID, ...(opts.answers ?? {}) },
@@ -110,6 +115,7 @@ describe('LoginComponent', () => {
 
   afterEach(() => {
     http?.verify();
+    undoAgent();
     removeFakeShell();
     vi.restoreAllMocks();
   });
@@ -276,8 +282,21 @@ describe('LoginComponent', () => {
       }
     });
 
+    it('a desktop browser sends 2, though the start page set the flag "md"', async () => {
+      await create({ agent: USER_AGENT.desktop });
+      await submit('owner01');
+      const req = http.expectOne(LOGIN_URL);
+      expect(JSON.parse(req.request.body)).toMatchObject({ platform: 2 });
+      req.flush({});
+      await settle();
+    });
+
     it('a platform other than Android sends 2 and only the values it has', async () => {
-      await create({ platform: 'web', stored: { getOemName: undefined, 'app-system': '' } });
+      await create({
+        platform: 'web',
+        agent: USER_AGENT.desktop,
+        stored: { getOemName: undefined, 'app-system': '' },
+      });
       storage.values.delete('getOemName');
       await submit('a');
       const req = http.expectOne(LOGIN_URL);

@@ -8,7 +8,7 @@ import { Auth } from '../../../core/auth';
 import { Modals } from '../../../core/modals';
 import { Keyboard, STATUS_BAR_COLOUR, StatusBar, ZBar } from '../../../core/native/devices';
 import { MyPlugin } from '../../../core/native/my-plugin';
-import { currentPlatform, hasShellRuntime, isIos } from '../../../core/native/shell';
+import { hasShellRuntime, isIos, platformCode } from '../../../core/native/shell';
 import { LeaveGuard, Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { filled, record } from '../../../core/wire';
@@ -16,7 +16,7 @@ import { ImgDirective } from '../../../components/img/img.directive';
 import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
 import type { AccountHistoryResult } from './account-history/account-history.component';
-import { asNameList, rememberName, sessionOf } from './login.rules';
+import { asNameList, sessionOf } from './login.rules';
 import { SignIn } from './sign-in';
 
 export const BUILT_IN_LOGO = 'assets/home/login/P3/logon_logo.png';
@@ -70,7 +70,7 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   checkAccount: SpecialAccountParams | Record<string, never> = {};
   codeQR = '';
 
-  private readonly platform: LoginPlatform = currentPlatform() === 'md' ? 1 : 2;
+  private readonly platform: LoginPlatform = platformCode();
   private version?: string;
   private deviceId?: string;
   private oemName?: string;
@@ -167,21 +167,18 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       void loading.dismiss();
       const session = sessionOf(reply);
       if (session) {
-        this.signIn.signedIn(session, form.username, this.nav, (name) => this.remember(name));
+        void this.signIn
+          .signedIn(
+            session,
+            form.username,
+            this.nav,
+            this.namesLoaded.then(() => this.usernames),
+          )
+          .then((names) => (this.usernames = names));
       } else {
         this.auth.errorHandling(reply);
       }
     });
-  }
-
-  private async remember(name: string): Promise<void> {
-    await this.namesLoaded;
-    const next = rememberName(this.usernames, name);
-    if (!next) {
-      return;
-    }
-    this.usernames = next;
-    await this.storage.set('username', next).catch(() => undefined);
   }
 
   async openHistory(event?: Event): Promise<void> {

@@ -24,13 +24,11 @@ export class SignIn {
   private readonly headers = inject(CONTENT_HEADERS);
   private readonly config = inject(APP_CONFIG);
 
-  /** `remember` keeps the name among the remembered ones; by default it is added to the stored list. */
-  signedIn(
-    data: LoginData,
-    name: string,
-    nav: StackNav,
-    remember: (name: string) => Promise<void> = (n) => this.remember(n),
-  ): void {
+  /**
+   * `names` are the remembered names the caller holds (the login page's, perhaps cut to the chooser's length);
+   * without them the stored list is read. Resolves with the remembered names once the name is among them.
+   */
+  signedIn(data: LoginData, name: string, nav: StackNav, names?: Promise<string[]>): Promise<string[]> {
     this.auth.loginData.set(data);
     this.headers.set('access-token', String(data.access_token));
     this.auth.resolve();
@@ -46,7 +44,7 @@ export class SignIn {
       this.plugin.saveToken(args.map((v) => (filled(v) ? String(v) : ''))).catch(() => undefined);
     }
     void this.goToRoot(nav, data.role_type);
-    setTimeout(() => void remember(name));
+    const remembered = new Promise<string[]>((done) => setTimeout(() => done(this.remember(name, names))));
     this.storage.get('app-pushInfo').then(
       (value) => {
         if (pushPermissionOff(value)) {
@@ -61,6 +59,7 @@ export class SignIn {
     } else {
       this.storage.set('closeVoic', voice).catch(() => undefined);
     }
+    return remembered;
   }
 
   /**
@@ -91,11 +90,13 @@ export class SignIn {
     }
   }
 
-  private async remember(name: string, names?: Promise<string[]>): Promise<void> {
+  /** A new name goes first and the list is stored; a known one keeps its place and nothing is written. */
+  private async remember(name: string, names?: Promise<string[]>): Promise<string[]> {
     const known = names ? await names : asNameList(await this.storage.get('username').catch(() => undefined));
     const next = rememberName(known, name);
     if (next) {
       await this.storage.set('username', next).catch(() => undefined);
     }
+    return next ?? known;
   }
 }
