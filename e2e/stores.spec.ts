@@ -183,6 +183,40 @@ test.describe('stores', () => {
     await expect(page.locator('shop-qrcode .code')).toHaveAttribute('src', /^data:image\/png;base64,/);
   });
 
+  test("the QR code's cover, its reply held, leaves the back arrow and the back key working and goes with the page", async ({
+    page,
+    control,
+  }) => {
+    await openStores(page, 'owner01');
+    await names(page).first().click();
+    const shopDetail = detail(page);
+    await expect(cell(shopDetail, '下载门店二维码')).toBeVisible();
+    const cover = page.locator('ion-loading');
+
+    for (const leave of ['back arrow', 'back key'] as const) {
+      await control.fault({ path: '/api/appv2/store/get-qrcode', delay: 45_000 });
+      await cell(shopDetail, '下载门店二维码').click();
+      await expect(cover).toBeVisible();
+      await expect(cover).toContainText('加载中...');
+      // A tap while the page still slides in is dropped on purpose (a double tap); wait until it is in.
+      await expect(shopDetail).toHaveClass(/ion-page-hidden/);
+      if (leave === 'back arrow') {
+        // A real tap at the arrow's place: whatever lies on top there takes it.
+        const arrow = (await page.locator('shop-qrcode ion-back-button').boundingBox())!;
+        await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+      } else {
+        await page.evaluate(() =>
+          (window as unknown as { __shell: { backbutton(): void } }).__shell.backbutton(),
+        );
+      }
+      await expect(page.locator('shop-qrcode')).toHaveCount(0);
+      await expect(cover).toHaveCount(0);
+    }
+    // Nothing lies over the store detail: it takes taps again.
+    await cell(shopDetail, '门店评价').click();
+    await expect(page.locator('shop-evaluate .review')).toHaveCount(5);
+  });
+
   test('a store manager\'s profile row "门店二维码" opens the store\'s QR code', async ({ page }) => {
     await openAppLoggedIn(page, 'manager01', SHELL);
     await page.locator('ion-tab-button', { hasText: '我的' }).click();

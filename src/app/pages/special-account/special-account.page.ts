@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { map } from 'rxjs';
 import { PickerLevels } from '../../components/select-more/picker-levels';
 import { SelectMoreChoice, SelectMoreComponent } from '../../components/select-more/select-more.component';
@@ -15,6 +14,7 @@ import { Keyboard } from '../../core/native/devices';
 import { platformCode } from '../../core/native/shell';
 import { Nav } from '../../core/nav';
 import { LooseRecord, filled, records, text } from '../../core/wire';
+import { PageCover } from '../../core/page-cover';
 import { LoginService } from '../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../services/special-account.service';
 import { sessionOf } from '../home/login/login.rules';
@@ -63,7 +63,7 @@ export class SpecialAccountPage implements OnInit {
   private readonly service = inject(SpecialAccountService);
   private readonly loginService = inject(LoginService);
   private readonly signIn = inject(SignIn);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
   private readonly keyboard = inject(Keyboard);
 
   /** Every key of the code check's `data` as it came, with the login page's device fields over them. */
@@ -157,18 +157,17 @@ export class SpecialAccountPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const overlay = await this.loading.create({ message: '开户中...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '开户中...' });
     const params = this.allParams();
     this.service.openAccount(openBody(form, params)).subscribe((reply) => {
       if (!isSuccess(reply)) {
-        void overlay.dismiss();
+        uncover();
         this.busy.set(false);
         this.auth.errorHandling(reply);
         return;
       }
       this.auth.presentToast(text(reply.message) || '开户成功');
-      this.logIn(form.data, params, () => void overlay.dismiss());
+      this.logIn(form.data, params, uncover);
     });
   }
 

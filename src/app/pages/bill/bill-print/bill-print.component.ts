@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Reply, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { TerminalPrint } from '../../../core/native/terminal-print';
@@ -13,6 +12,7 @@ import { Nav } from '../../../core/nav';
 import { PresentToast } from '../../../core/present-toast';
 import { PublicFunction } from '../../../core/public-function';
 import { filled, isRecord, text } from '../../../core/wire';
+import { PageCover } from '../../../core/page-cover';
 import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
 import { DayBillSummary, PrintService } from '../../../services/print.service';
 import { DateTimeWheelComponent } from './date-time-wheel.component';
@@ -71,7 +71,7 @@ export class BillPrintComponent implements OnInit {
   private readonly printService = inject(PrintService);
   private readonly printer = inject(TerminalPrint);
   private readonly toast = inject(PresentToast);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   readonly dayBillDate = signal<DayBillSummary>({});
   readonly start_time = signal(PublicFunction.formatDate(new Date(new Date().setHours(0, 0, 0, 0))));
@@ -133,11 +133,10 @@ export class BillPrintComponent implements OnInit {
     }
     this.printing.set(true);
     const period = this.period();
-    const loading = await this.loadings.create({ message: '打印中...' });
-    void loading.present();
+    const uncover = this.cover.show({ message: '打印中...' });
     const done = (text?: string) => {
       this.printing.set(false);
-      void loading.dismiss();
+      uncover();
       if (text) {
         this.toast.toast(text);
       }

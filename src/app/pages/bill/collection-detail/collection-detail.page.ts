@@ -7,7 +7,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Reply, isEnvelope, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { given, isSet, num, record } from '../../../core/wire';
@@ -15,6 +14,7 @@ import { V5Plugin } from '../../../core/native/my-plugin';
 import { TerminalPrint } from '../../../core/native/terminal-print';
 import { Nav } from '../../../core/nav';
 import { PresentToast } from '../../../core/present-toast';
+import { PageCover } from '../../../core/page-cover';
 import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
 import { ConfirmPswComponent } from '../../../components/confirm-psw/confirm-psw.component';
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
@@ -68,7 +68,7 @@ export class CollectionDetailPage implements OnInit {
   private readonly v5 = inject(V5Plugin);
   private readonly printer = inject(TerminalPrint);
   private readonly toast = inject(PresentToast);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   readonly order_sn = input<string>();
   readonly member = input<unknown>();
@@ -235,15 +235,14 @@ export class CollectionDetailPage implements OnInit {
     }
     this.refundBusy.set(true);
     const amount = this.back_money().trim();
-    const loading = await this.loadings.create({ message: '退款中...' });
-    void loading.present();
+    const uncover = this.cover.show({ message: '退款中...' });
     this.bills
       .refund(this.orderSn(), password, amount)
-      .subscribe((reply) => this.onRefundReply(reply, loading));
+      .subscribe((reply) => this.onRefundReply(reply, uncover));
   }
 
-  private onRefundReply(reply: Reply, loading: HTMLIonLoadingElement): void {
-    void loading.dismiss();
+  private onRefundReply(reply: Reply, uncover: () => void): void {
+    uncover();
     this.refundBusy.set(false);
     this.showConfirm.set(false);
     this.back_money.set('');
@@ -265,11 +264,10 @@ export class CollectionDetailPage implements OnInit {
       return;
     }
     this.printing = true;
-    const loading = await this.loadings.create({ message: '打印中...' });
-    void loading.present();
+    const uncover = this.cover.show({ message: '打印中...' });
     const done = (text?: string) => {
       this.printing = false;
-      void loading.dismiss();
+      uncover();
       if (text) {
         this.toast.toast(text);
       }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { closeCircle } from 'ionicons/icons';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
@@ -12,6 +11,7 @@ import { hasShellRuntime, isIos, platformCode } from '../../../core/native/shell
 import { LeaveGuard, Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { filled, record } from '../../../core/wire';
+import { PageCover } from '../../../core/page-cover';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
@@ -49,7 +49,7 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   private readonly scanner = inject(ZBar);
   private readonly loginService = inject(LoginService);
   private readonly specialAccount = inject(SpecialAccountService);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
   private readonly modals = inject(Modals);
   private readonly signIn = inject(SignIn);
 
@@ -160,11 +160,10 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       return;
     }
     this.busy = true;
-    const loading = await this.loadings.create({ message: '加载中...', duration: LOADING_MS });
-    await loading.present();
+    const uncover = this.cover.show({ message: '加载中...', duration: LOADING_MS });
     this.loginService.login(form).subscribe((reply) => {
       this.busy = false;
-      void loading.dismiss();
+      uncover();
       const session = sessionOf(reply);
       if (session) {
         void this.signIn
@@ -220,10 +219,9 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
       return;
     }
     this.codeQR = code;
-    const loading = await this.loadings.create({ message: '加载中...', duration: LOADING_MS });
-    await loading.present();
+    const uncover = this.cover.show({ message: '加载中...', duration: LOADING_MS });
     this.specialAccount.checkAccount(code, this.auth.loginData().oem_name).subscribe((reply) => {
-      void loading.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);
         return;

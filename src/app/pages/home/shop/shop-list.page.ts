@@ -19,7 +19,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { map } from 'rxjs';
 import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
 import { EmptyPageComponent } from '../../../components/empty-page/empty-page.component';
@@ -34,6 +33,7 @@ import { Nav } from '../../../core/nav';
 import { PageControl, PageFetch, PagedList, ScrollControl } from '../../../core/paged-list';
 import { PresentToast } from '../../../core/present-toast';
 import { filled, given, num, record, records } from '../../../core/wire';
+import { PageCover } from '../../../core/page-cover';
 import { AuthNameStatus } from '../../../services/msg.codes';
 import { MsgService, certificationTarget } from '../../../services/msg.service';
 import { ALL_STATES, KoubeiMode, STATE_FILTERS } from '../../../services/shop.codes';
@@ -91,7 +91,7 @@ export class ShopListPage implements OnInit, OnDestroy {
   private readonly msg = inject(MsgService);
   private readonly toasts = inject(PresentToast);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   readonly filters = STATE_FILTERS;
   readonly defaultLogo = DEFAULT_LOGO;
@@ -294,10 +294,9 @@ export class ShopListPage implements OnInit, OnDestroy {
     this.retrying.set(true);
     this.resultShown.set(null);
     const ids = failedIds(this.priase_result()?.sync_false_id);
-    const loading = await this.loadings.create({ message: '数据同步中...', duration: SYNC_WAIT });
-    void loading.present();
+    const uncover = this.cover.show({ message: '数据同步中...', duration: SYNC_WAIT });
     this.shops.priaseStore(ids).subscribe((reply) => {
-      void loading.dismiss();
+      uncover();
       this.retrying.set(false);
       if (isSuccess(reply)) {
         this.showResult(reply.data);

@@ -5,12 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { num, record, text } from '../../../core/wire';
+import { PageCover } from '../../../core/page-cover';
 import { WaiterService } from '../../../services/waiter.service';
 
 export type RemindCount = 1 | 3 | 5;
@@ -40,17 +40,16 @@ export class CallRemindPage implements OnInit {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);
   private readonly waiter = inject(WaiterService);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   readonly rows = REMIND_ROWS;
   readonly count = signal<RemindCount | null>(null);
   readonly saving = signal(false);
 
   async ngOnInit(): Promise<void> {
-    const overlay = await this.loading.create({ message: '加载中...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '加载中...' });
     this.waiter.getCalling().subscribe((reply) => {
-      void overlay.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);
         return;

@@ -1,11 +1,11 @@
 import { DestroyRef, Injectable, WritableSignal, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable } from 'rxjs';
 import { Reply, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { Nav } from '../../../core/nav';
 import { PublicFunction } from '../../../core/public-function';
 import { record, text } from '../../../core/wire';
+import { PageCover } from '../../../core/page-cover';
 import { CertificationService, IdCardInfo } from '../../../services/certification.service';
 import { showSubmitted } from './after-submit';
 import { fillRead } from './certification.rules';
@@ -25,7 +25,7 @@ export class CertForm {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);
   private readonly publicFunction = inject(PublicFunction);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
   private readonly certification = inject(CertificationService);
   private left = false;
   /** From the tap on "提交" until the reply; cleared again when nothing was submitted. */
@@ -127,17 +127,16 @@ export class CertForm {
     photos: PhotoUpload[],
     send: (addresses: string[]) => Observable<Reply<unknown>>,
   ): Promise<boolean> {
-    const overlay = await this.loading.create({ message: '提交中...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '提交中...' });
     const addresses = await Promise.all(photos.map((p) => p.address()));
     if (addresses.some((a) => !a)) {
-      void overlay.dismiss();
+      uncover();
       this.auth.presentToast(UPLOAD_FAILED);
       return false;
     }
     // The fields are read once the uploads are in: what stands in them then is what goes.
     const reply = await new Promise<Reply<unknown>>((resolve) => send(addresses).subscribe(resolve));
-    void overlay.dismiss();
+    uncover();
     if (!isSuccess(reply)) {
       this.auth.errorHandling(reply);
       return false;

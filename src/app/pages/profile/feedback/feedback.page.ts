@@ -4,12 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { text } from '../../../core/wire';
+import { PageCover } from '../../../core/page-cover';
 import { FeedbackRecord, ProfileService } from '../../../services/profile.service';
 import { GetImgComponent } from './get-img/get-img.component';
 
@@ -28,7 +28,7 @@ export class FeedbackPage {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);
   private readonly profile = inject(ProfileService);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   readonly max = MAX_FEEDBACK;
   readonly proposal: FeedbackRecord = { content: '' };
@@ -56,14 +56,13 @@ export class FeedbackPage {
       return;
     }
     this.sending.set(true);
-    const overlay = await this.loading.create({ message: '提交中...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '提交中...' });
     const sent = this.profile.suggestion(this.proposal);
     // The service joined the lines; the text area shows what is sent.
     this.computer(this.proposal.content);
     sent.subscribe((reply) => {
       this.sending.set(false);
-      void overlay.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         return this.auth.errorHandling(reply);
       }

@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ChooserResult } from '../../../components/chooser';
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
 import { Reply, isSuccess } from '../../../core/api';
@@ -18,6 +17,7 @@ import { PluginUnavailable, currentPlatform, isIos } from '../../../core/native/
 import { Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { record, role, text } from '../../../core/wire';
+import { PageCover } from '../../../core/page-cover';
 import { PushChannel } from '../../../services/profile.codes';
 import { ProfileAck, ProfileService, PushSettings } from '../../../services/profile.service';
 import { pushPermissionOff } from '../../home/login/login.rules';
@@ -60,7 +60,7 @@ export class SettingPage implements OnInit {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);
   private readonly profile = inject(ProfileService);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
   private readonly storage = inject(StorageIos);
   private readonly plugin = inject(MyPlugin);
   private readonly ios = inject(IosShell);
@@ -82,10 +82,9 @@ export class SettingPage implements OnInit {
   }
 
   async getPushInfo(): Promise<void> {
-    const overlay = this.loadShow()
-      ? null
-      : await this.loading.create({ message: '加载中...', duration: RELOAD_OVERLAY_MS });
-    await overlay?.present();
+    const uncover = this.loadShow()
+      ? undefined
+      : this.cover.show({ message: '加载中...', duration: RELOAD_OVERLAY_MS });
     this.profile.getPushInfo().subscribe((reply) => {
       if (isSuccess(reply)) {
         this.info.set({ ...record<PushSettings>(reply.data) });
@@ -93,7 +92,7 @@ export class SettingPage implements OnInit {
         this.auth.errorHandling(reply);
       }
       this.loadShow.set(false);
-      void overlay?.dismiss();
+      uncover?.();
     });
   }
 

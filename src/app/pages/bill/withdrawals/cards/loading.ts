@@ -1,20 +1,13 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, defer, finalize } from 'rxjs';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { PageCover } from '../../../../core/page-cover';
 
-/** A request under the loading overlay, from the call until its reply. */
+/** A request under the page's loading cover, from the call until its reply. */
 @Injectable()
 export class CardLoading {
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   wrap<T>(reply$: Observable<T>): Observable<T> {
-    return defer(() => {
-      // Dismissed only after it was presented, so a quick reply never leaves it up.
-      const shown = this.loadings.create({}).then(async (overlay) => {
-        await overlay.present();
-        return overlay;
-      });
-      return reply$.pipe(finalize(() => void shown.then((overlay) => overlay.dismiss())));
-    });
+    return this.cover.during(reply$);
   }
 }

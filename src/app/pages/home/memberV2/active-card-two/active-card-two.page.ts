@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +10,7 @@ import { ZBar } from '../../../../core/native/devices';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { Nav } from '../../../../core/nav';
 import { record, text } from '../../../../core/wire';
+import { PageCover } from '../../../../core/page-cover';
 import { OPEN_CARD_SOURCE } from '../../../../services/member.codes';
 import { MemberService, OpenCardBinding, OpenedCard } from '../../../../services/member.service';
 import { CardOpening } from '../card-opening';
@@ -40,7 +40,7 @@ export class ActivateCardTwoPage implements OnInit {
   private readonly member = inject(MemberService);
   private readonly auth = inject(Auth);
   private readonly zbar = inject(ZBar);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   readonly opening = input<CardOpening>();
   /** The bindings step one found. */
@@ -78,13 +78,12 @@ export class ActivateCardTwoPage implements OnInit {
       this.busy = false;
       return;
     }
-    const loading = await this.loadings.create({ message: '验证中...' });
-    void loading.present();
+    const uncover = this.cover.show({ message: '验证中...' });
     const cardNo = this.opening()?.card_no;
     const target = cardNo ? { card_no: cardNo, replace: !!this.binding().code_on } : undefined;
     checkAndBindCard(this.member, scanned, target).subscribe(({ reply, entity }) => {
       this.busy = false;
-      void loading.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);
         return;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +11,7 @@ import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { Nav } from '../../../../core/nav';
 import { flag, num, record, text } from '../../../../core/wire';
+import { PageCover } from '../../../../core/page-cover';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { MemberCardService, MemberCardTemplate } from '../../../../services/member-card.service';
 import { CARD_FACES, DEFAULT_INTRODUCE, cardFace } from '../../../../services/member.codes';
@@ -40,7 +40,7 @@ export class MemberCardPage implements OnInit {
   private readonly nav = inject(Nav);
   private readonly cards = inject(MemberCardService);
   private readonly auth = inject(Auth);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   readonly card = signal<MemberCardTemplate>({ card_style: 0 });
   readonly haveQuantity = signal(false);
@@ -55,10 +55,9 @@ export class MemberCardPage implements OnInit {
   private stopping = false;
 
   async ngOnInit(): Promise<void> {
-    const loading = await this.loadings.create({ message: '加载中...' });
-    void loading.present();
+    const uncover = this.cover.show({ message: '加载中...' });
     this.cards.getMemberCardDetail().subscribe((reply) => {
-      void loading.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);
         return;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +10,7 @@ import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { ZBar } from '../../../../core/native/devices';
 import { Nav } from '../../../../core/nav';
 import { filled, record, text } from '../../../../core/wire';
+import { PageCover } from '../../../../core/page-cover';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { MemberRecord, MemberService } from '../../../../services/member.service';
 import { DEFAULT_AVATAR } from '../member-home.page';
@@ -41,7 +41,7 @@ export class MemberV2DetailPage implements OnInit {
   private readonly member = inject(MemberService);
   private readonly auth = inject(Auth);
   private readonly zbar = inject(ZBar);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   /** The member's card number. */
   readonly card_no = input<string>();
@@ -141,12 +141,11 @@ export class MemberV2DetailPage implements OnInit {
       this.binding = false;
       return;
     }
-    const loading = await this.loadings.create({ message: '绑定中...' });
-    void loading.present();
+    const uncover = this.cover.show({ message: '绑定中...' });
     const target = { card_no: text(this.detail().card_no), replace: this.bandCardNo() };
     checkAndBindCard(this.member, entity, target).subscribe(({ reply }) => {
       this.binding = false;
-      void loading.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);
         return;

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable } from 'rxjs';
 import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { Nav } from '../../../../core/nav';
+import { PageCover } from '../../../../core/page-cover';
 import { PublicService } from '../../../../services/public.service';
 import { HandBack } from './hand-back';
 import { Resolve } from './store-form.types';
@@ -16,16 +16,15 @@ export abstract class LevelListPage<T> {
   protected readonly publicService = inject(PublicService);
   private readonly nav = inject(Nav);
   private readonly auth = inject(Auth);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   protected abstract readonly resolve: () => Resolve<T> | undefined;
   private readonly answer = new HandBack<T>(this.nav, () => this.resolve());
 
   protected async load(reply$: Observable<Reply<unknown>>, list: (data: unknown) => void): Promise<void> {
-    const overlay = await this.loading.create({ message: '加载中...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '加载中...' });
     reply$.subscribe((reply) => {
-      void overlay.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         return this.auth.errorHandling(reply);
       }

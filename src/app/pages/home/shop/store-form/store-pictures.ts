@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { PublicFunction } from '../../../../core/public-function';
+import { PageCover } from '../../../../core/page-cover';
 import { PublicService, uploadedUrl } from '../../../../services/public.service';
 import { MAX_PICTURE_BYTES, TEXTS, pictureBytes } from './store-form.rules';
 
@@ -12,7 +12,7 @@ export class StorePictures {
   private readonly publicFunction = inject(PublicFunction);
   private readonly publicService = inject(PublicService);
   private readonly auth = inject(Auth);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   /**
    * The picture the user took or chose, as data text. A cancelled choice never answers; a picture over 2M is
@@ -50,12 +50,11 @@ export class StorePictures {
 
   /** `work` under the loading overlay "上传中...". */
   async covered<T>(work: () => Promise<T>): Promise<T> {
-    const overlay = await this.loading.create({ message: '上传中...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '上传中...' });
     try {
       return await work();
     } finally {
-      void overlay.dismiss();
+      uncover();
     }
   }
 }

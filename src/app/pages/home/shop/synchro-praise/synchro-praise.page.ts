@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
 import { Reply, isSuccess } from '../../../../core/api';
@@ -14,6 +13,7 @@ import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { listRows, num, record, text } from '../../../../core/wire';
+import { PageCover } from '../../../../core/page-cover';
 import { KoubeiMode } from '../../../../services/shop.codes';
 import { KoubeiStore, KoubeiSyncResult, ShopService } from '../../../../services/shop.service';
 
@@ -50,7 +50,7 @@ export class SynchroPraisePage implements OnInit {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);
   private readonly shops = inject(ShopService);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   /** Called with the whole sync reply before the page leaves. */
   readonly resolve = input<(reply: Reply<KoubeiSyncResult>) => void>();
@@ -146,10 +146,9 @@ export class SynchroPraisePage implements OnInit {
         return;
       }
       this.busy.set(true);
-      const loading = await this.loadings.create({ message: '数据同步中...', duration: SYNC_WAIT });
-      void loading.present();
+      const uncover = this.cover.show({ message: '数据同步中...', duration: SYNC_WAIT });
       this.shops.priaseStore(ids).subscribe((reply) => {
-        void loading.dismiss();
+        uncover();
         this.busy.set(false);
         if (isSuccess(reply)) {
           this.resolve()?.(reply);

@@ -5,13 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { EnterLoadComponent } from '../../../../components/enter-load/enter-load.component';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { filled, num, record, text } from '../../../../core/wire';
+import { PageCover } from '../../../../core/page-cover';
 import { AuthInfo, AuthInfoData, CertificationService } from '../../../../services/certification.service';
 import { BankCard } from '../../../../services/withdraw.service';
 import { BankCardStatus } from '../../../../services/withdraw.codes';
@@ -39,7 +39,7 @@ export class CertificationInfoPage implements OnInit {
   private readonly auth = inject(Auth);
   private readonly certification = inject(CertificationService);
   private readonly alerts = inject(AlertController);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   /** The last successful reply's `data`, whole; null before the first one. */
   readonly info = signal<AuthInfoData | null>(null);
@@ -104,10 +104,9 @@ export class CertificationInfoPage implements OnInit {
       return;
     }
     this.unbinding.set(true);
-    const overlay = await this.loading.create({ message: '解绑中...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '解绑中...' });
     this.certification.unBandCard().subscribe((reply) => {
-      void overlay.dismiss();
+      uncover();
       this.unbinding.set(false);
       if (!isSuccess(reply)) {
         return this.auth.errorHandling(reply);

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
 import {
   NormalListComponent,
@@ -18,6 +17,7 @@ import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav, RootNav } from '../../../../core/nav';
 import { PublicFunction } from '../../../../core/public-function';
 import { record, text } from '../../../../core/wire';
+import { PageCover } from '../../../../core/page-cover';
 import { LoginService } from '../../../../services/login.service';
 import { ProfileService, UserInfo } from '../../../../services/profile.service';
 
@@ -53,7 +53,7 @@ export class ProfileDetailPage implements OnInit {
   private readonly login = inject(LoginService);
   private readonly publicFunction = inject(PublicFunction);
   private readonly alerts = inject(AlertController);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
 
   /** "isSet": the settings form; absent: the basic data. */
   readonly isSet = input<string>();
@@ -129,11 +129,10 @@ export class ProfileDetailPage implements OnInit {
       return;
     }
     this.sendingAvatar.set(true);
-    const overlay = await this.loading.create({ message: '上传中...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '上传中...' });
     this.profile.updateHeadImg(answer).subscribe((reply) => {
       this.sendingAvatar.set(false);
-      void overlay.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         return this.auth.errorHandling(reply);
       }
@@ -160,10 +159,9 @@ export class ProfileDetailPage implements OnInit {
       return;
     }
     this.loggingOut = true;
-    const overlay = await this.loading.create({ message: '正在退出...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '正在退出...' });
     this.login.logout().subscribe(() => {
-      void overlay.dismiss();
+      uncover();
       this.auth.logout();
       void this.rootNav.setRoot('login');
     });

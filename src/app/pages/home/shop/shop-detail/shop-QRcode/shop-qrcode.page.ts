@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
@@ -13,6 +12,7 @@ import { AlbumSave } from '../../../../../core/native/devices';
 import { Nav } from '../../../../../core/nav';
 import { PresentToast } from '../../../../../core/present-toast';
 import { record, text } from '../../../../../core/wire';
+import { PageCover } from '../../../../../core/page-cover';
 import { StoreQrCode, StoreService } from '../../../../../services/store.service';
 
 type Code = number | string;
@@ -29,7 +29,7 @@ type Code = number | string;
 export class ShopQRcodePage implements OnInit {
   private readonly auth = inject(Auth);
   private readonly stores = inject(StoreService);
-  private readonly loadings = inject(LoadingController);
+  private readonly cover = new PageCover();
   private readonly album = inject(AlbumSave);
   private readonly toasts = inject(PresentToast);
 
@@ -40,11 +40,10 @@ export class ShopQRcodePage implements OnInit {
   readonly saving = signal(false);
 
   async ngOnInit(): Promise<void> {
-    const loading = await this.loadings.create({ message: '加载中...' });
-    void loading.present();
+    const uncover = this.cover.show({ message: '加载中...' });
     // No time-out: the picture is drawn on demand.
     this.stores.storeCode(this.id()).subscribe((reply) => {
-      void loading.dismiss();
+      uncover();
       if (isSuccess(reply)) {
         this.pic.set(text(record<StoreQrCode>(reply.data).qrcode));
       } else {

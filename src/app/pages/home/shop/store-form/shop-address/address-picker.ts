@@ -1,11 +1,11 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, map } from 'rxjs';
 import { Reply, isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
 import { APP_CONFIG } from '../../../../../core/config';
 import { DeviceLocation } from '../../../../../core/native/position';
 import { isRecord, text } from '../../../../../core/wire';
+import { PageCover } from '../../../../../core/page-cover';
 import { PickerLevels } from '../../../../../components/select-more/picker-levels';
 import { SelectMoreChoice, pathText } from '../../../../../components/select-more/select-more.component';
 import { MapPoint, MapService, geocodePoint, locationText } from '../../../../../services/map.service';
@@ -51,7 +51,7 @@ export class AddressPicker {
   private readonly mapService = inject(MapService);
   private readonly auth = inject(Auth);
   private readonly location = inject(DeviceLocation);
-  private readonly loading = inject(LoadingController);
+  private readonly cover = new PageCover();
   private readonly mapKey = inject(APP_CONFIG).mapKey;
 
   readonly levels = new PickerLevels<RegionItem>(
@@ -172,18 +172,17 @@ export class AddressPicker {
   }
 
   async locationCurrent(): Promise<void> {
-    const overlay = await this.loading.create({ message: '定位中...' });
-    await overlay.present();
+    const uncover = this.cover.show({ message: '定位中...' });
     let here: MapPoint;
     try {
       here = await this.location.current();
     } catch {
-      void overlay.dismiss();
+      uncover();
       this.auth.presentToast(ADDRESS_TEXTS.locateFailed);
       return;
     }
     this.reverse({ location: locationText(here) }).subscribe((reply) => {
-      void overlay.dismiss();
+      uncover();
       if (!isSuccess(reply)) {
         return this.auth.errorHandling(reply);
       }
