@@ -40,8 +40,12 @@ test('region files: named rows, ranges, sort keys and cross-references', () => {
     [3, '上海市', 9],
     [4, '重庆市', 27],
   ]);
-  expect(city.at(-1)).toMatchObject({ name: '香港特别行政区', ProID: 34 });
-  expect(city.map((c) => c.CityID)).toEqual(city.map((_, i) => i + 1));
+  expect(city).toHaveLength(370);
+  expect(city.at(-1)).toEqual({ CityID: 371, name: '香港特别行政区', ProID: 34, CitySort: 371 });
+  // Numbers 1 to 371 in rising order; 15 is never given.
+  expect(city.map((c) => c.CityID)).toEqual(
+    Array.from({ length: 371 }, (_, i) => i + 1).filter((id) => id !== 15),
+  );
   expect(city.every((c) => c.CitySort === c.CityID)).toBe(true);
   const provinceIds = new Set(province.map((p) => p.ProID));
   expect(city.filter((c) => !provinceIds.has(c.ProID))).toEqual([]);
@@ -49,10 +53,10 @@ test('region files: named rows, ranges, sort keys and cross-references', () => {
   expect([...provinceIds].filter((id) => !city.some((c) => c.ProID === id))).toEqual([]);
 
   expect(area[0]).toEqual({ Id: 1, DisName: '东城区', CityID: 1, DisSort: null });
-  expect(area.at(-1)).toMatchObject({
-    DisName: '额济纳旗',
-    CityID: city.find((c) => c.name === '阿拉善盟')!.CityID,
-  });
+  expect(area).toHaveLength(2824);
+  expect(area.at(-1)).toEqual({ Id: 2824, DisName: '额济纳旗', CityID: 362, DisSort: null });
+  expect(city.find((c) => c.CityID === 362)!.name).toBe('阿拉善盟');
+  expect(Math.max(...area.map((a) => a.CityID))).toBe(362);
   expect(area.map((a) => a.Id)).toEqual(area.map((_, i) => i + 1));
   expect(area.every((a) => a.DisSort === null)).toBe(true);
   const cityIds = new Set(city.map((c) => c.CityID));
@@ -64,13 +68,14 @@ test('region files: named rows, ranges, sort keys and cross-references', () => {
   expect(area.find((a) => a.DisName === '西湖区' && a.CityID === hangzhou.CityID)).toBeTruthy();
 });
 
-test('buildRegions folds municipalities, lifts county-level cities and drops development zones', () => {
+test('buildRegions folds municipalities, places county-level cities and drops development zones', () => {
   const data: PackageData = {
     provinces: [
       { code: '11', name: '北京市' },
       { code: '15', name: '内蒙古自治区' },
       { code: '42', name: '湖北省' },
       { code: '50', name: '重庆市' },
+      { code: '65', name: '新疆维吾尔自治区' },
     ],
     cities: [
       { code: '1101', name: '市辖区', provinceCode: '11' },
@@ -80,6 +85,8 @@ test('buildRegions folds municipalities, lifts county-level cities and drops dev
       { code: '4290', name: '省直辖县级行政区划', provinceCode: '42' },
       { code: '5002', name: '县', provinceCode: '50' },
       { code: '5001', name: '市辖区', provinceCode: '50' },
+      { code: '6590', name: '自治区直辖县级行政区划', provinceCode: '65' },
+      { code: '6505', name: '哈密市', provinceCode: '65' },
     ],
     areas: [
       { code: '110101', name: '东城区', cityCode: '1101', provinceCode: '11' },
@@ -90,6 +97,10 @@ test('buildRegions folds municipalities, lifts county-level cities and drops dev
       { code: '429004', name: '仙桃市', cityCode: '4290', provinceCode: '42' },
       { code: '500229', name: '城口县', cityCode: '5002', provinceCode: '50' },
       { code: '500101', name: '万州区', cityCode: '5001', provinceCode: '50' },
+      { code: '659011', name: '新星市', cityCode: '6590', provinceCode: '65' },
+      { code: '659005', name: '北屯市', cityCode: '6590', provinceCode: '65' },
+      { code: '659001', name: '石河子市', cityCode: '6590', provinceCode: '65' },
+      { code: '650502', name: '伊州区', cityCode: '6505', provinceCode: '65' },
     ],
     others: { 香港特别行政区: {} },
   };
@@ -99,6 +110,7 @@ test('buildRegions folds municipalities, lifts county-level cities and drops dev
     [5, '内蒙古自治区'],
     [17, '湖北省'],
     [27, '重庆市'],
+    [31, '新疆维吾尔自治区'],
     [34, '香港特别行政区'],
   ]);
   expect(city.map((c) => [c.CityID, c.name, c.ProID])).toEqual([
@@ -106,9 +118,12 @@ test('buildRegions folds municipalities, lifts county-level cities and drops dev
     [2, '重庆市', 27],
     [3, '呼和浩特市', 5],
     [4, '武汉市', 17],
-    [5, '阿拉善盟', 5],
-    [6, '仙桃市', 17],
-    [7, '香港特别行政区', 34],
+    [5, '仙桃市', 17],
+    [6, '哈密市', 31],
+    [7, '石河子市', 31],
+    [8, '阿拉善盟', 5],
+    [9, '北屯市', 31],
+    [10, '香港特别行政区', 34],
   ]);
   expect(area.map((a) => [a.Id, a.DisName, a.CityID])).toEqual([
     [1, '东城区', 1],
@@ -116,7 +131,9 @@ test('buildRegions folds municipalities, lifts county-level cities and drops dev
     [3, '城口县', 2],
     [4, '新城区', 3],
     [5, '江岸区', 4],
-    [6, '额济纳旗', 5],
+    [6, '伊州区', 6],
+    [7, '新星市', 6],
+    [8, '额济纳旗', 8],
   ]);
 });
 

@@ -70,17 +70,25 @@ test('a new merchant scans a registration code, fills the form, picks an address
 
   await form.getByTestId('category').click();
   const categories = form.locator('.select-more__panel.is-open');
-  for (const category of ['美食', '火锅']) {
+  for (const category of ['美食', '中餐', '浙菜']) {
     await categories.getByRole('button', { name: category, exact: true }).click();
   }
-  await expect(form.locator('[data-testid="category"] input')).toHaveValue('美食/火锅');
+  const categoryRow = form.locator('[data-testid="category"] input');
+  await expect(categoryRow).toHaveValue('美食/中餐/浙菜');
+  // Second thoughts: the picker again, and the same last category.
+  await form.getByTestId('category').click();
+  await categories.locator('.select-more__item', { hasText: '浙菜' }).click();
+  await expect(form.locator('.select-more__panel.is-open')).toHaveCount(0);
+  await expect(categoryRow).toHaveValue('美食/中餐/浙菜');
 
   const opening = page.waitForRequest((r: Request) => r.url().endsWith('/special-account/open-merchant'));
   await form.getByTestId('open').click();
   const sent = new URLSearchParams((await opening).postData() ?? '');
   expect(
     Object.fromEntries(
-      ['agent_id', 'platform', 'username', 'area_code', 'store_area'].map((k) => [k, sent.get(k)]),
+      ['agent_id', 'platform', 'username', 'area_code', 'store_area', 'category_id', 'category_name'].map(
+        (k) => [k, sent.get(k)],
+      ),
     ),
   ).toEqual({
     agent_id: '3001',
@@ -88,6 +96,8 @@ test('a new merchant scans a registration code, fills the form, picks an address
     username,
     area_code: sent.get('area_code'),
     store_area: '文三路188号',
+    category_id: '111',
+    category_name: '美食/中餐/浙菜',
   });
   expect(sent.get('area_code')).not.toBe('');
   expect(sent.get('password')).toMatch(/^[0-9a-f]{32}$/);

@@ -144,7 +144,7 @@ test.describe('staff and roles', () => {
     await other.context().close();
   });
 
-  test('a save whose reply times out is looked up before anything is sent again', async ({
+  test('a save with no reply in time says so and keeps the form; the list shows what the back end holds', async ({
     page,
     control,
   }) => {
@@ -160,15 +160,48 @@ test.describe('staff and roles', () => {
     await top(page, 'select-role').locator('.row', { hasText: '服务员' }).click();
     await form.locator('[data-row="store"]').click();
     await top(page, 'choose-shop').locator('.row', { hasText: '青禾小馆(西湖店)' }).click();
-    await control.fault({ path: '/api/appv2/employee/get-employees-handle', delay: 1700 });
+    // Every toast that shows, however briefly.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __toasts: string[] }).__toasts = seen;
+      let shown: { el: Element; text: string } | null = null;
+      new MutationObserver(() => {
+        const el = document.querySelector('.app-toast');
+        const text = el?.textContent?.trim() ?? '';
+        if (el && text && (el !== shown?.el || text !== shown.text)) {
+          seen.push(text);
+        }
+        shown = el ? { el, text } : null;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
     const saves: string[] = [];
     page.on('request', (r) => r.url().endsWith('/get-employees-handle') && saves.push(r.url()));
+
+    // Held past the 1500 ms and then refused: nothing was saved.
+    await control.fault({ path: '/api/appv2/employee/get-employees-handle', delay: 1700, status: 502 });
     await form.locator('custom-button', { hasText: '确认添加' }).click();
     await form.locator('custom-button', { hasText: '确认添加' }).click({ force: true });
     await expect(page.locator('.app-toast')).toContainText('请求超时');
-    await expect(list(page)).toBeVisible({ timeout: 5_000 });
-    await expect(names(page).first()).toHaveText('迟到');
+    // Past the moment the back end answered and any look after it.
+    await page.waitForTimeout(2_500);
     expect(saves).toHaveLength(1);
+    expect(await toasts()).toEqual(['请求超时']);
+    await expect(form).toBeVisible();
+    await expect(form.getByPlaceholder('请设置员工帐号')).toHaveValue('late01');
+    await expect(form.getByPlaceholder('请输入员工姓名')).toHaveValue('迟到');
+    await expect(form.locator('[data-row="store"] .cell__sub')).toHaveText('青禾小馆(西湖店)');
+
+    // Sent again and carried out, but again too late: still no success; the list then shows the member.
+    await control.fault({ path: '/api/appv2/employee/get-employees-handle', delay: 1700 });
+    await form.locator('custom-button', { hasText: '确认添加' }).click();
+    await expect.poll(toasts).toEqual(['请求超时', '请求超时']);
+    await page.waitForTimeout(2_500);
+    expect(saves).toHaveLength(2);
+    expect((await toasts()).filter((t) => t.includes('成功'))).toEqual([]);
+    await expect(form).toBeVisible();
+    await form.locator('ion-back-button').click();
+    await expect(names(page).first()).toHaveText('迟到');
   });
 
   test('the owner renames a staff member; the detail and the list show the new name', async ({

@@ -159,7 +159,9 @@ test.describe('store forms', () => {
     const edit = top(page, 'shop-update');
     await expect(edit.locator('cell-item.name input')).toHaveValue('青禾小馆(滨江店)');
     await expect(edit.locator('hours-field button')).toHaveText('10:00-21:30');
-    await edit.locator('hours-field button').click();
+    // Anywhere on the row opens the picker, at the opening time.
+    await edit.locator('cell-item.hours .cell__title').click();
+    await expect(page.locator('ion-modal.time-wheel .time-wheel__title')).toHaveText('开始时间');
     await wheel(page, 'time-wheel__h', '11');
     await page.locator('ion-modal.time-wheel .time-wheel__done').click();
     await wheel(page, 'time-wheel__h', '20');
@@ -253,6 +255,25 @@ test.describe('store forms', () => {
     await expect(pictures.locator('.thumb')).toHaveCount(1);
     await pictures.getByRole('button', { name: '完成' }).click();
     await expect(pictures).toHaveCount(0);
+  });
+
+  test('a store whose documents read "已上传" opens them in the edit form', async ({ page }) => {
+    await openAppLoggedIn(page, 'owner01', shell);
+    await page.locator('.home-tile', { hasText: '门店' }).first().click();
+    const list = top(page, 'shop-list');
+    await list.locator('article.store', { hasText: '青禾小馆(西湖店)' }).click();
+    await top(page, 'shop-detail').getByRole('button', { name: '修改' }).click();
+    await page.locator('ion-action-sheet button', { hasText: '修改门店信息' }).click();
+    const edit = top(page, 'shop-update');
+    await expect(edit.locator('cell-item.business .cell__sub')).toHaveText('已上传');
+    await edit.locator('cell-item.business').click();
+    const docs = top(page, 'business-information');
+    await expect(docs.locator('img[alt="经营许可证"]')).toHaveAttribute(
+      'src',
+      '/assets/shop/demo-store-1.png',
+    );
+    await expect(docs.getByPlaceholder('请输入营业执照编号或名称')).toHaveValue('91330106MA2CXXXX1X');
+    await expect(docs.locator('img[alt="营业执照"]')).toHaveAttribute('src', '/assets/shop/demo-store-2.png');
   });
 
   test('the add form takes business documents and a brief from their pages', async ({ page }) => {

@@ -6,6 +6,8 @@ const SHELL = {
   answers: { 'MyPlugin.saveToken': { ok: '' }, 'MyPlugin.getOemName': { ok: 'common' } },
 };
 
+const QUICK_INDEX = '/api/app/quick-cash/quick-index';
+
 const home = (page: Page) => page.locator('page-home');
 const sheetButton = (page: Page, label: string) =>
   page.locator('ion-action-sheet').getByRole('button', { name: label, exact: true });
@@ -112,6 +114,26 @@ test.describe('withdrawals', () => {
     const w = page.locator('page-withdrawals');
     await expect(w.locator('[data-testid="card-strip"]')).toHaveText('招商银行(6688)');
     await expect(w.locator('[data-testid="amount"]')).toHaveText('当前可提现1280.00元');
+  });
+
+  test('a refused quick index: code 500 toasts its message, code 400 asks to log in again', async ({
+    page,
+    control,
+  }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    const tile = home(page).locator('.home-action', { hasText: '提现' });
+    await control.fault({ path: QUICK_INDEX, code: 500, message: '系统维护中，请稍后再试' });
+    await tile.click();
+    await expect(page.locator('.app-toast')).toHaveText('系统维护中，请稍后再试');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(page.locator('page-withdrawals')).toHaveCount(0);
+
+    await control.fault({ path: QUICK_INDEX, code: 400, message: '登录已失效' });
+    await tile.click();
+    const dialog = page.locator('ion-alert').filter({ hasText: '您的账号在其他设备上登录了' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '重新登录' }).click();
+    await expect(page.locator('qelvo-login')).toBeVisible();
   });
 });
 

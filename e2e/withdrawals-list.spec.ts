@@ -32,8 +32,8 @@ test.describe('withdrawal records', () => {
 
     // All ways: ten a page, the next page on scrolling to the end.
     await list.locator('[data-testid="way-cell"]').click();
-    await expect(list.locator('withdraw-type-popover .row--on')).toHaveText('普通提现');
-    await list.locator('withdraw-type-popover .row', { hasText: '全部方式' }).click();
+    await expect(list.locator('withdraw-way-list .row--on')).toHaveText('普通提现');
+    await list.locator('withdraw-way-list .row', { hasText: '全部方式' }).click();
     // Both lists hold ten rows: wait for the new one (its second record is a quick one) before scrolling, or the
     // scroll would ask for the old list's next page.
     await expect(records(page).nth(1).locator('.record__way')).not.toHaveClass(/record__way--normal/);
@@ -46,7 +46,7 @@ test.describe('withdrawal records', () => {
 
     const query = page.waitForRequest((r) => r.url().endsWith('/withdraw/new-withdraw-list'));
     await list.locator('[data-testid="status-cell"]').click();
-    await list.locator('withdraw-status-popover .row', { hasText: '提现中' }).click();
+    await list.locator('withdraw-status-list .row', { hasText: '提现中' }).click();
     expect(new URLSearchParams((await query).postData() ?? '').get('status')).toBe('3');
     await expect(list.locator('[data-testid="status-cell"]')).toHaveText('提现中');
     await expect(records(page).locator('[data-testid="record-status"]')).toHaveText([

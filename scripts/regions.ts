@@ -65,6 +65,15 @@ const DIRECT_COUNTIES = /直辖县级行政区划$/;
 const ZONE = /7\d$/;
 /** Cities numbered after all others that have districts, as in the app's earlier files. */
 const LAST_WITH_DISTRICTS = ['1529'];
+/** City numbers that stored addresses must never meet again: the numbering skips them. */
+const RETIRED_CITY_IDS: ReadonlySet<number> = new Set([15]);
+/**
+ * County-level cities under a province that came after the earlier files: numbered after the last city with
+ * districts, before the regions outside the main tables. The others take their province's place.
+ */
+const LATER_COUNTY_CITIES = ['659005', '659006', '659007', '659008', '659009', '659010'];
+/** The newest county-level cities, listed as districts of the city they lie in (county code to city code). */
+const COUNTY_CITIES_AS_DISTRICTS: Readonly<Record<string, string>> = { '659011': '6505', '659012': '6542' };
 
 /** How the regions outside the main tables begin, by their province code. */
 const OTHER_PREFIX: Record<string, string> = { '71': '台湾', '81': '香港', '82': '澳门' };
@@ -119,11 +128,14 @@ export function buildRegions(data: PackageData): RegionFiles {
     if (ZONE.test(a.code)) {
       continue;
     }
-    areasOf.set(a.cityCode, [...(areasOf.get(a.cityCode) ?? []), a]);
+    const cityCode = COUNTY_CITIES_AS_DISTRICTS[a.code] ?? a.cityCode;
+    areasOf.set(cityCode, [...(areasOf.get(cityCode) ?? []), a]);
   }
   const byCode = (a: Division, b: Division) => a.code.localeCompare(b.code);
 
   const withDistricts: CityDraft[] = [];
+  const ordinary: CityDraft[] = [];
+  const later: CityDraft[] = [];
   const without: CityDraft[] = [];
   for (const code of MUNICIPALITIES) {
     const p = data.provinces.find((x) => x.code === code);
@@ -136,7 +148,6 @@ export function buildRegions(data: PackageData): RegionFiles {
       .sort(byCode);
     withDistricts.push({ name: p.name, proId: proIdOf(code), code, districts });
   }
-  const ordinary: CityDraft[] = [];
   for (const c of data.cities) {
     if (MUNICIPALITIES.includes(c.provinceCode)) {
       continue;
@@ -144,7 +155,8 @@ export function buildRegions(data: PackageData): RegionFiles {
     const proId = proIdOf(c.provinceCode);
     if (DIRECT_COUNTIES.test(c.name)) {
       for (const county of areasOf.get(c.code) ?? []) {
-        without.push({ name: county.name, proId, code: county.code, districts: [] });
+        const draft = { name: county.name, proId, code: county.code, districts: [] };
+        (LATER_COUNTY_CITIES.includes(county.code) ? later : ordinary).push(draft);
       }
       continue;
     }
@@ -163,12 +175,16 @@ export function buildRegions(data: PackageData): RegionFiles {
   const order = (a: CityDraft, b: CityDraft) => a.proId - b.proId || a.code.localeCompare(b.code);
   const late = (c: CityDraft) => LAST_WITH_DISTRICTS.includes(c.code);
   ordinary.sort((a, b) => Number(late(a)) - Number(late(b)) || order(a, b));
+  later.sort(order);
   without.sort(order);
 
   const city: RegionCity[] = [];
   const area: RegionDistrict[] = [];
-  for (const draft of [...withDistricts, ...ordinary, ...without]) {
-    const cityId = city.length + 1;
+  let cityId = 0;
+  for (const draft of [...withDistricts, ...ordinary, ...later, ...without]) {
+    do {
+      cityId++;
+    } while (RETIRED_CITY_IDS.has(cityId));
     city.push({ CityID: cityId, name: draft.name, ProID: draft.proId, CitySort: cityId });
     for (const d of draft.districts) {
       area.push({ Id: area.length + 1, DisName: d.name, CityID: cityId, DisSort: null });

@@ -569,13 +569,23 @@ describe('HomePage', () => {
       expect(pending(URL.quick)).toHaveLength(1);
     });
 
-    it('another refusal of the quick index does nothing; a transport error opens the plain withdrawal and reports', async () => {
+    it('another refusal of the quick index opens nothing and goes to the error handler', async () => {
       await tapWithdraw(2);
-      flushAll(URL.quick, refused('系统繁忙'));
+      flushAll(URL.quick, refused('系统维护中，请稍后再试', 500));
       await settle();
       expect(nav.pushes).toEqual([]);
       expect(overlays.of('actionSheet')).toHaveLength(0);
+      expect(auth.toastText()).toBe('系统维护中，请稍后再试');
+      overlays.created.length = 0;
       tap('提现');
+      flushAll(URL.quick, refused('登录已失效', 400));
+      await settle();
+      expect(nav.pushes).toEqual([]);
+      expect(overlays.last('alert')?.options).toMatchObject({ message: '您的账号在其他设备上登录了' });
+    });
+
+    it('a transport error opens the plain withdrawal and reports', async () => {
+      await tapWithdraw(2);
       pending(URL.quick).forEach(fail);
       await settle();
       expect(nav.pushedPages()).toEqual(['WithdrawalsPage']);

@@ -485,8 +485,11 @@ export class HomePage implements OnDestroy {
           return;
         }
         this.clickOne = false;
+        // "无权限" only means no quick way: the plain withdrawal opens without a word.
         if (reply.message === '无权限') {
           this.getMsg('3');
+        } else {
+          this.auth.errorHandling(reply);
         }
         return;
       }

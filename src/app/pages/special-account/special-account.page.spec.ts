@@ -150,9 +150,11 @@ describe('merchant registration', () => {
       expect(field(id).value.length).toBe(Math.min(30, limit));
     });
 
-    it('keeps only the digits of a mobile number; the eye shows both passwords', () => {
+    it('keeps only the digits of a mobile number, however many; the eye shows both passwords', () => {
       type('phone', '138-0000 1234x');
       expect(page.accountData().contact_phone).toBe('13800001234');
+      type('phone', '0086 138 0000 1234');
+      expect(page.accountData().contact_phone).toBe('008613800001234');
       field('eye' as string).click();
       fixture.detectChanges();
       expect([field('password').type, field('again').type]).toEqual(['text', 'text']);
@@ -193,6 +195,50 @@ describe('merchant registration', () => {
       await page.openAccout();
       http.expectOne(OPEN);
       http.expectNone(LOGIN);
+    });
+
+    it('choosing the same last category again keeps it', async () => {
+      const menu = () => el().querySelector<HTMLInputElement>('[data-testid="category"] input')!;
+      const pick = async (name: string) => {
+        const item = Array.from(el().querySelectorAll<HTMLElement>('.select-more__item')).find(
+          (b) => b.textContent?.trim() === name,
+        )!;
+        item.click();
+        await settle();
+        fixture.detectChanges();
+      };
+      const answer = (rows: object[]) => {
+        http.expectOne(CATEGORY).flush(ok(rows));
+        fixture.detectChanges();
+      };
+      field('category').click();
+      fixture.detectChanges();
+      await pick('美食');
+      answer([{ id: 11, name: '中餐' }]);
+      await pick('中餐');
+      answer([{ id: 111, name: '浙菜' }]);
+      await pick('浙菜');
+      expect(menu().value).toBe('美食/中餐/浙菜');
+      field('category').click();
+      fixture.detectChanges();
+      await pick('浙菜');
+      expect(menu().value).toBe('美食/中餐/浙菜');
+      const f = complete();
+      for (const [id, value] of [
+        ['username', f.data.username],
+        ['password', f.data.password],
+        ['again', f.again],
+        ['company', f.data.company],
+        ['contact-name', f.data.contact_name],
+        ['phone', f.data.contact_phone],
+        ['email', f.data.email],
+      ]) {
+        type(id, value);
+      }
+      page.addressAnswer.set(ADDRESS);
+      await page.openAccout();
+      const sent = new URLSearchParams(http.expectOne(OPEN).request.body as string);
+      expect([sent.get('category_id'), sent.get('category_name')]).toEqual(['111', '美食/中餐/浙菜']);
     });
 
     it('sends nothing while a field is missing', async () => {

@@ -122,11 +122,12 @@ export class SpecialAccountPage implements OnInit {
   selected(choice: SelectMoreChoice<object>): void {
     this.levels.selected(choice);
     const item = choice.item as MerchantCategory;
-    this.category = null;
+    // The category goes only with the picker's text: choosing the same last item again leaves the text, and
+    // the category, as they were.
     this.pending = { id: text(item.id) };
   }
 
-  /** The picker reports the path's text once it is complete; only then is a category chosen. */
+  /** The picker reports the path's text once it is complete, and clears it while a path is being chosen. */
   onMenu(value: string | null | undefined): void {
     const menu = text(value);
     this.storeMenu.set(menu);

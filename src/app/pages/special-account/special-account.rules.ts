@@ -75,8 +75,8 @@ export function formProblem(f: FormState): string | null {
   return checks.find(([failed]) => failed)?.[1] ?? null;
 }
 
-/** A mobile number as typed: digits only, at most 11. */
-export const phoneDigits = (value: string): string => value.replace(/\D/g, '').slice(0, 11);
+/** A mobile number as typed: digits only, of any length (the check before sending wants 11). */
+export const phoneDigits = (value: string): string => value.replace(/\D/g, '');
 
 /**
  * The opening request: the check's parameters as they came, the device fields under the login's keys, the form

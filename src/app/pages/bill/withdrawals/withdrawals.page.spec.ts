@@ -168,6 +168,17 @@ describe('WithdrawalsPage', () => {
     expect(testIdText(el(), 'amount')).toBe('当前可提现1280.00元');
   });
 
+  it('the placeholder stays while the pad is open and empty, the cursor after it', async () => {
+    await open();
+    await typeOnKeypad('');
+    const field = el().querySelector('[data-testid="amount"]')!;
+    expect(testIdText(el(), 'amount')).toBe('当前可提现1280.00元');
+    expect(field.lastElementChild?.getAttribute('data-testid')).toBe('cursor');
+    await typeOnKeypad('5');
+    expect(testIdText(el(), 'amount')).toBe('5');
+    expect(field.lastElementChild?.getAttribute('data-testid')).toBe('cursor');
+  });
+
   it('a missing withdrawable amount reads 0 in the placeholder', async () => {
     await open(indexOf({ myBalance: { status: 1, totalBalance: '3.00' } }));
     expect(testIdText(el(), 'amount')).toBe('当前可提现0元');

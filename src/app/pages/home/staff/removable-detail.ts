@@ -1,7 +1,7 @@
 import { Directive, inject, input, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Observable, map } from 'rxjs';
-import { Reply, isEnvelope } from '../../../core/api';
+import { Observable } from 'rxjs';
+import { Reply } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { Nav } from '../../../core/nav';
 import { GuardedWrite } from './guarded-write';
@@ -25,15 +25,14 @@ export abstract class RemovableDetail extends ReloadOnReturn {
     this.deleteShow.set(false);
   }
 
-  /** Sends the deletion and leaves; after a time-out it is gone when `lookUp` no longer finds it. */
-  protected remove(send: Observable<Reply<unknown>>, lookUp: () => Observable<Reply<unknown>>): void {
+  /** Sends the deletion and leaves once the back end said it is done; after any failure the page stays. */
+  protected remove(send: Observable<Reply<unknown>>): void {
     this.deleteShow.set(false);
     this.write.run(send, {
       done: () => {
         this.auth.presentToast('删除成功');
         void this.nav.pop();
       },
-      check: () => lookUp().pipe(map((r) => isEnvelope(r) && !r.success)),
     });
   }
 }

@@ -9,7 +9,6 @@ import { texts } from '../../../../testing/dom';
 import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { ok, refused } from '../../../../testing/replies';
-import { SETTLE_MS } from './guarded-write';
 import { StaffAddPage } from './staff-add/staff-add.page';
 import type { PhoneChoice } from './staff-phone/staff-phone.page';
 import { StaffUpdatePage } from './staff-update/staff-update.page';
@@ -188,49 +187,59 @@ describe('staff forms', () => {
     http.expectOne(HANDLE);
   });
 
-  it.each<[string, unknown[], boolean]>([
-    ['the account is found: added after all, the page closes', [{ uid: 9, username: 'lin01' }], true],
-    ['it is not: the page stays and may send again', [{ uid: 9, username: 'lin011' }], false],
-  ])('a save that times out after 1500 ms looks for the account first: %s', async (_case, rows, added) => {
-    openAdd();
-    await fixture.whenStable();
-    await fillAdd();
-    vi.useFakeTimers();
-    tap('确认添加');
-    http.expectOne(HANDLE);
-    vi.advanceTimersByTime(1500);
-    expect(auth.toastText()).toBe('请求超时');
-    tap('确认添加');
-    http.expectNone(HANDLE);
-    vi.advanceTimersByTime(SETTLE_MS);
-    const look = http.expectOne(LIST);
-    expect(look.request.body).toBe('role_power=0&stores_id=&keyword=lin01&page=1&page_size=20');
-    look.flush(ok({ list: rows }));
-    vi.useRealTimers();
-    await fixture.whenStable();
-    expect(nav.records.some((r) => r.action === 'pop')).toBe(added);
-    tap('确认添加');
-    if (added) {
-      http.expectNone(HANDLE);
-    } else {
-      http.expectOne(HANDLE);
-    }
-  });
+  // What a look at the back end would find after the time-out: the account as it stood, or one of that name.
+  const STORED = {
+    uid: 7,
+    username: 'lin01',
+    real_name: '林新',
+    phone: '',
+    role_id: 32,
+    role_power: 2,
+    store_id: 13,
+  };
 
-  it('a timed-out save of an all-digit account finds it when the list sends its name as a number', async () => {
-    openAdd();
-    await fixture.whenStable();
-    await fillAdd('1001');
-    vi.useFakeTimers();
-    tap('确认添加');
-    http.expectOne(HANDLE);
-    vi.advanceTimersByTime(1500 + SETTLE_MS);
-    http.expectOne(LIST).flush(ok({ list: [{ uid: 9, username: 1001 }] }));
-    vi.useRealTimers();
-    await fixture.whenStable();
-    expect(nav.records.some((r) => r.action === 'pop')).toBe(true);
-    expect(auth.toastText()).toBe('添加成功');
-  });
+  it.each<[string, 'add' | 'update', 'timeout' | 502, string]>([
+    ['"确认添加" with no reply in 1500 ms', 'add', 'timeout', '请求超时'],
+    ['"确认添加" answered 502', 'add', 502, '服务器响应超时'],
+    ['"保存修改" of only the password, with no reply in 1500 ms', 'update', 'timeout', '请求超时'],
+  ])(
+    '%s: no success, the page stays with the form as typed, and the next tap sends again',
+    async (_case, form, failure, said) => {
+      const adding = form === 'add';
+      if (adding) {
+        openAdd();
+        await fixture.whenStable();
+        await fillAdd();
+      } else {
+        await openUpdate(STORED);
+        await type('设置密码', 'new9');
+        await type('确认密码', 'new9');
+      }
+      vi.useFakeTimers();
+      tap('保存');
+      const save = http.expectOne(HANDLE);
+      if (failure === 'timeout') {
+        vi.advanceTimersByTime(1500);
+      } else {
+        save.flush('', { status: 502, statusText: 'Bad Gateway' });
+      }
+      vi.advanceTimersByTime(5_000);
+      // Whatever a read would find decides nothing.
+      http.match(INFO).forEach((r) => r.flush(ok(STORED)));
+      http.match(LIST).forEach((r) => r.flush(ok({ list: [STORED] })));
+      vi.useRealTimers();
+      await fixture.whenStable();
+      expect(auth.toastText()).toBe(said);
+      expect(nav.records.some((r) => r.action === 'pop')).toBe(false);
+      expect(byTitle('姓名').value).toBe('林新');
+      expect(byTitle('设置密码').value).toBe(adding ? 'abc123' : 'new9');
+      if (adding) {
+        expect(byTitle('帐号').value).toBe('lin01');
+      }
+      tap('保存');
+      http.expectOne(HANDLE);
+    },
+  );
 
   it('"StaffUpdate" starts from the member; the account stays, empty passwords leave the password, the id marks the change', async () => {
     await openUpdate({

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
 import { CellItemComponent } from '../../../components/cell-item/cell-item.component';
 import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
 import { StyleMap } from '../../../components/style-map';
@@ -112,8 +111,8 @@ export abstract class StaffFormBase {
     });
   }
 
-  /** Checks and sends the form; `check` looks after a time-out whether the save went through. */
-  protected save(adding: boolean, check: (sent: StaffFields) => Observable<boolean>): void {
+  /** Checks and sends the form; only a success reply closes the page. */
+  protected save(adding: boolean): void {
     if (this.write.busy()) {
       return;
     }
@@ -128,7 +127,6 @@ export abstract class StaffFormBase {
         this.auth.presentToast(adding ? '添加成功' : '修改成功');
         void this.nav.pop();
       },
-      check: () => check(form),
     });
   }
 }

@@ -7,14 +7,12 @@ import { RecordingOverlays } from '../../../../../testing/recording-overlays';
 import { settle, tapText, testIdText, texts } from '../../../../../testing/dom';
 import { Resolve, TimeRange } from '../../../../components/chooser';
 import { BankCardService } from '../../../../services/bank-card.service';
-import { QuickCashService } from '../../../../services/quick-cash.service';
 import { WithdrawRecord, WithdrawService } from '../../../../services/withdraw.service';
 import { PAGE_SIZE, WithdrawalsListPage } from './withdrawals-list.page';
 import { contactNumber, recordView } from './withdrawals-list.rules';
 
 const LIST = config.ENV + '/withdraw/new-withdraw-list';
 const HINT = config.ENV + '/public/hint';
-const QUICK = config.ENV + '/quick-cash/quick-index';
 
 const record = (over: Partial<WithdrawRecord> = {}): WithdrawRecord => ({
   id: '1',
@@ -83,13 +81,9 @@ describe('WithdrawalsListPage', () => {
     return [...new URLSearchParams(req.request.body)];
   }
 
-  async function open(
-    inputs: Record<string, unknown>,
-    rows = page(3),
-    quick: object = ok({}),
-  ): Promise<[string, string][]> {
+  async function open(inputs: Record<string, unknown>, rows = page(3)): Promise<[string, string][]> {
     bed = pageBed(WithdrawalsListPage, {
-      services: [WithdrawService, QuickCashService, BankCardService],
+      services: [WithdrawService, BankCardService],
       overlays: new RecordingOverlays(),
       inputs,
     });
@@ -100,7 +94,6 @@ describe('WithdrawalsListPage', () => {
     bed.http
       .expectOne(HINT)
       .flush(ok({ title: '<b>联系客服</b>', text: '<p>工作时间</p>', tel: '客服电话：400-820-6600' }));
-    bed.http.expectOne(QUICK).flush(quick);
     await draw();
     return body;
   }
@@ -152,12 +145,7 @@ describe('WithdrawalsListPage', () => {
   it('status rows send the inverted codes and start from page 1; the backdrop chooses nothing', async () => {
     await open({ type: 1 });
     await cell('status-cell');
-    expect(texts(el(), 'withdraw-status-popover .row')).toEqual([
-      '全部状态',
-      '提现成功',
-      '提现中',
-      '提现失败',
-    ]);
+    expect(texts(el(), 'withdraw-status-list .row')).toEqual(['全部状态', '提现成功', '提现中', '提现失败']);
     await tap('提现成功', '.row');
     expect(answerList([record()])).toContainEqual(['status', '2']);
     await draw();
@@ -167,7 +155,7 @@ describe('WithdrawalsListPage', () => {
     expect(marked()).toEqual(['提现成功']);
     el().querySelector<HTMLElement>('[data-testid="backdrop"]')!.click();
     await draw();
-    expect(el().querySelector('withdraw-status-popover')).toBeNull();
+    expect(el().querySelector('withdraw-status-list')).toBeNull();
     bed.http.expectNone(LIST);
 
     await cell('status-cell');
@@ -185,18 +173,18 @@ describe('WithdrawalsListPage', () => {
   it('each cell toggles its own list only', async () => {
     await open({ type: 1 });
     await cell('way-cell');
-    expect(el().querySelector('withdraw-type-popover')).not.toBeNull();
+    expect(el().querySelector('withdraw-way-list')).not.toBeNull();
     await cell('status-cell');
-    expect(el().querySelector('withdraw-type-popover')).toBeNull();
-    expect(el().querySelector('withdraw-status-popover')).not.toBeNull();
+    expect(el().querySelector('withdraw-way-list')).toBeNull();
+    expect(el().querySelector('withdraw-status-list')).not.toBeNull();
     await cell('status-cell');
-    expect(el().querySelector('withdraw-status-popover')).toBeNull();
+    expect(el().querySelector('withdraw-status-list')).toBeNull();
   });
 
-  it('without the quick-withdrawal right the way list offers no "快速提现"', async () => {
-    await open({ type: 1 }, page(1), refused('无权限'));
+  it('the way list offers every way, quick withdrawal included', async () => {
+    await open({ type: 1 }, page(1));
     await cell('way-cell');
-    expect(texts(el(), 'withdraw-type-popover .row')).toEqual(['全部方式', '普通提现']);
+    expect(texts(el(), 'withdraw-way-list .row')).toEqual(['全部方式', '普通提现', '快速提现']);
   });
 
   it('a chosen time range is shown as dates and sent; the chooser gets the range and hides its note', async () => {
@@ -259,7 +247,7 @@ describe('WithdrawalsListPage', () => {
 
   it('a failed load goes to the error handler with its control and leaves the empty picture', async () => {
     bed = pageBed(WithdrawalsListPage, {
-      services: [WithdrawService, QuickCashService, BankCardService],
+      services: [WithdrawService, BankCardService],
       overlays: new RecordingOverlays(),
       inputs: { type: 2 },
     });
@@ -267,7 +255,6 @@ describe('WithdrawalsListPage', () => {
     await draw();
     bed.http.expectOne(LIST).flush(refused('系统繁忙'));
     bed.http.expectOne(HINT).flush(refused('无'));
-    bed.http.expectOne(QUICK).flush(ok());
     await draw();
     expect(handled).toHaveBeenCalledTimes(1);
     expect(el().textContent).toContain('还没有提现记录呢');

@@ -35,10 +35,9 @@ import { ImgDirective } from '../../../../components/img/img.directive';
 import { SafeHtmlPipe } from '../../../../components/safe-html/safe-html.pipe';
 import { HintCode } from '../../../../services/bank-card.codes';
 import { BankCardService, HintText } from '../../../../services/bank-card.service';
-import { QuickCashService } from '../../../../services/quick-cash.service';
 import { STATUS_ROWS, WAY_ROWS, WithdrawFilterStatus } from '../../../../services/withdraw.codes';
 import { WithdrawRecord, WithdrawService } from '../../../../services/withdraw.service';
-import { WithdrawStatusPopoverComponent, WithdrawTypePopoverComponent } from './filter-popover';
+import { WithdrawStatusListComponent, WithdrawWayListComponent } from './filter-list';
 import { contactNumber, recordView } from './withdrawals-list.rules';
 
 export const PAGE_SIZE = 10;
@@ -66,16 +65,15 @@ export const PAGE_SIZE = 10;
     ImgDirective,
     DateFormatPipe,
     SafeHtmlPipe,
-    WithdrawTypePopoverComponent,
-    WithdrawStatusPopoverComponent,
+    WithdrawWayListComponent,
+    WithdrawStatusListComponent,
   ],
-  providers: [Nav, WithdrawService, QuickCashService, BankCardService],
+  providers: [Nav, WithdrawService, BankCardService],
 })
 export class WithdrawalsListPage implements OnInit, OnDestroy {
   private readonly nav = inject(Nav);
   private readonly auth = inject(Auth);
   private readonly withdraw = inject(WithdrawService);
-  private readonly quick = inject(QuickCashService);
   private readonly cards = inject(BankCardService);
   private readonly phone = inject(PhoneCall);
   readonly servicePhone = inject(APP_CONFIG).servicePhone;
@@ -93,8 +91,6 @@ export class WithdrawalsListPage implements OnInit, OnDestroy {
   readonly customService = signal(false);
   readonly contactInfo = signal<Partial<HintText>>({});
   readonly falseShow = signal(false);
-  /** 1: the merchant may withdraw quickly, so quick records can be asked for. */
-  readonly power = signal(1);
 
   readonly list = new PagedList<WithdrawRecord>({
     pageSize: PAGE_SIZE,
@@ -134,11 +130,6 @@ export class WithdrawalsListPage implements OnInit, OnDestroy {
     this.cards.obtainCopywriting(HintCode.Contact).subscribe((reply) => {
       if (isSuccess(reply)) {
         this.contactInfo.set(record<HintText>(reply.data));
-      }
-    });
-    this.quick.quickCashIndex().subscribe((reply) => {
-      if (reply.success === false) {
-        this.power.set(0);
       }
     });
   }

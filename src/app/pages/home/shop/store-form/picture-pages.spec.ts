@@ -158,13 +158,13 @@ describe('BusinessInformation', () => {
     expect(input.value).toBe('91330100MA2XXXX');
     await p.tap('.wide-button');
     expect(p.answers).toEqual([
-      { licence_url: undefined, message: '91330100MA2XXXX', id_url: '/uploads/i.jpg' },
+      { licenceUrl: undefined, message: '91330100MA2XXXX', idUrl: '/uploads/i.jpg' },
     ]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['no number', { id_url: '/uploads/i.jpg' }, '请输入营业执照编号或名称'],
-    ['no licence photo', { message: 'N1', licence_url: '/uploads/l.jpg' }, '请上传营业执照'],
+    ['no number', { idUrl: '/uploads/i.jpg' }, '请输入营业执照编号或名称'],
+    ['no licence photo', { message: 'N1', licenceUrl: '/uploads/l.jpg' }, '请上传营业执照'],
   ])('"保存" with %s says so and stays', async (_name, operate, message) => {
     const p = await open(BusinessInformationPage, { operate });
     await p.tap('.wide-button');
@@ -173,7 +173,7 @@ describe('BusinessInformation', () => {
   });
 
   it('"保存" waits while a photo is still uploading', async () => {
-    const p = await open(BusinessInformationPage, { operate: { message: 'N1', id_url: '/uploads/i.jpg' } });
+    const p = await open(BusinessInformationPage, { operate: { message: 'N1', idUrl: '/uploads/i.jpg' } });
     p.choices.push(pic(1));
     // A tap on the photo held takes a new one in its place.
     await p.tap('.id .doc__pic');
@@ -182,6 +182,6 @@ describe('BusinessInformation', () => {
     p.uploads()[0].flush(ok({ url: '/uploads/new.jpg' }));
     await settle();
     await p.tap('.wide-button');
-    expect(p.answers).toEqual([{ licence_url: undefined, message: 'N1', id_url: '/uploads/new.jpg' }]);
+    expect(p.answers).toEqual([{ licenceUrl: undefined, message: 'N1', idUrl: '/uploads/new.jpg' }]);
   });
 });

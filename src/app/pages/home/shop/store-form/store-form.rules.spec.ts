@@ -96,7 +96,7 @@ describe('storeBody', () => {
         services,
         store_image: ['/uploads/a.jpg', '/uploads/b.jpg'],
         store_brief: '湖景座位',
-        operate: { licence_url: '/uploads/l.jpg', message: '91330100X', id_url: '/uploads/i.jpg' },
+        operate: { licenceUrl: '/uploads/l.jpg', message: '91330100X', idUrl: '/uploads/i.jpg' },
       }),
     );
     expect(body).toEqual({
@@ -114,9 +114,9 @@ describe('storeBody', () => {
       store_image: ['/uploads/a.jpg', '/uploads/b.jpg'],
       store_brief: '湖景座位',
       operate: JSON.stringify({
-        licence_url: '/uploads/l.jpg',
+        licenceUrl: '/uploads/l.jpg',
         message: '91330100X',
-        id_url: '/uploads/i.jpg',
+        idUrl: '/uploads/i.jpg',
       }),
       address: '浙江省杭州市滨江区江南大道588号',
       province_code: '330000',
@@ -166,10 +166,10 @@ describe('store record readers', () => {
 
   it.each<[unknown, unknown]>([
     [
-      { licence_url: '/l.jpg', message: 'N1', id_url: '/i.jpg' },
-      { licence_url: '/l.jpg', message: 'N1', id_url: '/i.jpg' },
+      { licenceUrl: '/l.jpg', message: 'N1', idUrl: '/i.jpg' },
+      { licenceUrl: '/l.jpg', message: 'N1', idUrl: '/i.jpg' },
     ],
-    ['{"message":"N1"}', { licence_url: undefined, message: 'N1', id_url: undefined }],
+    ['{"message":"N1"}', { licenceUrl: undefined, message: 'N1', idUrl: undefined }],
     [{ license: '/x.png' }, null],
     ['not json', null],
     ['', null],

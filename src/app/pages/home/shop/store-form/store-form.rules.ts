@@ -195,11 +195,11 @@ export function operateOf(value: unknown): BusinessInfo | null {
     return null;
   }
   const info: BusinessInfo = {
-    licence_url: text(source['licence_url']) || undefined,
+    licenceUrl: text(source['licenceUrl']) || undefined,
     message: text(source['message']) || undefined,
-    id_url: text(source['id_url']) || undefined,
+    idUrl: text(source['idUrl']) || undefined,
   };
-  return info.licence_url || info.message || info.id_url ? info : null;
+  return info.licenceUrl || info.message || info.idUrl ? info : null;
 }
 
 /** The category path a store record holds: ids under `category_ids` beside the names in `category_name`. */

@@ -18,9 +18,9 @@ export interface StoreAddress {
 
 /** The business documents: the operating permit photo, the licence number or name, the licence photo. */
 export interface BusinessInfo {
-  licence_url?: string;
+  licenceUrl?: string;
   message?: string;
-  id_url?: string;
+  idUrl?: string;
 }
 
 /** Opening and closing time, each "HH:mm". */

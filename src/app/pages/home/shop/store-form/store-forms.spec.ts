@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Type } from '@angular/core';
 import { PictureAnswer, PublicFunction } from '../../../../core/public-function';
 import { settle, stubIntersectionObserver } from '../../../../../testing/dom';
@@ -12,6 +13,8 @@ import { ShopAddPage } from './shop-add/shop-add.page';
 import { ShopUpdatePage } from './shop-update/shop-update.page';
 import { StorePictures } from './store-pictures';
 import { StoreAddress } from './store-form.types';
+import { BROKEN_PICTURE } from '../../../../components/img/img.directive';
+import { HoursFieldComponent } from './hours-field/hours-field.component';
 
 const CATEGORY = '/api/appv2/public/get-store-category';
 const UPLOAD = '/api/app/public/upload-image';
@@ -121,7 +124,7 @@ describe('ShopAdd', () => {
     expect([p.sub('address'), p.sub('business'), p.sub('brief')]).toEqual(['请选择', '请选择', '请填写']);
 
     await p.answer('ShopAddress', ADDRESS);
-    await p.answer('BusinessInformation', { message: 'N1', id_url: '/uploads/i.jpg' });
+    await p.answer('BusinessInformation', { message: 'N1', idUrl: '/uploads/i.jpg' });
     await p.answer('Instructions', '湖景座位');
     await p.tap('cell-item.logo');
     await p.answer('ShopLogo', '/uploads/logo.jpg');
@@ -311,6 +314,31 @@ describe('ShopUpdate', () => {
     expect(p.auth.toastText()).toBe('服务器响应超时');
     expect(p.el.querySelector<HTMLInputElement>('cell-item.name input')!.value).toBe('新名字');
     expect(p.nav.records).toEqual([]);
+  });
+
+  it('documents that read "已上传" open their page with them', async () => {
+    const operate = { licenceUrl: '/uploads/l.jpg', message: '91330100X', idUrl: '/uploads/i.jpg' };
+    const p = await loaded({ ...STORE, operate });
+    expect(p.sub('business')).toBe('已上传');
+    await p.tap('cell-item.business');
+    expect(p.nav.pushes.at(-1)).toMatchObject({ page: 'BusinessInformation', params: { operate } });
+  });
+
+  it('a tap anywhere on the hours row opens the picker at the opening time', async () => {
+    const p = await loaded();
+    await p.tap('cell-item.hours .cell__title');
+    const field = p.fixture.debugElement.query(By.directive(HoursFieldComponent))
+      .componentInstance as HoursFieldComponent;
+    expect([field.step(), field.timeBarTitle()]).toEqual(['start', '开始时间']);
+  });
+
+  it('a logo or a picture that fails to load shows the placeholder', async () => {
+    const p = await loaded();
+    for (const selector of ['store-logo img', 'store-strip .tile.thumb img.tile__pic']) {
+      const img = p.el.querySelector<HTMLImageElement>(selector)!;
+      img.dispatchEvent(new Event('error'));
+      expect(img.getAttribute('src')).toBe(BROKEN_PICTURE);
+    }
   });
 
   it('a store that never arrived can not be sent', async () => {

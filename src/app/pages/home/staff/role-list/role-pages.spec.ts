@@ -3,7 +3,6 @@ import { settle, texts } from '../../../../../testing/dom';
 import { pageBed } from '../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../testing/recording-overlays';
 import { ok } from '../../../../../testing/replies';
-import { SETTLE_MS } from '../guarded-write';
 import { AddRolePage } from './add-role/add-role.page';
 import { RoleDetailPage } from './role-detail/role-detail.page';
 import { RoleListPage } from './role-list.page';
@@ -132,35 +131,38 @@ describe('AddRolePage', () => {
     http.verify();
   });
 
-  it.each<[string, unknown[], boolean]>([
-    ['the new role is listed: added after all', [{ role_uid: 40, role_name: '领班' }], true],
-    ['it is not: the form may send again', [{ role_uid: 41, role_name: '领班2' }], false],
-  ])('a time-out after 1500 ms looks for the name first: %s', async (_case, rows, added) => {
-    const { el, fixture, http, nav, auth } = open({ type: '1' });
-    await fixture.whenStable();
-    const name = el.querySelector('input[type="text"]') as HTMLInputElement;
-    name.value = '领班';
-    name.dispatchEvent(new Event('input'));
-    vi.useFakeTimers();
-    (el.querySelector('custom-button') as HTMLElement).click();
-    http.expectOne(`${BASE}/get-role-handle`);
-    vi.advanceTimersByTime(1500);
-    expect(auth.toastText()).toBe('请求超时');
-    vi.advanceTimersByTime(SETTLE_MS);
-    const look = http.expectOne(`${BASE}/get-role-list`);
-    expect(look.request.body).toBe('roleName=%E9%A2%86%E7%8F%AD');
-    look.flush(ok({ list: rows }));
-    vi.useRealTimers();
-    await fixture.whenStable();
-    expect(nav.records.some((r) => r.action === 'pop')).toBe(added);
-    (el.querySelector('custom-button') as HTMLElement).click();
-    if (added) {
-      http.expectNone(`${BASE}/get-role-handle`);
-    } else {
+  it.each<[string, Record<string, unknown>, string, unknown]>([
+    ['adding', { type: '1' }, 'get-role-list', { list: [{ role_uid: 40, role_name: '领班' }] }],
+    [
+      'modifying',
+      { type: 2, role: { role_id: '32', role_name: '领班', power: 2, is_collect_money: 1 } },
+      'get-role-info',
+      { role_name: '领班', power: 2, is_collect_money: 1 },
+    ],
+  ])(
+    '%s, no reply in 1500 ms: no success, the form stays as typed and the next tap sends again',
+    async (_case, inputs, read, found) => {
+      const { el, fixture, http, nav, auth } = open(inputs);
+      await fixture.whenStable();
+      const name = el.querySelector('input[type="text"]') as HTMLInputElement;
+      name.value = '领班';
+      name.dispatchEvent(new Event('input'));
+      vi.useFakeTimers();
+      (el.querySelector('custom-button') as HTMLElement).click();
       http.expectOne(`${BASE}/get-role-handle`);
-    }
-    http.verify();
-  });
+      vi.advanceTimersByTime(5_000);
+      // A role of that name, or one that reads as sent, may have been there before.
+      http.match(`${BASE}/${read}`).forEach((r) => r.flush(ok(found)));
+      vi.useRealTimers();
+      await fixture.whenStable();
+      expect(auth.toastText()).toBe('请求超时');
+      expect(nav.records).toEqual([]);
+      expect((el.querySelector('input[type="text"]') as HTMLInputElement).value).toBe('领班');
+      (el.querySelector('custom-button') as HTMLElement).click();
+      http.expectOne(`${BASE}/get-role-handle`);
+      http.verify();
+    },
+  );
 
   it('modifying: "修改角色" and "保存修改" start from the role handed over and send its id', async () => {
     const { el, fixture, http } = open({

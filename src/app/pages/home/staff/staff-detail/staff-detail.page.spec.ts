@@ -3,7 +3,6 @@ import { settle, tapText, texts } from '../../../../../testing/dom';
 import { pageBed } from '../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../../testing/replies';
-import { SETTLE_MS } from '../guarded-write';
 import { StaffDetailPage } from './staff-detail.page';
 
 const INFO = '/api/appv2/employee/get-employees-info?uid=7';
@@ -106,17 +105,22 @@ describe('StaffDetailPage', () => {
     bed.http.verify();
   });
 
-  it('a delete whose reply never came: gone when the member no longer reads, else the page stays', async () => {
+  it('a delete whose reply never came: no success, the member stays shown and may be deleted again', async () => {
     const bed = await open();
     const dialog = await askDelete(bed);
     vi.useFakeTimers();
     tapText(dialog, '删除员工');
     bed.http.expectOne(DELETE);
-    vi.advanceTimersByTime(15_000 + SETTLE_MS);
-    bed.http.expectOne(INFO).flush(refused('员工不存在'));
+    vi.advanceTimersByTime(20_000);
+    // A member that no longer reads proves nothing: the read may have failed for any reason.
+    bed.http.match(INFO).forEach((r) => r.flush(refused('员工不存在')));
     vi.useRealTimers();
     await bed.fixture.whenStable();
-    expect(bed.nav.records.map((r) => r.action)).toEqual(['pop']);
+    expect(bed.auth.toastText()).toBe('请求超时');
+    expect(bed.nav.records).toEqual([]);
+    expect(texts(bed.el, 'normal-list .row__value')[0]).toBe('王芳');
+    tapText(await askDelete(bed), '删除员工');
+    bed.http.expectOne(DELETE);
     bed.http.verify();
   });
 });

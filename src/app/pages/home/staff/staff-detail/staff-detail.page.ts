@@ -71,7 +71,7 @@ export class StaffDetailPage extends RemovableDetail {
   }
 
   confirmUnbind(): void {
-    this.remove(this.employee.updateEmployee(this.uid()), () => this.employee.getEmployeesInfo(this.uid()));
+    this.remove(this.employee.updateEmployee(this.uid()));
   }
 
   protected load(): void {

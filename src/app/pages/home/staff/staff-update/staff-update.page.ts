@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
-import { Observable, map } from 'rxjs';
 import { isSuccess } from '../../../../core/api';
 import { Nav } from '../../../../core/nav';
 import { flag, record, text } from '../../../../core/wire';
 import { drawbackOf } from '../../../../services/employee.codes';
 import { EmployeeService, StaffRecord } from '../../../../services/employee.service';
 import { STAFF_FORM_IMPORTS, StaffFormBase } from '../staff-form';
-import { StaffFields, emptyStaff } from '../staff-form.rules';
+import { emptyStaff } from '../staff-form.rules';
 
 /** Changes an existing staff account; the account name stays. */
 @Component({
@@ -50,7 +49,7 @@ export class StaffUpdatePage extends StaffFormBase implements OnInit {
 
   saveChange(): void {
     if (this.loaded()) {
-      this.save(false, (sent) => this.saved(sent));
+      this.save(false);
     }
   }
 
@@ -69,23 +68,5 @@ export class StaffUpdatePage extends StaffFormBase implements OnInit {
     this.power.set(text(member.role_power));
     this.store_name.set(text(member.store_name));
     this.loaded.set(true);
-  }
-
-  /** After a time-out: the change is there when the member reads as sent. */
-  private saved(sent: StaffFields): Observable<boolean> {
-    return this.employee.getEmployeesInfo(this.uid()).pipe(
-      map((reply) => {
-        if (!isSuccess(reply)) {
-          return false;
-        }
-        const now = record<StaffRecord>(reply.data);
-        return (
-          text(now.real_name) === sent.real_name.trim() &&
-          text(now.phone) === sent.phone &&
-          text(now.role_id) === String(sent.role_id) &&
-          text(now.store_id) === String(sent.store_id)
-        );
-      }),
-    );
   }
 }

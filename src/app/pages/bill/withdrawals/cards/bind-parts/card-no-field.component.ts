@@ -14,7 +14,7 @@ import { CardNoPipe } from '../card-no.pipe';
     >
       @if (value()) {
         <span class="field__value">{{ value() | cardNo }}</span>
-      } @else if (!typing()) {
+      } @else {
         <span class="field__placeholder">请输入银行卡号</span>
       }
       @if (typing()) {

@@ -16,7 +16,6 @@ import { ImgDirective } from '../../../../../components/img/img.directive';
 import { cardShadow } from '../../../../../services/bank-card.codes';
 import { BankCardService } from '../../../../../services/bank-card.service';
 import { BankCard } from '../../../../../services/withdraw.service';
-import { maskCardNo } from '../card-no.pipe';
 import { CardLoading } from '../loading';
 
 export const DEFAULT_FACE = 'assets/withdrawal/P3/cards/card_red.png';
@@ -61,8 +60,8 @@ export class MyCardPage implements OnInit {
   readonly logo = computed(() => text(this.cardInfo().bank_logo));
   readonly bankName = computed(() => text(this.cardInfo().bank_name));
   readonly cardType = computed(() => text(this.cardInfo().card_type));
-  /** The mask, then the last four digits at most. */
-  readonly cardNo = computed(() => maskCardNo(this.cardInfo().bank_no) || '**** **** **** ');
+  /** The mask, then the tail digits as the back end gives them. */
+  readonly cardNo = computed(() => '**** **** **** ' + text(this.cardInfo().bank_no));
 
   ngOnInit(): void {
     this.loading.wrap(this.cards.getBankInfo()).subscribe((reply) => {

@@ -98,7 +98,9 @@ describe('PersonBindCardPage', () => {
     el().querySelector<HTMLElement>('[data-testid="card-no-field"]')!.click();
     await draw();
     expect(TestBed.inject(Keyboard).close).toHaveBeenCalled();
-    expect(el().querySelector('[data-testid="cursor"]')).not.toBeNull();
+    const field = el().querySelector('[data-testid="card-no-field"]')!;
+    expect(testIdText(el(), 'card-no-field')).toBe('请输入银行卡号');
+    expect(field.lastElementChild?.getAttribute('data-testid')).toBe('cursor');
     for (const d of CARD) {
       await tap(d, '.pad__key');
     }

@@ -1,4 +1,4 @@
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ChooserResult } from '../../../../../components/chooser';
 import { Auth } from '../../../../../core/auth';
@@ -92,6 +92,29 @@ describe('ShopDiscountPage', () => {
     expect(texts(el(), '.heading')).toEqual(headings);
     expect(el().querySelectorAll('.card')).toHaveLength(data.discounted ? 1 : 0);
     expect(texts(el(), '.add')).toEqual(role === 0 ? ['添加折扣'] : []);
+  });
+
+  it('a failed first load shows the empty picture and reports; a failed reload keeps the groups', async () => {
+    ({ fixture, page, http } = pageBed(ShopDiscountPage, {
+      services: [ShopService],
+      login: { access_token: 't', role_type: 0 },
+      inputs: { store_id: '11' },
+    }));
+    const auth = TestBed.inject(Auth);
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    http.expectOne(ALL).flush(refused('系统繁忙'));
+    await fixture.whenStable();
+    expect(texts(el(), '.empty__tip')).toEqual(['还没有相关的折扣呢']);
+    expect(auth.toastText()).toBe('系统繁忙');
+    page.ionViewWillEnter();
+    http.expectOne(ALL).flush(ok({ waiting: [{ discount_id: '1' }], waiting_num: 1 }));
+    await fixture.whenStable();
+    page.ionViewWillEnter();
+    http.expectOne(ALL).error(new ProgressEvent('error'));
+    await fixture.whenStable();
+    expect(texts(el(), '.heading')).toEqual(['待进行']);
+    expect(texts(el(), '.empty__tip')).toEqual([]);
   });
 });
 
@@ -330,7 +353,7 @@ describe('AddDiscountPage', () => {
 
   it.each<[string, Partial<ReturnType<typeof emptyDraft>>, string | null]>([
     ['no store', { discount_rate: '8' }, '请选择适用门店'],
-    ['the chooser answered nothing', { stores: { id: [], name: [] }, discount_rate: '8' }, '请选择适用门店'],
+    ['the chooser answered all stores', { stores: { id: [], name: [] }, discount_rate: '8' }, null],
     ['no rate', {}, '请输入0.1到9.9之间的折扣'],
     ['a rate of 10', { discount_rate: '10' }, '请输入0.1到9.9之间的折扣'],
     ['a rate in letters', { discount_rate: 'abc' }, '请输入0.1到9.9之间的折扣'],
@@ -362,6 +385,7 @@ describe('AddDiscountPage', () => {
 
   it.each<[ChooserResult | null, string]>([
     [null, ''],
+    [{ id: [], name: [] }, '全部门店'],
     [{ id: ['11'], name: ['西湖店'] }, '西湖店'],
     [{ id: ['11', '12', '13'], name: ['a', 'b', 'c'] }, '已选3家门店'],
   ])('store label of %j', (stores, label) => {

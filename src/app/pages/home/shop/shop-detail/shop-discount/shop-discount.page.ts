@@ -71,6 +71,8 @@ export class ShopDiscountPage {
       if (isSuccess(reply)) {
         this.groups.set(discountGroups(record<StoreDiscounts>(reply.data)));
       } else {
+        // Nothing shown yet reads as no discounts; discounts already shown stay.
+        this.groups.update((shown) => shown ?? []);
         this.auth.errorHandling(reply);
       }
     });

@@ -45,8 +45,8 @@ export class BusinessInformationPage implements OnInit {
 
   ngOnInit(): void {
     const given = this.operate();
-    this.licenceUrl.set(given?.licence_url || undefined);
-    this.idUrl.set(given?.id_url || undefined);
+    this.licenceUrl.set(given?.licenceUrl || undefined);
+    this.idUrl.set(given?.idUrl || undefined);
     this.message.set(given?.message ?? '');
   }
 
@@ -76,7 +76,7 @@ export class BusinessInformationPage implements OnInit {
       this.auth.presentToast('请上传营业执照');
       return;
     }
-    this.answer.give({ licence_url: this.licenceUrl(), message, id_url: this.idUrl() });
+    this.answer.give({ licenceUrl: this.licenceUrl(), message, idUrl: this.idUrl() });
   }
 
   private async take(doc: Doc): Promise<void> {

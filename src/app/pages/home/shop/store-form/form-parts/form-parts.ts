@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { ImgDirective } from '../../../../../components/img/img.directive';
 import { SelectMoreComponent } from '../../../../../components/select-more/select-more.component';
 import { StoreFormModel } from '../store-form.model';
 
@@ -23,6 +24,7 @@ export class StoreCategoryComponent {
   templateUrl: './store-logo.html',
   styleUrl: '../store-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImgDirective],
 })
 export class StoreLogoComponent {
   readonly form = input.required<StoreFormModel>();
@@ -46,6 +48,7 @@ export class ServiceBoxesComponent {
   templateUrl: './store-strip.html',
   styleUrl: '../store-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImgDirective],
 })
 export class StoreStripComponent {
   readonly form = input.required<StoreFormModel>();

@@ -4,14 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, map } from 'rxjs';
 import { CustomButtonComponent } from '../../../../../components/custom-button/custom-button.component';
-import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { filled, num, record, text } from '../../../../../core/wire';
-import { rowsOf } from '../../../../../services/account.service';
 import {
   COLLECT_CHOICES,
   CollectMoney,
@@ -22,7 +19,7 @@ import {
   collectLabel,
   powerOf,
 } from '../../../../../services/role.codes';
-import { RoleDetail, RoleForm, RoleService } from '../../../../../services/role.service';
+import { RoleForm, RoleService } from '../../../../../services/role.service';
 import { ChoiceRowComponent } from '../../choice-row/choice-row.component';
 import { GuardedWrite } from '../../guarded-write';
 
@@ -116,31 +113,6 @@ export class AddRolePage implements OnInit {
         this.auth.presentToast(this.adding() ? '添加成功' : '修改成功');
         void this.nav.pop();
       },
-      check: () => this.saved(form),
     });
-  }
-
-  /** After a time-out: an added role is there by its name, a changed one reads as sent. */
-  private saved(form: RoleForm): Observable<boolean> {
-    if (this.adding()) {
-      return this.roles
-        .roleList(form.role_name)
-        .pipe(
-          map((r) => isSuccess(r) && rowsOf(r.data).some((row) => text(row.role_name) === form.role_name)),
-        );
-    }
-    return this.roles.getRoleDetail(form.role_id).pipe(
-      map((r) => {
-        if (!isSuccess(r)) {
-          return false;
-        }
-        const now = record<RoleDetail>(r.data);
-        return (
-          text(now.role_name) === form.role_name &&
-          powerOf(now.power) === form.power &&
-          num(now.is_collect_money) === form.is_collect_money
-        );
-      }),
-    );
   }
 }

@@ -52,7 +52,7 @@ export class RoleDetailPage extends RemovableDetail {
   }
 
   confirmDelete(): void {
-    this.remove(this.roles.getDelRole(this.uid()), () => this.roles.getRoleDetail(this.uid()));
+    this.remove(this.roles.getDelRole(this.uid()));
   }
 
   private modify(): void {

@@ -33,8 +33,12 @@ export function emptyDraft(): DiscountDraft {
 
 /** The label of the chosen stores: "请选择" before any, a name for one, a count for more. */
 export function storesLabel(stores: ChooserResult | null): string {
-  if (!stores || !stores.id.length) {
+  if (!stores) {
     return '';
+  }
+  // The chooser answers all stores with no ids.
+  if (!stores.id.length) {
+    return '全部门店';
   }
   return stores.id.length === 1 ? (stores.name[0] ?? '') : `已选${stores.id.length}家门店`;
 }
@@ -45,7 +49,7 @@ const MONEY = /^\d+(\.\d{1,2})?$/;
 
 /** The first thing the draft lacks, or null when it can be published. */
 export function draftError(d: DiscountDraft): string | null {
-  if (!d.stores || !d.stores.id.length) {
+  if (!d.stores) {
     return '请选择适用门店';
   }
   const rate = d.discount_rate.trim();

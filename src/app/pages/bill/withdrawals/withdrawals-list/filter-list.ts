@@ -7,12 +7,11 @@ import {
   input,
   output,
 } from '@angular/core';
-import { num } from '../../../../core/wire';
-import { CashType, FilterRow, STATUS_ROWS, WAY_ROWS } from '../../../../services/withdraw.codes';
+import { FilterRow, STATUS_ROWS, WAY_ROWS } from '../../../../services/withdraw.codes';
 
 /** A drop-down list of filter rows over a dimmed backdrop; a row closes it with its code, the backdrop with null. */
 @Directive()
-abstract class FilterPopover {
+abstract class FilterList {
   /** The code in force, whose row is marked. */
   readonly chosen = input<number>();
   readonly closed = output<number | null>();
@@ -36,28 +35,26 @@ const TEMPLATE = `
   </ul>
 `;
 
-/** The way list; "快速提现" only for a merchant whose `power` is 1. */
+/** The way drop-down list: every way, whatever the merchant's quick-withdrawal right. */
 @Component({
-  selector: 'withdraw-type-popover',
+  selector: 'withdraw-way-list',
   template: TEMPLATE,
-  styleUrl: './filter-popover.css',
+  styleUrl: './filter-list.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'fixed' },
 })
-export class WithdrawTypePopoverComponent extends FilterPopover {
-  readonly power = input<number | string>(1);
-  readonly rows = computed(() =>
-    WAY_ROWS.filter((row) => row.code !== CashType.Quick || num(this.power(), 0) === 1),
-  );
+export class WithdrawWayListComponent extends FilterList {
+  readonly rows = computed(() => WAY_ROWS);
 }
 
+/** The status drop-down list. */
 @Component({
-  selector: 'withdraw-status-popover',
+  selector: 'withdraw-status-list',
   template: TEMPLATE,
-  styleUrl: './filter-popover.css',
+  styleUrl: './filter-list.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { slot: 'fixed' },
 })
-export class WithdrawStatusPopoverComponent extends FilterPopover {
+export class WithdrawStatusListComponent extends FilterList {
   readonly rows = computed(() => STATUS_ROWS);
 }
