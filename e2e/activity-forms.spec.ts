@@ -106,6 +106,10 @@ test.describe('marketing activity forms', () => {
       const detail = top(page, k.detail);
       await expect(detail.locator('ion-title')).toHaveText(k.title);
       await expect(detail.locator('.name-row')).toContainText(k.name);
+      // The name row is taller than the others, with larger text.
+      const cell = detail.locator('.name-row .cell');
+      expect(await cell.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(44, 1);
+      await expect(cell.locator('.cell__title')).toHaveCSS('font-size', '16px');
       for (const [row, value] of k.rows) {
         await expect(detail.locator(`cell-item${row}`).first()).toContainText(value);
       }

@@ -112,4 +112,36 @@ test.describe('desk orders', () => {
     await expect(order.getByRole('button', { name: '扫码收款' })).toHaveCount(0);
     await expect(order.getByRole('button', { name: '修改' })).toHaveCount(0);
   });
+
+  test('cash checkout while the order is read slowly: one payment goes, and the checkout is gone at once', async ({
+    page,
+    control,
+  }) => {
+    await openAppLoggedIn(page, 'manager01', androidShell);
+    await page.evaluate(() =>
+      (window as any).checkPage(JSON.stringify({ code: '196', data: { order_id: 7002 } })),
+    );
+    const order = top(page, 'desk-order-detail');
+    await expect(order.locator('[data-testid="status"]')).toHaveText('未支付');
+    const payments: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/app-payment/pay-by-cash')) {
+        payments.push(r.postData() ?? '');
+      }
+    });
+    await control.fault({ path: '/waiter/dishes/total-order/get-order-detail', delay: 3000 });
+    const cash = order.locator('.dd-pay').getByRole('button', { name: '现金收款' });
+    await cash.click();
+    const confirm = order.locator('alert-tip', { hasText: '确认进行现金收款结账？' });
+    const paid = page.waitForResponse((r) => r.url().includes('/app-payment/pay-by-cash'));
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await paid;
+    // The read of the paid order is held for 3 s: the page shows the old state, but no checkout any more.
+    await expect(cash).toHaveCount(0, { timeout: 1500 });
+    await expect(order.locator('[data-testid="status"]')).toHaveText('未支付');
+    await expect(order.getByRole('button', { name: '扫码收款' })).toHaveCount(0);
+    await expect(order.locator('[data-testid="status"]')).toHaveText('已支付', { timeout: 6000 });
+    await expect(order.locator('[data-testid="pay-type"]')).toHaveText('支付类型: 现金');
+    expect(payments).toHaveLength(1);
+  });
 });

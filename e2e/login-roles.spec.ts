@@ -60,8 +60,12 @@ function framePagesSeen(page: Page): Promise<string[]> {
 test.describe('login road by role', () => {
   for (const [username, root, asked] of [
     ['cashier01', 'collect-money', []],
-    // The waiter's root shows his guest calls at once.
-    ['waiter01', 'page-service-man', ['/waiter/dishes/notice/get-call-notice-list']],
+    // The waiter's root shows his guest calls at once, titled with the table-service name it asks for.
+    [
+      'waiter01',
+      'page-service-man',
+      ['/api/app/index/get-dishes-info', '/waiter/dishes/notice/get-call-notice-list'],
+    ],
   ] as const) {
     test(`${username} lands on ${root} alone; the tabs never show and nothing is asked for them`, async ({
       page,
@@ -73,6 +77,10 @@ test.describe('login road by role', () => {
       await logIn(page, username);
       await expect.poll(() => rootStack(page)).toEqual([root]);
       await expect(page.locator(root)).toBeVisible();
+      if (root === 'page-service-man') {
+        // A fresh device has no stored name: the page's title still reads the feature's name.
+        await expect(page.locator(root).locator('ion-title')).toHaveText('扫码点餐');
+      }
       // Past the home notice's delay and one turn of the figures' polling.
       await page.waitForTimeout(5_500);
       expect(await rootStack(page)).toEqual([root]);

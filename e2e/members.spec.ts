@@ -102,6 +102,11 @@ test.describe('member cards', () => {
     await expect(detail(page).getByTestId('entity-card')).toHaveText(NEW_CARD);
     await expect(detail(page).getByText('更换实体卡')).toBeVisible();
 
+    // The history row's label stands on one line at the phone's width.
+    const lines = await detail(page)
+      .getByText('查看全部订单')
+      .evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).fontSize));
+    expect(lines).toBeLessThan(2);
     await detail(page).getByText('查看全部订单').click();
     const history = top(page, 'member-detail-history');
     const row = history.locator('member-order-item');
@@ -181,6 +186,12 @@ test.describe('member cards', () => {
     await expect(members(page).locator('ion-segment-button')).toHaveText(['管理', '数据']);
     await members(page).locator('ion-segment-button', { hasText: '数据' }).click();
     await expect(members(page).getByTestId('data-view')).toContainText('会员总人数(人)');
+    // Amounts show as the reply gives them, cents included.
+    const total = members(page).locator('.total', { hasText: '会员充值总额(元)' }).locator('b');
+    await expect(total).toHaveText(/^\d+\.\d{2}$/);
+    await expect(members(page).locator('.big', { hasText: '今日充值(元)' }).locator('b')).toHaveText(
+      /^\d+\.\d{2}$/,
+    );
     await expect(members(page).getByText('会员开卡')).toHaveCount(0);
     await members(page).locator('ion-back-button').click();
     await page.evaluate(() => (window as any).checkPage(JSON.stringify({ code: '5' })));

@@ -46,6 +46,10 @@ export class RecordingNav {
     }
     return pushed;
   }
+  pushInTurn(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
+    return this.push(page, params, opts);
+  }
+  async settled(): Promise<void> {}
   async pop(opts?: NavOptions): Promise<boolean> {
     this.records.push({ action: 'pop', opts });
     this.stackLength = Math.max(1, this.stackLength - 1);

@@ -214,6 +214,123 @@ describe('Nav', () => {
   });
 });
 
+/** A promise and the call that settles it. */
+function deferred<T>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((r) => (settle = r));
+  return { promise, settle };
+}
+
+describe('one page per tap', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    unregisterPages([PROBE]);
+  });
+
+  /** The root stack with one page, and a tab's stack with one page, each answering its pushes when told. */
+  function stacks() {
+    const rootTop = page();
+    const root = stubStack([rootTop]);
+    TestBed.inject(RootNav).attach(root);
+    const tab = document.createElement('ion-tab');
+    const tabTop = page();
+    const tabStack = stubStack([tabTop]);
+    tab.appendChild(tabStack);
+    document.body.appendChild(tab);
+    const answers = new Map<NavStack, ReturnType<typeof deferred<boolean>>[]>([
+      [root, []],
+      [tabStack, []],
+    ]);
+    for (const stack of [root, tabStack]) {
+      const hold = () => {
+        const answer = deferred<boolean>();
+        answers.get(stack)!.push(answer);
+        return answer.promise;
+      };
+      stack.push = vi.fn(hold);
+      stack.setRoot = vi.fn(hold);
+    }
+    const land = (stack: NavStack) => answers.get(stack)!.shift()!.settle(true);
+    return { root, tabStack, rootNav: TestBed.inject(RootNav), tabNav: navFor(tabTop), land };
+  }
+
+  it.each([
+    ['the root stack', 'root'],
+    ['a tab stack', 'tab'],
+  ] as const)('%s drops a second push while the first is on its way', async (_name, kind) => {
+    registerPages([{ key: PROBE, load: async () => ProbePage }]);
+    const s = stacks();
+    const [nav, stack] = kind === 'root' ? [s.rootNav, s.root] : [s.tabNav, s.tabStack];
+    const first = nav.push(PROBE);
+    await expect(nav.push(PROBE)).resolves.toBe(false);
+    await vi.waitFor(() => expect(stack.push).toHaveBeenCalledTimes(1));
+    await expect(nav.push(PROBE)).resolves.toBe(false);
+    s.land(stack);
+    await expect(first).resolves.toBe(true);
+    // Once the first has landed, the next push goes through.
+    const next = nav.push(PROBE);
+    await vi.waitFor(() => expect(stack.push).toHaveBeenCalledTimes(2));
+    s.land(stack);
+    await expect(next).resolves.toBe(true);
+  });
+
+  it('drops a push while the page of the first is still being loaded', async () => {
+    const chunk = deferred<typeof ProbePage>();
+    registerPages([{ key: PROBE, load: () => chunk.promise }]);
+    const s = stacks();
+    const first = s.tabNav.push(PROBE);
+    await expect(s.tabNav.push(PROBE)).resolves.toBe(false);
+    chunk.settle(ProbePage);
+    await vi.waitFor(() => expect(s.tabStack.push).toHaveBeenCalledTimes(1));
+    s.land(s.tabStack);
+    await expect(first).resolves.toBe(true);
+  });
+
+  it('guards each stack on its own; a page in a modal shares the root stack', async () => {
+    registerPages([{ key: PROBE, load: async () => ProbePage }]);
+    const s = stacks();
+    const onRoot = s.rootNav.push(PROBE);
+    const onTab = s.tabNav.push(PROBE);
+    await vi.waitFor(() => expect(s.tabStack.push).toHaveBeenCalledTimes(1));
+    const modal = document.createElement('ion-modal');
+    const inModal = page();
+    modal.appendChild(inModal);
+    document.body.appendChild(modal);
+    await expect(navFor(inModal).push(PROBE)).resolves.toBe(false);
+    await vi.waitFor(() => expect(s.root.push).toHaveBeenCalledTimes(1));
+    s.land(s.root);
+    s.land(s.tabStack);
+    await expect(Promise.all([onRoot, onTab])).resolves.toEqual([true, true]);
+  });
+
+  it('drops a push during a root change, and takes the pushes that follow it', async () => {
+    registerPages([{ key: PROBE, load: async () => ProbePage }]);
+    const s = stacks();
+    const rooted = s.rootNav.setRoot(PROBE);
+    await expect(s.rootNav.push(PROBE)).resolves.toBe(false);
+    await vi.waitFor(() => expect(s.root.setRoot).toHaveBeenCalledTimes(1));
+    s.land(s.root);
+    await rooted;
+    const after = s.rootNav.push(PROBE);
+    await vi.waitFor(() => expect(s.root.push).toHaveBeenCalledTimes(1));
+    s.land(s.root);
+    await expect(after).resolves.toBe(true);
+  });
+
+  it('a push in turn waits for the one on its way instead of being dropped', async () => {
+    registerPages([{ key: PROBE, load: async () => ProbePage }]);
+    const s = stacks();
+    const tapped = s.rootNav.push(PROBE);
+    const routed = s.rootNav.pushInTurn(PROBE, { id: 2 });
+    await vi.waitFor(() => expect(s.root.push).toHaveBeenCalledTimes(1));
+    s.land(s.root);
+    await vi.waitFor(() => expect(s.root.push).toHaveBeenCalledTimes(2));
+    expect(s.root.push).toHaveBeenLastCalledWith(ProbePage, { id: 2 }, undefined);
+    s.land(s.root);
+    await expect(Promise.all([tapped, routed])).resolves.toEqual([true, true]);
+  });
+});
+
 describe('RootNav.back', () => {
   afterEach(() => (document.body.innerHTML = ''));
 

@@ -2,6 +2,14 @@ import { DestroyRef, ElementRef, Injectable, Type, inject, reflectComponentType 
 import { PageKey } from './page-keys';
 import { findPageSoon } from './page-registry';
 
+/*
+ * One page per tap: while a push or a root change of a stack is on its way (from the call, while the page's
+ * loader is being resolved, until the stack has taken the page), a further push on that stack is dropped and
+ * resolves false. Each stack is guarded on its own: the root stack and every tab's stack (a page in a modal
+ * navigates the root stack). A caller that awaits its push may navigate again as soon as it resolves; a push
+ * that nobody tapped (a routed page) goes through `pushInTurn`, which waits for the stack instead.
+ */
+
 /** A page by its key, or by its class where the caller holds it. */
 export type PageRef = PageKey | Type<unknown>;
 export type NavParams = Record<string, unknown>;
@@ -51,6 +59,33 @@ export interface NavStack extends HTMLElement {
 
 const guards = new WeakMap<Element, LeaveGuard>();
 
+/** Per stack: how many pushes and root changes are on their way, and who waits for them to end. */
+const moving = new WeakMap<Element, { count: number; waiting: (() => void)[] }>();
+
+function isMoving(stack: Element): boolean {
+  return (moving.get(stack)?.count ?? 0) > 0;
+}
+
+/** Marks a push or root change as on its way; the call it gives ends it. */
+function startMoving(stack: Element): () => void {
+  const state = moving.get(stack) ?? { count: 0, waiting: [] };
+  moving.set(stack, state);
+  state.count++;
+  return () => {
+    state.count--;
+    if (state.count === 0) {
+      state.waiting.splice(0).forEach((wake) => wake());
+    }
+  };
+}
+
+/** Resolves once the stack has nothing on its way. */
+async function stopped(stack: Element): Promise<void> {
+  while (isMoving(stack)) {
+    await new Promise<void>((wake) => moving.get(stack)!.waiting.push(wake));
+  }
+}
+
 /** Resolves a key or class to a component; an unknown key is logged and gives undefined. */
 export async function resolvePage(page: PageRef): Promise<Type<unknown> | undefined> {
   if (typeof page !== 'string') {
@@ -73,13 +108,37 @@ export async function resolvePage(page: PageRef): Promise<Type<unknown> | undefi
 export abstract class StackNav {
   protected abstract stack(): NavStack | null;
 
+  /** Dropped (false) while another push or a root change of the same stack is on its way. */
   async push(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     const stack = this.stack();
-    const component = await resolvePage(page);
-    if (!stack || !component) {
+    if (!stack || isMoving(stack)) {
       return false;
     }
-    return stack.push(component, fitParams(component, params), opts);
+    const done = startMoving(stack);
+    try {
+      const component = await resolvePage(page);
+      return !!component && (await stack.push(component, fitParams(component, params), opts));
+    } finally {
+      done();
+    }
+  }
+
+  /** A push that nobody tapped: it waits for what is on its way on the stack instead of being dropped. */
+  async pushInTurn(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
+    const stack = this.stack();
+    // Checked again right before the push, in the same turn, so nothing can slip in between.
+    while (stack && isMoving(stack)) {
+      await stopped(stack);
+    }
+    return this.push(page, params, opts);
+  }
+
+  /** Resolves when no push or root change of the stack is on its way. */
+  async settled(): Promise<void> {
+    const stack = this.stack();
+    if (stack) {
+      await stopped(stack);
+    }
   }
 
   /** Every pop asks the top page's guard first. */
@@ -104,11 +163,16 @@ export abstract class StackNav {
 
   async setRoot(page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     const stack = this.stack();
-    const component = await resolvePage(page);
-    if (!stack || !component) {
+    if (!stack) {
       return false;
     }
-    return stack.setRoot(component, params, opts);
+    const done = startMoving(stack);
+    try {
+      const component = await resolvePage(page);
+      return !!component && (await stack.setRoot(component, params, opts));
+    } finally {
+      done();
+    }
   }
 
   async remove(index: number, count = 1, opts?: NavOptions): Promise<boolean> {

@@ -154,12 +154,12 @@ export class PushRouter {
   loginAgain(): Promise<boolean> {
     this.clearCustomAlert();
     this.auth.logout();
-    return this.nav.push('login');
+    return this.nav.pushInTurn('login');
   }
 
   goChangePass(): Promise<boolean> {
     this.clearCustomAlert();
-    return this.nav.push('UpdatePsw');
+    return this.nav.pushInTurn('UpdatePsw');
   }
 
   /**
@@ -238,7 +238,7 @@ export class PushRouter {
         return this.open('DeskOrderDetail', params({ deskId: p.data?.order_id }));
       case '10000':
         // Replies with 1001 come in bursts: one agreement on the stack at a time.
-        await this.protocol.open(this.nav);
+        await this.protocol.open({ push: (page, params) => this.nav.pushInTurn(page, params) });
         return;
       default:
         return;
@@ -248,7 +248,8 @@ export class PushRouter {
   /** A routed push followed by the trim, decided from the stack as it was when the push was asked for. */
   private async open(page: PageKey, navParams?: NavParams): Promise<void> {
     const length = await this.nav.length();
-    const pushed = this.nav.push(page, navParams);
+    // Not a tap: it waits for a push on its way rather than being dropped.
+    const pushed = this.nav.pushInTurn(page, navParams);
     await this.closeOhterPage(length);
     await pushed;
   }

@@ -43,7 +43,7 @@ function install(nav: RootNav): PageHooks {
       // The suite names pages by plain text; only a registered key goes on.
       await loadDeferredPages();
       const entry = PAGES.find((p) => p.key === key);
-      if (!entry || !(await nav.push(entry.key, (entry.sample ?? {}) as NavParams, still))) {
+      if (!entry || !(await nav.pushInTurn(entry.key, (entry.sample ?? {}) as NavParams, still))) {
         return 0;
       }
       visited = (await nav.getActive())?.element;
@@ -56,6 +56,7 @@ function install(nav: RootNav): PageHooks {
       if (!root) {
         return false;
       }
+      await nav.settled();
       await idle(root);
       const length = await root.getLength();
       if (length > depth) {
@@ -81,6 +82,7 @@ function install(nav: RootNav): PageHooks {
       if (!root) {
         return 0;
       }
+      await nav.settled();
       await idle(root);
       const length = await root.getLength();
       if (length >= depth) {

@@ -1,9 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, isSuccess } from '../core/api';
+import { Auth } from '../core/auth';
 import { ApiClient } from '../core/http';
 import { IosShell, MyPlugin } from '../core/native/my-plugin';
 import { currentPlatform } from '../core/native/shell';
+import { StorageIos } from '../core/storage';
+import { record } from '../core/wire';
 
 type Code = number | string;
 
@@ -47,6 +50,8 @@ export class HomeService {
   private readonly api = inject(ApiClient);
   private readonly plugin = inject(MyPlugin);
   private readonly ios = inject(IosShell);
+  private readonly auth = inject(Auth);
+  private readonly storage = inject(StorageIos);
   private readonly base = this.api.config.ENV + '/index';
 
   getHomeData(): Observable<Reply<HomeData>> {
@@ -59,6 +64,26 @@ export class HomeService {
 
   getDishesInfo(): Observable<Reply<DishesInfo>> {
     return this.api.post<DishesInfo>(this.base + '/get-dishes-info', {}, { timeout: TIMEOUT });
+  }
+
+  /**
+   * Keeps the table-service display name current: a name that differs from `OEMTRVK` of `Auth` is stored under
+   * "OEMTRVK", then set there. A failure leaves the name as it was.
+   */
+  keepDishesName(): void {
+    this.getDishesInfo().subscribe((reply) => {
+      if (!isSuccess(reply)) {
+        return;
+      }
+      const name = record(reply.data).dishes_name;
+      if (typeof name !== 'string') {
+        return;
+      }
+      if (name !== this.auth.OEMTRVK()) {
+        this.storage.set('OEMTRVK', name).catch(() => undefined);
+      }
+      this.auth.OEMTRVK.set(name);
+    });
   }
 
   /** Asks the native shell to open the maker's own loan product. */

@@ -95,6 +95,11 @@ describe('WaiterService', () => {
       (s) => s.getOrderDetail(null, 9, 0),
       '/total-order/get-order-detail?table_id=9',
     ),
+    get(
+      'getOrderDetail by value: order "0" and type "0" are none',
+      (s) => s.getOrderDetail('0', 9, '0'),
+      '/total-order/get-order-detail?table_id=9',
+    ),
     post('getTodayServiceList', (s) => s.getTodayServiceList(q), '/service/get-service-list', null, qb),
     post('getServiceDetail', (s) => s.getServiceDetail(2, 'a', 'b'), '/service/get-service-detail', null, [
       ['waiter_id', '2'],

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, RequestRecord } from '../core/api';
 import { ApiClient } from '../core/http';
+import { given } from '../core/wire';
 import {
   CallNotice,
   ChoiceData,
@@ -142,8 +143,9 @@ export class WaiterService {
     tableId?: number | string | null,
     orderType?: number | string | null,
   ): Observable<Reply<TotalOrder>> {
-    const query: RequestRecord = orderId ? { order_id: orderId } : { table_id: tableId };
-    if (orderType) {
+    // Codes go by value: 0 and "0" are no order and no order type.
+    const query: RequestRecord = given(orderId) ? { order_id: orderId } : { table_id: tableId };
+    if (given(orderType)) {
       query['order_type'] = orderType;
     }
     return this.api.get(this.base + '/total-order/get-order-detail', query);

@@ -25,10 +25,13 @@ function ymd(day: string): Ymd {
 
 const dayText = (p: Ymd) => `${p.year}-${two(p.month)}-${two(p.day)}`;
 
+/** The first day the wheels offer for a field without an earliest day: a field without one has no limit back. */
+export const EARLIEST_WHEEL_DAY = '1970-01-01';
+
 /** Bounds of the day wheels when a field gives none. */
 function bounds(min?: string, max?: string): { lo: string; hi: string } {
   const year = new Date().getFullYear();
-  return { lo: min || `${year - 10}-01-01`, hi: max || `${year + 10}-12-31` };
+  return { lo: min || EARLIEST_WHEEL_DAY, hi: max || `${year + 10}-12-31` };
 }
 
 /**

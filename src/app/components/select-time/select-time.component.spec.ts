@@ -237,6 +237,11 @@ describe('day wheels', () => {
     expect(wheels(day, '2026-09-09', '2038-12-31')).toEqual(expected);
   });
 
+  it("without an earliest day go far back, as an activity's period has no limit back", () => {
+    expect(wheels('2027-01-01', undefined, '2038-12-31')['year']).toEqual([1970, 2038, 2027]);
+    expect(turnDay('2027-01-01', 'year', 2010, undefined, '2038-12-31')).toBe('2010-01-01');
+  });
+
   it.each([
     ['a day past the month end', '2028-01-31', 'month', 2, '2028-02-29'],
     ['a year without 29 February', '2028-02-29', 'year', 2029, '2029-02-28'],

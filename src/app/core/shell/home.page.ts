@@ -244,19 +244,7 @@ export class HomePage implements OnDestroy {
       (name) => this.isOem.set(name !== 'common'),
       () => this.isOem.set(true),
     );
-    this.home.getDishesInfo().subscribe((reply) => {
-      if (!isSuccess(reply)) {
-        return;
-      }
-      const name = record(reply.data).dishes_name;
-      if (typeof name !== 'string') {
-        return;
-      }
-      if (name !== this.auth.OEMTRVK()) {
-        this.storage.set('OEMTRVK', name).catch(() => undefined);
-      }
-      this.auth.OEMTRVK.set(name);
-    });
+    this.home.keepDishesName();
     this.msg.getAuthentication().subscribe((reply) => {
       if (isSuccess(reply)) {
         this.authNameStatus.set(reply.data?.status);

@@ -202,7 +202,7 @@ describe('CollectionDetailPage', () => {
   });
 
   it('a refund without an answer reads the detail again before another refund can start', async () => {
-    const { page, http, ok, tap, load, settle, toasts } = await setup();
+    const { page, http, ok, tap, load, settle, toasts, button } = await setup();
     await load();
     await tap('退款');
     http.expectOne(CHECK).flush(ok({ can_refund_money: '66.80', refund_num: 0 }));
@@ -213,11 +213,11 @@ describe('CollectionDetailPage', () => {
     await settle();
     http.expectOne(REFUND).error(new ProgressEvent('error'), { status: 0 });
     await settle();
-    const reload = http.expectOne(DETAIL);
+    // While the detail is read again "退款" is off and asks nothing.
+    expect((button('退款') as HTMLButtonElement).disabled).toBe(true);
     await tap('退款');
     http.expectNone(CHECK);
-    expect(toasts).toHaveBeenLastCalledWith('正在刷新订单，请稍后再试');
-    reload.flush(ok(PAID));
+    http.expectOne(DETAIL).flush(ok(PAID));
     await settle();
     await tap('退款');
     http.expectOne(CHECK).flush(ok({ refund_num: 10 }));

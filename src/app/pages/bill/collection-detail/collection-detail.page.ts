@@ -7,12 +7,15 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { finalize } from 'rxjs';
 import { Reply, isEnvelope, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
+import { BusyAction, FollowUp } from '../../../core/busy-action';
 import { given, isSet, num, record } from '../../../core/wire';
 import { V5Plugin } from '../../../core/native/my-plugin';
 import { TerminalPrint } from '../../../core/native/terminal-print';
 import { Nav } from '../../../core/nav';
+import { NewestLoad } from '../../../core/newest-load';
 import { PresentToast } from '../../../core/present-toast';
 import { PageCover } from '../../../core/page-cover';
 import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
@@ -86,7 +89,8 @@ export class CollectionDetailPage implements OnInit {
   readonly refund_num = signal(0);
   readonly showConfirm = signal(false);
   /** A refund check or a refund is on its way. */
-  readonly refundBusy = signal(false);
+  private readonly refundAction = new BusyAction();
+  readonly refundBusy = this.refundAction.busy;
   /** A refund's result is not known: the detail is read again before the next refund. */
   readonly needsReload = signal(false);
 
@@ -113,7 +117,7 @@ export class CollectionDetailPage implements OnInit {
   }));
   readonly memberIcon = MEMBER_ICON;
 
-  private loadSeq = 0;
+  private readonly loads = new NewestLoad();
   private printing = false;
   private refundableCents: number | null = null;
 
@@ -125,34 +129,32 @@ export class CollectionDetailPage implements OnInit {
     this.load();
   }
 
-  load(): void {
-    const seq = ++this.loadSeq;
+  load(): Promise<void> {
     this.loadShow.set(true);
-    this.bills
-      .getBillDetail(this.orderSn(), this.isMember() ? this.member() : undefined)
-      .subscribe((reply) => {
-        if (seq !== this.loadSeq) {
-          return;
+    const reply$ = this.bills.getBillDetail(this.orderSn(), this.isMember() ? this.member() : undefined);
+    return this.loads.start(reply$, (reply, newest) => {
+      if (!newest) {
+        return;
+      }
+      this.loadShow.set(false);
+      // An empty record says nothing about the order: shown, it would read "取消".
+      const data = record<BillDetailInfo>(isSuccess(reply) ? reply.data : undefined);
+      if (Object.keys(data).length) {
+        this.info.set(detailOf(data));
+        this.received.set(true);
+        this.loadFailed.set(false);
+        this.needsReload.set(false);
+        if (!isRefunded(data)) {
+          this.showMoreInfo.set(true);
         }
-        this.loadShow.set(false);
-        // An empty record says nothing about the order: shown, it would read "取消".
-        const data = record<BillDetailInfo>(isSuccess(reply) ? reply.data : undefined);
-        if (Object.keys(data).length) {
-          this.info.set(detailOf(data));
-          this.received.set(true);
-          this.loadFailed.set(false);
-          this.needsReload.set(false);
-          if (!isRefunded(data)) {
-            this.showMoreInfo.set(true);
-          }
-          return;
-        }
-        // Never leave an older state standing as if it were the order's.
-        this.info.set({});
-        this.received.set(false);
-        this.loadFailed.set(true);
-        this.auth.errorHandling(reply);
-      });
+        return;
+      }
+      // Never leave an older state standing as if it were the order's.
+      this.info.set({});
+      this.received.set(false);
+      this.loadFailed.set(true);
+      this.auth.errorHandling(reply);
+    });
   }
 
   openMore(): void {
@@ -171,30 +173,33 @@ export class CollectionDetailPage implements OnInit {
       this.auth.showToast('正在刷新订单，请稍后再试');
       return;
     }
-    this.refundBusy.set(true);
-    this.bills.refundCheck(this.orderSn()).subscribe((reply) => {
-      this.refundBusy.set(false);
-      if (!isSuccess(reply)) {
-        this.auth.errorHandling(reply);
-        return;
-      }
-      const check = record<RefundCheck>(reply.data);
-      const info = this.info();
-      const done = given(check.refund_num) ? num(check.refund_num) : (info.refund_list ?? []).length;
-      const left = toCents(check.can_refund_money);
-      this.refundableCents =
-        left !== null
-          ? left
-          : Math.max(0, (toCents(info.order_price) ?? 0) - (toCents(info.refund_money) ?? 0));
-      this.refund_num.set(done);
-      this.can_refund_money.set((this.refundableCents / 100).toFixed(2));
-      if (done >= MAX_REFUNDS) {
-        this.auth.showToast(`单笔订单只可退款${MAX_REFUNDS}次`);
-        return;
-      }
-      this.back_money.set('');
-      this.backShow.set(true);
-    });
+    this.refundAction.run(
+      () => this.bills.refundCheck(this.orderSn()),
+      (reply) => this.onCheck(reply),
+    );
+  }
+
+  private onCheck(reply: Reply<RefundCheck>): void {
+    if (!isSuccess(reply)) {
+      this.auth.errorHandling(reply);
+      return;
+    }
+    const check = record<RefundCheck>(reply.data);
+    const info = this.info();
+    const done = given(check.refund_num) ? num(check.refund_num) : (info.refund_list ?? []).length;
+    const left = toCents(check.can_refund_money);
+    this.refundableCents =
+      left !== null
+        ? left
+        : Math.max(0, (toCents(info.order_price) ?? 0) - (toCents(info.refund_money) ?? 0));
+    this.refund_num.set(done);
+    this.can_refund_money.set((this.refundableCents / 100).toFixed(2));
+    if (done >= MAX_REFUNDS) {
+      this.auth.showToast(`单笔订单只可退款${MAX_REFUNDS}次`);
+      return;
+    }
+    this.back_money.set('');
+    this.backShow.set(true);
   }
 
   getValue(event: Event): void {
@@ -228,34 +233,33 @@ export class CollectionDetailPage implements OnInit {
     }
   }
 
-  /** "确认" of the prompt: busy until the reply, so a second tap sends nothing. */
-  async successConfirm(password: string): Promise<void> {
+  /** "确认" of the prompt: busy until the detail is read again, so a second tap sends nothing. */
+  successConfirm(password: string): void {
     if (this.refundBusy() || !password) {
       return;
     }
-    this.refundBusy.set(true);
     const amount = this.back_money().trim();
-    const uncover = this.cover.show({ message: '退款中...' });
-    this.bills
-      .refund(this.orderSn(), password, amount)
-      .subscribe((reply) => this.onRefundReply(reply, uncover));
+    this.refundAction.run(
+      () => {
+        const uncover = this.cover.show({ message: '退款中...' });
+        return this.bills.refund(this.orderSn(), password, amount).pipe(finalize(uncover));
+      },
+      (reply) => this.onRefundReply(reply),
+    );
   }
 
-  private onRefundReply(reply: Reply, uncover: () => void): void {
-    uncover();
-    this.refundBusy.set(false);
+  private onRefundReply(reply: Reply): FollowUp {
     this.showConfirm.set(false);
     this.back_money.set('');
     if (isSuccess(reply)) {
       this.toast.toast('退款成功');
-      this.load();
-      return;
+      return this.load();
     }
     this.auth.errorHandling(reply);
     if (!isEnvelope(reply)) {
       // No answer: the refund may have been made. Read the order before anything else.
       this.needsReload.set(true);
-      this.load();
+      return this.load();
     }
   }
 

@@ -270,6 +270,28 @@ describe('WithdrawalsPage', () => {
     expect(el().querySelector('[data-testid="frozen"]')).toBeNull();
   });
 
+  it.each<[string, (page: WithdrawalsPage) => void, string]>([
+    ['a withdrawal', (page) => page.getCash('123456'), CASH],
+    ['a release of frozen money', (page) => page.confirmFreezing(), THAW],
+  ])(
+    '%s is busy until the balance is read again: meanwhile a second one sends nothing',
+    async (_n, act, path) => {
+      await open();
+      bed.page.money.set('20');
+      act(bed.page);
+      bed.http.expectOne(path).flush(ok({}));
+      await draw();
+      const reload = bed.http.expectOne(INDEX);
+      bed.page.money.set('20');
+      act(bed.page);
+      bed.http.expectNone(path);
+      expect(bed.page.busy()).toBe(true);
+      reload.flush(refused('服务繁忙'));
+      await draw();
+      expect(bed.page.busy()).toBe(false);
+    },
+  );
+
   it('"提现记录" opens the normal withdrawals\' records', async () => {
     await open();
     await tap('提现记录', 'ion-button');

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Auth } from '../../../core/auth';
+import { BusyAction } from '../../../core/busy-action';
 import { Nav } from '../../../core/nav';
 import { num, record, text } from '../../../core/wire';
 import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
@@ -73,8 +74,9 @@ export class WithdrawalsPage implements OnInit {
   readonly split = signal<Split | null>(null);
   readonly moneyLower = signal(false);
   readonly moneyLowerText = signal('');
-  /** A withdrawal or a release is on its way: the buttons that send one do nothing. */
-  readonly busy = signal(false);
+  /** A withdrawal or a release is on its way, or the balance it changed is read again: nothing more is sent. */
+  private readonly action = new BusyAction();
+  readonly busy = this.action.busy;
   readonly withdrawalsList = 'WithdrawalsList' as const;
   readonly valueLen = VALUE_LEN;
 
@@ -107,18 +109,22 @@ export class WithdrawalsPage implements OnInit {
     this.entered = true;
   }
 
-  load(cover: boolean): void {
+  /** Answers once the reply is in. */
+  load(cover: boolean): Promise<void> {
     if (cover) {
       this.loadShow.set(true);
     }
-    this.withdraw.withdrawIndex().subscribe((reply) => {
-      this.loadShow.set(false);
-      if (isSuccess(reply)) {
-        this.withdrawIndex.set(record<WithdrawIndex>(reply.data));
-      } else {
-        this.auth.errorHandling(reply);
-      }
-    });
+    return new Promise((resolve) =>
+      this.withdraw.withdrawIndex().subscribe((reply) => {
+        resolve();
+        this.loadShow.set(false);
+        if (isSuccess(reply)) {
+          this.withdrawIndex.set(record<WithdrawIndex>(reply.data));
+        } else {
+          this.auth.errorHandling(reply);
+        }
+      }),
+    );
   }
 
   goRecords(): void {
@@ -157,19 +163,16 @@ export class WithdrawalsPage implements OnInit {
 
   confirmFreezing(): void {
     this.freezing.set(false);
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    this.withdraw.unFreezing().subscribe((reply) => {
-      this.busy.set(false);
-      if (!isSuccess(reply)) {
-        this.auth.errorHandling(reply);
-        return;
-      }
-      this.auth.presentToast(text(reply.message) || '解冻成功');
-      this.load(false);
-    });
+    this.action.run(
+      () => this.withdraw.unFreezing(),
+      (reply) => {
+        if (!isSuccess(reply)) {
+          return this.auth.errorHandling(reply);
+        }
+        this.auth.presentToast(text(reply.message) || '解冻成功');
+        return this.load(false);
+      },
+    );
   }
 
   moneyHandle(): void {
@@ -206,20 +209,17 @@ export class WithdrawalsPage implements OnInit {
 
   getCash(password: string): void {
     this.isPasswordAlertShow.set(false);
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    this.withdraw.cash(this.money(), password).subscribe((reply) => {
-      this.busy.set(false);
-      if (!isSuccess(reply)) {
-        this.auth.errorHandling(reply);
-        return;
-      }
-      this.money.set('');
-      this.auth.presentToast(text(reply.message) || '提现申请已提交');
-      this.load(false);
-    });
+    this.action.run(
+      () => this.withdraw.cash(this.money(), password),
+      (reply) => {
+        if (!isSuccess(reply)) {
+          return this.auth.errorHandling(reply);
+        }
+        this.money.set('');
+        this.auth.presentToast(text(reply.message) || '提现申请已提交');
+        return this.load(false);
+      },
+    );
   }
 
   closeNotice(): void {

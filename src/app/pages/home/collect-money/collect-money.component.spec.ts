@@ -14,6 +14,7 @@ import {
   COUNTDOWN_SECONDS,
   CHANNELS,
   CollectMoneyComponent,
+  DESK_CHARGING,
   UNKNOWN_TEXT,
   UNKNOWN_TITLE,
 } from './collect-money.component';
@@ -358,6 +359,44 @@ describe('CollectMoneyComponent', () => {
     expect(el.querySelector('.desk-note')?.textContent).toBe('该桌单已收款');
     await tapScan();
     expect(scan).toHaveBeenCalledTimes(1);
+  });
+
+  it('a desk order charged on one page takes no charge on a second page: neither while it is on its way nor once paid', async () => {
+    const inputs = { relation_order_sn: 'D9', order_price: '30' };
+    const { scan, tapScan, pays, reply, settle, toasts } = await setup({ inputs });
+    const second = TestBed.createComponent(CollectMoneyComponent);
+    second.componentRef.setInput('relation_order_sn', 'D9');
+    second.componentRef.setInput('order_price', '30');
+    const tapSecond = async () => {
+      second.detectChanges();
+      el(second).querySelector<HTMLElement>('.key--scan')!.click();
+      await settle();
+      second.detectChanges();
+    };
+    scan.mockResolvedValue('134500000000000009');
+    await tapScan();
+    const [first] = pays();
+    await tapSecond();
+    expect(pays()).toEqual([]);
+    expect(toasts).toHaveBeenCalledWith(DESK_CHARGING);
+    first.flush(reply({ order_sn: 'QV9', pay_status: 1 }));
+    await settle();
+    await tapSecond();
+    expect(el(second).querySelector('.desk-note')?.textContent).toBe('该桌单已收款');
+    expect(pays()).toEqual([]);
+    expect(scan).toHaveBeenCalledTimes(1);
+  });
+
+  it('a desk order whose charge was refused may be charged again', async () => {
+    const { scan, tapScan, pays, reply, settle } = await setup({
+      inputs: { relation_order_sn: 'D8', order_price: '30' },
+    });
+    scan.mockResolvedValue('134500000000000008');
+    await tapScan();
+    pays()[0].flush(reply({}, false, '付款码已失效'));
+    await settle();
+    await tapScan();
+    expect(pays()).toHaveLength(1);
   });
 
   it('"会员" offers the member card and cash; each sends its own body', async () => {

@@ -26,6 +26,8 @@ import { Reply, isEnvelope, isSuccess } from '../../../core/api';
 import { num, record, role, text } from '../../../core/wire';
 import { RoleType } from '../../../core/login-data';
 import { Auth } from '../../../core/auth';
+import { BusyAction, FollowUp } from '../../../core/busy-action';
+import { PaidOrders } from '../../../core/paid-orders';
 import { ZBar } from '../../../core/native/devices';
 import { LeaveGuard, Nav } from '../../../core/nav';
 import { TitlePipe } from '../../../components/title/title.pipe';
@@ -42,6 +44,7 @@ export const POLL_EVERY_SECONDS = 3;
 export const UNKNOWN_TITLE = '收款结果未知';
 export const UNKNOWN_TEXT = '本次收款结果未知，顾客可能已经付款。请先查看账单核实，切勿直接重复收款。';
 export const CONFIRM_AFTER_UNKNOWN = '上一笔收款结果未知，请确认已在账单中核实后再继续收款。';
+export const DESK_CHARGING = '该桌单正在收款中，请稍后查看订单状态';
 
 /** What the page pushes after a charge: the detail of a known order, or the bills. */
 const DETAIL_PAGE = 'CollectionDetailPage';
@@ -100,6 +103,7 @@ export class CollectMoneyComponent implements LeaveGuard {
   private readonly zbar = inject(ZBar);
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
+  private readonly paidOrders = inject(PaidOrders);
 
   /** A desk order's checkout: the table order's number and the amount due. */
   readonly relation_order_sn = input<string>();
@@ -110,17 +114,18 @@ export class CollectMoneyComponent implements LeaveGuard {
   readonly isFocusDiscount = signal(false);
   readonly isScaning = signal(false);
   readonly timeLoad = signal(0);
-  /** A charge is on its way: from the tap until its reply. */
-  readonly busy = signal(false);
+  /** A charge is on its way: from the tap until its reply and the page it leads to. */
+  private readonly charge = new BusyAction();
+  readonly busy = this.charge.busy;
   /** The last charge's result is not known: the next one asks first. */
   readonly unknownCharge = signal(false);
-  /** A desk order that was settled here takes no second charge. */
-  readonly deskPaid = signal(false);
   /** The remark for the next scan payment. */
   readonly remark = signal('');
 
   readonly totalMoney = computed(() => totalOf(this.money()));
   readonly isDesk = computed(() => !!this.relation_order_sn());
+  /** A desk order that was settled, here or on another page, takes no second charge. */
+  readonly deskPaid = computed(() => this.paidOrders.isPaid(this.relation_order_sn()));
   /** A desk order that came with its amount due: that amount is fixed. Without one the cashier types it. */
   readonly fixedTotal = computed(() => this.isDesk() && termCents(text(this.order_price()).trim()) > 0);
   readonly role = computed(() => role(this.auth.loginData().role_type));
@@ -272,31 +277,55 @@ export class CollectMoneyComponent implements LeaveGuard {
     };
   }
 
-  /** One charge, from the tap to its reply; busy all the way, so a second tap sends nothing. */
-  private async collect(way: Way, payType: PayChannel | 0 = 0): Promise<void> {
+  /** One charge, from the tap to its reply and what it leads to; busy all the way, so a second tap sends nothing. */
+  private collect(way: Way, payType: PayChannel | 0 = 0): void {
     if (this.locked() || !this.hasTotal()) {
       return;
     }
-    this.busy.set(true);
+    this.charge.hold(() =>
+      this.charging(way, payType).catch(() => {
+        this.isScaning.set(false);
+      }),
+    );
+  }
+
+  /** A desk order is claimed while it is charged, so a second page for the same order cannot charge it too. */
+  private async charging(way: Way, payType: PayChannel | 0): Promise<FollowUp> {
+    if (this.unknownCharge() && !(await this.confirmAfterUnknown())) {
+      return;
+    }
+    this.unknownCharge.set(false);
+    if (way === 'cash' && !(await this.confirmCash())) {
+      return;
+    }
+    const desk = this.relation_order_sn();
+    if (desk && !this.paidOrders.claim(desk)) {
+      if (!this.deskPaid()) {
+        this.auth.showToast(DESK_CHARGING);
+      }
+      return;
+    }
     try {
-      if (this.unknownCharge() && !(await this.confirmAfterUnknown())) {
-        this.busy.set(false);
-        return;
-      }
-      this.unknownCharge.set(false);
-      if (way === 'cash' && !(await this.confirmCash())) {
-        this.busy.set(false);
-        return;
-      }
       const reply$ = way === 'cash' ? this.cash() : await this.scanned(way, payType);
       if (!reply$) {
-        this.busy.set(false);
+        this.deskDone(false);
         return;
       }
-      reply$.subscribe((reply) => this.onPayReply(reply, way));
-    } catch {
-      this.isScaning.set(false);
-      this.busy.set(false);
+      // The reply is read as it comes, so the countdown or the detail follows at once.
+      return await new Promise<FollowUp>((resolve) =>
+        reply$.subscribe((reply) => resolve(this.onPayReply(reply, way))),
+      );
+    } catch (error) {
+      this.deskDone(false);
+      throw error;
+    }
+  }
+
+  /** The desk order's charge has its result (paid or not): the claim ends. */
+  private deskDone(paid: boolean): void {
+    const desk = this.relation_order_sn();
+    if (desk) {
+      this.paidOrders.release(desk, paid);
     }
   }
 
@@ -341,41 +370,37 @@ export class CollectMoneyComponent implements LeaveGuard {
     return this.payment.payByCash(this.amounts().order, this.relation_order_sn() || null);
   }
 
-  private onPayReply(reply: Reply<PayResult>, way: Way): void {
+  /** What the reply says; a settled charge leads to its detail, which ends the busy state. */
+  private onPayReply(reply: Reply<PayResult>, way: Way): FollowUp {
     if (!isEnvelope(reply)) {
       // The charge may have gone through: say so, never send it again by itself.
-      this.busy.set(false);
-      this.unknown('', way);
-      return;
+      return this.unknown('', way);
     }
     if (!reply.success) {
-      this.busy.set(false);
-      this.auth.errorHandling(reply);
-      return;
+      this.deskDone(false);
+      return this.auth.errorHandling(reply);
     }
     const data = record<PayResult>(reply.data);
     const orderSn = text(data.order_sn);
     const status = num(data.pay_status, NaN);
     if (status === PayState.Settled && orderSn) {
-      this.busy.set(false);
-      this.settled(orderSn, way);
-    } else if (failedStatus(status)) {
-      this.busy.set(false);
-      this.failed(text(data.msg) || text(reply.message));
-    } else if (status === PayState.Pending && orderSn) {
-      this.startCountdown(orderSn, way);
-    } else {
-      // A state we cannot read says neither: the charge may have gone through.
-      this.busy.set(false);
-      this.unknown(orderSn, way);
+      return this.settled(orderSn, way);
     }
+    if (failedStatus(status)) {
+      return this.failed(text(data.msg) || text(reply.message));
+    }
+    if (status === PayState.Pending && orderSn) {
+      // The countdown locks the keys from here on; it ends the desk order's claim.
+      return this.startCountdown(orderSn, way);
+    }
+    // A state we cannot read says neither: the charge may have gone through.
+    this.unknown(orderSn, way);
   }
 
   private startCountdown(orderSn: string, way: Way): void {
     this.pendingSn = orderSn;
     this.pendingWay = way;
     this.timeLoad.set(COUNTDOWN_SECONDS);
-    this.busy.set(false);
     let tick = 0;
     this.timer = setInterval(() => {
       tick++;
@@ -429,11 +454,10 @@ export class CollectMoneyComponent implements LeaveGuard {
     this.pollInFlight = false;
   }
 
-  private settled(orderSn: string, way: Way): void {
+  private settled(orderSn: string, way: Way): Promise<unknown> {
     this.pendingSn = '';
-    if (this.isDesk()) {
-      this.deskPaid.set(true);
-    } else {
+    this.deskDone(true);
+    if (!this.isDesk()) {
       this.money.set('');
       this.discountMoney.set('');
       this.isFocusDiscount.set(false);
@@ -441,16 +465,18 @@ export class CollectMoneyComponent implements LeaveGuard {
     if (way === 'scan') {
       this.remark.set('');
     }
-    void this.nav.push(DETAIL_PAGE, detailParams(orderSn, way));
+    return this.nav.push(DETAIL_PAGE, detailParams(orderSn, way));
   }
 
   private failed(message?: string): void {
     this.pendingSn = '';
+    this.deskDone(false);
     void this.showAlert('收款失败', message || '本次收款未成功，请重新收款');
   }
 
   private unknown(orderSn: string, way: Way): void {
     this.pendingSn = '';
+    this.deskDone(false);
     this.unknownSn = orderSn;
     this.unknownWay = way;
     this.unknownCharge.set(true);

@@ -137,10 +137,17 @@ describe('MemberHome', () => {
   it('"数据" shows the figures, 0 for a missing one; a failed load goes to the error handler', async () => {
     await open(RoleType.Owner, [member(1)]);
     bed.page.typeChange('data');
-    bed.http.expectOne(STATS).flush(ok({ today_total_recharge: '300.00', total_member_num: '24' }));
+    bed.http.expectOne(STATS).flush(
+      ok({
+        today_total_recharge: '300.00',
+        today_cash_back: 12.5,
+        total_recharge: { x: 1 },
+        total_member_num: '24',
+      }),
+    );
     await draw();
     const view = bed.el.querySelector('[data-testid="data-view"]')!;
-    expect(texts(view, 'b')).toEqual(['300', '0', '0', '0', '0', '0', '0', '0', '0', '24']);
+    expect(texts(view, 'b')).toEqual(['300.00', '0', '12.5', '0', '0', '0', '0', '0', '0', '24']);
     expect(texts(bed.el, '.open-card')).toEqual([]);
 
     const errors = vi.spyOn(bed.auth, 'errorHandling');

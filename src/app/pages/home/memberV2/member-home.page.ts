@@ -203,7 +203,7 @@ export class MemberHomePage implements OnInit, OnDestroy {
     return bindingOf(member.bind_type);
   }
 
-  figure(key: keyof MemberStatistics): number {
+  figure(key: keyof MemberStatistics): string {
     return figure(this.statistics(), key);
   }
 

@@ -1,4 +1,4 @@
-import { num } from '../../../core/wire';
+import { text } from '../../../core/wire';
 import { BIND_FILTERS, BindFilter } from '../../../services/member.codes';
 import { MemberStatistics } from '../../../services/member.service';
 
@@ -9,15 +9,9 @@ export function filterLabel(code: BindFilter): string {
   return BIND_FILTERS.find((f) => f.code === code)?.label ?? BIND_FILTERS[0].label;
 }
 
-export interface Figure {
-  label: string;
-  value: number;
-  big?: boolean;
-}
-
-/** One figure of the "数据" view; a missing or unreadable one shows 0. */
-export function figure(stats: MemberStatistics, key: keyof MemberStatistics): number {
-  return num(stats[key]);
+/** One figure of the "数据" view as the reply gives it ("15080.00" stays so); a missing or unreadable one shows 0. */
+export function figure(stats: MemberStatistics, key: keyof MemberStatistics): string {
+  return text(stats[key]) || '0';
 }
 
 /** The text behind "查看". */

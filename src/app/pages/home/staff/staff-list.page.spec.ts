@@ -80,6 +80,15 @@ describe('StaffListPage', () => {
     },
   );
 
+  it('the pull-to-refresh has the pulling icon "i" and the dots spinner', async () => {
+    await open(0);
+    const content = el().querySelector('ion-refresher-content')!;
+    expect([content.getAttribute('pullingIcon'), content.getAttribute('refreshingSpinner')]).toEqual([
+      'i',
+      'dots',
+    ]);
+  });
+
   it('rows: the name or "未命名", the power caption and picture, none for an unknown power; a tap opens the detail', async () => {
     await open(0);
     expect(texts(el(), '.row .name')).toEqual(['王芳', '未命名', '怪']);

@@ -164,6 +164,27 @@ describe('QuickCashPage', () => {
     expect(testIdText(el(), 'amount')).toBe('可快速提现760.00元');
   });
 
+  it('a withdrawal is busy until the balance is read again: meanwhile a second one sends nothing', async () => {
+    await open();
+    const withdraw = () => {
+      bed.page.money.set('100');
+      bed.page.password.set('123456');
+      bed.page.getCash();
+    };
+    withdraw();
+    (await cashRequest()).flush(ok({}));
+    await draw();
+    fees().forEach((r) => r.flush(ok({ fee: '2.00', status: 1 })));
+    const reload = bed.http.expectOne(BASE + '/quick-index');
+    withdraw();
+    await settle();
+    expect(bed.http.match(BASE + '/cash')).toEqual([]);
+    expect(bed.page.busy()).toBe(true);
+    reload.flush(refused('服务繁忙'));
+    await draw();
+    expect(bed.page.busy()).toBe(false);
+  });
+
   it('a refused withdrawal keeps the password box open, emptied; "取消" sends nothing', async () => {
     await open();
     await typeOnKeypad('10');

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
+import { BusyAction } from '../../../../core/busy-action';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { num, record, text } from '../../../../core/wire';
@@ -73,8 +74,9 @@ export class QuickCashPage implements OnInit {
   readonly isTips = signal(false);
   readonly freezing = signal('');
   readonly RulesShow = signal(false);
-  /** The withdrawal is on its way: "确定" and "确认提现" do nothing. */
-  readonly busy = signal(false);
+  /** The withdrawal is on its way, or the balance it changed is read again: "确定" and "确认提现" do nothing. */
+  private readonly action = new BusyAction();
+  readonly busy = this.action.busy;
   readonly withdrawalsList = 'WithdrawalsList' as const;
 
   readonly balance = computed(() => record(this.withdrawIndex()?.myBalance));
@@ -113,12 +115,16 @@ export class QuickCashPage implements OnInit {
     });
   }
 
-  private reloadIndex(): void {
-    this.quick.quickCashIndex().subscribe((reply) => {
-      if (isSuccess(reply)) {
-        this.withdrawIndex.set(record<QuickCashIndex>(reply.data));
-      }
-    });
+  /** Answers once the reply is in. */
+  private reloadIndex(): Promise<void> {
+    return new Promise((resolve) =>
+      this.quick.quickCashIndex().subscribe((reply) => {
+        resolve();
+        if (isSuccess(reply)) {
+          this.withdrawIndex.set(record<QuickCashIndex>(reply.data));
+        }
+      }),
+    );
   }
 
   goRecords(): void {
@@ -235,20 +241,20 @@ export class QuickCashPage implements OnInit {
       this.auth.presentToast('请输入密码');
       return;
     }
-    this.busy.set(true);
-    this.quick.refferring(this.money(), password).subscribe((reply) => {
-      this.busy.set(false);
-      this.password.set('');
-      if (!isSuccess(reply)) {
-        this.auth.errorHandling(reply);
-        return;
-      }
-      this.show.set(false);
-      this.money.set('');
-      this.getfee();
-      this.auth.presentToast(text(reply.message) || '提现申请已提交');
-      this.reloadIndex();
-    });
+    this.action.run(
+      () => this.quick.refferring(this.money(), password),
+      (reply) => {
+        this.password.set('');
+        if (!isSuccess(reply)) {
+          return this.auth.errorHandling(reply);
+        }
+        this.show.set(false);
+        this.money.set('');
+        this.getfee();
+        this.auth.presentToast(text(reply.message) || '提现申请已提交');
+        return this.reloadIndex();
+      },
+    );
   }
 
   closeAlert(): void {

@@ -1,8 +1,9 @@
 import { Directive, OnDestroy, inject, signal } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subject, takeUntil } from 'rxjs';
 import { ChooserResult, choiceLabel } from '../../../../components/chooser';
 import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
+import { BusyAction } from '../../../../core/busy-action';
 import { Nav } from '../../../../core/nav';
 import { TimeLimit, TimeLimitCode } from '../../../../services/member-activity.codes';
 import { MemberActivityService, PublishReply } from '../../../../services/member-activity.service';
@@ -52,7 +53,8 @@ export class TierList {
 
 /**
  * What every activity form shares: the name, the store choice, publishing once and the push dialog.
- * Publishing and pushing are busy from the tap until the reply; once published, the form publishes no more.
+ * Publishing and pushing are busy from the tap until the page shows their outcome (the push offer, the
+ * activities home); once published, the form publishes no more. A reply after the page is gone does nothing.
  */
 @Directive()
 export abstract class ActivityForm implements OnDestroy {
@@ -65,14 +67,16 @@ export abstract class ActivityForm implements OnDestroy {
   readonly storeIds = signal<(string | number)[]>([]);
   readonly shop = signal('');
 
-  readonly publishing = signal(false);
+  private readonly publishAction = new BusyAction();
+  readonly publishing = this.publishAction.busy;
   readonly published = signal(false);
   readonly isPush = signal(false);
   readonly isOne = signal(false);
   readonly pushCount = signal(0);
-  readonly pushing = signal(false);
+  private readonly pushAction = new BusyAction();
+  readonly pushing = this.pushAction.busy;
   private activityId = '';
-  private readonly subs = new Subscription();
+  private readonly destroyed = new Subject<void>();
 
   /** The entries the checks look at. */
   protected abstract entries(): FormEntries;
@@ -80,7 +84,7 @@ export abstract class ActivityForm implements OnDestroy {
   protected abstract send(): Observable<Reply<PublishReply>>;
 
   ngOnDestroy(): void {
-    this.subs.unsubscribe();
+    this.destroyed.next();
   }
 
   protected publish(): void {
@@ -92,13 +96,11 @@ export abstract class ActivityForm implements OnDestroy {
       this.auth.presentToast(problem);
       return;
     }
-    this.publishing.set(true);
-    this.subs.add(
-      this.send().subscribe((reply) => {
-        this.publishing.set(false);
+    this.publishAction.run(
+      () => this.send().pipe(takeUntil(this.destroyed)),
+      (reply) => {
         if (!isSuccess(reply)) {
-          this.auth.errorHandling(reply);
-          return;
+          return this.auth.errorHandling(reply);
         }
         const offer = pushOffer(reply.data);
         this.published.set(true);
@@ -106,7 +108,7 @@ export abstract class ActivityForm implements OnDestroy {
         this.pushCount.set(offer.pushCount);
         this.isOne.set(offer.isOne);
         this.isPush.set(true);
-      }),
+      },
     );
   }
 
@@ -128,19 +130,17 @@ export abstract class ActivityForm implements OnDestroy {
       void this.leave();
       return;
     }
-    this.pushing.set(true);
-    this.subs.add(
-      this.activity.activityPush(this.activityId).subscribe((reply) => {
-        this.pushing.set(false);
+    this.pushAction.run(
+      () => this.activity.activityPush(this.activityId).pipe(takeUntil(this.destroyed)),
+      (reply) => {
         if (!isSuccess(reply)) {
           // The dialog stays, so the merchant may try again or leave without a push.
-          this.auth.errorHandling(reply);
-          return;
+          return this.auth.errorHandling(reply);
         }
         this.auth.presentToast('推送成功');
         this.isPush.set(false);
-        void this.leave();
-      }),
+        return this.leave();
+      },
     );
   }
 

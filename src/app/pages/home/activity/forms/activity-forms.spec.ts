@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { MemberActivityService } from '../../../../services/member-activity.service';
 import { RecordingNav } from '../../../../../testing/recording-nav';
-import { texts } from '../../../../../testing/dom';
+import { settle, texts } from '../../../../../testing/dom';
 import { pageBed } from '../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../testing/replies';
 import { ActivateSendPage } from './activate-send/activate-send.page';
@@ -19,7 +19,11 @@ function open<T>(page: Type<T>, inputs: Record<string, unknown> = {}, nav = new 
 }
 
 type Bed = ReturnType<typeof open>;
-const stable = (bed: Bed) => bed.fixture.whenStable();
+/** The page has drawn what its replies and the actions they end changed. */
+const stable = async (bed: Bed) => {
+  await settle();
+  await bed.fixture.whenStable();
+};
 
 function type(bed: Bed, selector: string, value: string, index = 0) {
   const field = bed.el.querySelectorAll<HTMLInputElement>(selector)[index];

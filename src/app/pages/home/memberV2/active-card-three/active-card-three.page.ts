@@ -6,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
+import { BusyAction } from '../../../../core/busy-action';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { ZBar } from '../../../../core/native/devices';
 import { Nav } from '../../../../core/nav';
@@ -52,7 +53,8 @@ export class ActivateCardThreePage implements OnInit {
   readonly ensureMoney = signal(false);
   readonly ensureText = signal('');
   /** A recharge on its way, from the tap (the scan included) until the reply: nothing else is sent. */
-  readonly busy = signal(false);
+  private readonly action = new BusyAction();
+  readonly busy = this.action.busy;
   readonly cardStyle = CARD_FACES.map((f) => f.name);
   readonly face = computed(() => cardFace(this.info().card_style));
   readonly activity = computed(() => activityLines(this.info().activity));
@@ -87,17 +89,14 @@ export class ActivateCardThreePage implements OnInit {
     this.money.set(preset.amount);
   }
 
-  async scanCode(): Promise<void> {
+  scanCode(): void {
     if (this.busy() || !this.checked()) {
       return;
     }
-    this.busy.set(true);
-    const code = await scanCode(this.zbar);
-    if (!code) {
-      this.busy.set(false);
-      return;
-    }
-    this.send(RechargeMode.Online, code);
+    this.action.hold(async () => {
+      const code = await scanCode(this.zbar);
+      return code ? this.send(RechargeMode.Online, code) : undefined;
+    });
   }
 
   openMoney(): void {
@@ -114,11 +113,7 @@ export class ActivateCardThreePage implements OnInit {
 
   ConfirmBtn(): void {
     this.ensureMoney.set(false);
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    this.send(RechargeMode.Cash);
+    this.action.hold(() => this.send(RechargeMode.Cash));
   }
 
   private checked(): boolean {
@@ -129,20 +124,22 @@ export class ActivateCardThreePage implements OnInit {
     return !problem;
   }
 
-  private send(mode: RechargeMode, authCode?: string): void {
-    this.member
-      .memberRecharge({
-        phone: text(this.phone()),
-        money: this.money().trim(),
-        order_mode: mode,
-        ...(authCode ? { auth_code: authCode } : {}),
-      })
-      .subscribe((reply) => void this.settled(reply));
+  /** Answers once the page shows the outcome: the refusal told, or the member's page back on top. */
+  private send(mode: RechargeMode, authCode?: string): Promise<void> {
+    return new Promise((resolve) =>
+      this.member
+        .memberRecharge({
+          phone: text(this.phone()),
+          money: this.money().trim(),
+          order_mode: mode,
+          ...(authCode ? { auth_code: authCode } : {}),
+        })
+        .subscribe((reply) => resolve(this.settled(reply))),
+    );
   }
 
   private async settled(reply: Reply<RechargeResult>): Promise<void> {
     if (!isSuccess(reply)) {
-      this.busy.set(false);
       this.auth.errorHandling(reply);
       return;
     }
@@ -155,6 +152,5 @@ export class ActivateCardThreePage implements OnInit {
       }
     }
     await this.nav.pop();
-    this.busy.set(false);
   }
 }

@@ -100,6 +100,7 @@ describe('ActivateCardTwo', () => {
     const bind = bed.http.expectOne(BIND);
     expect(bind.request.body).toBe(`card_no=880000000099&entity_card_no=${CARD}`);
     bind.flush(ok());
+    await draw();
     next();
     bed.http.expectNone(OPEN);
     expect(bed.nav.pushedPages()).toEqual(['ActivateCardThree']);

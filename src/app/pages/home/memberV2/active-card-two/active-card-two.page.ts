@@ -6,6 +6,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
+import { firstValueFrom } from 'rxjs';
+import { BusyAction } from '../../../../core/busy-action';
 import { ZBar } from '../../../../core/native/devices';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { Nav } from '../../../../core/nav';
@@ -49,7 +51,8 @@ export class ActivateCardTwoPage implements OnInit {
 
   readonly binding = signal<OpenCardBinding>({});
   readonly tip = computed(() => bindingTip(this.binding(), this.show()));
-  private busy = false;
+  /** A card check or the card opening is on its way, until the page shows its outcome. */
+  private readonly action = new BusyAction();
 
   ngOnInit(): void {
     const found = record<OpenCardBinding>(this.card());
@@ -68,21 +71,16 @@ export class ActivateCardTwoPage implements OnInit {
   }
 
   /** Scans the card and keeps it once the back end accepts it; a card already open gets it bound at once. */
-  async bandCard(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    const scanned = await scanCode(this.zbar);
-    if (!scanned) {
-      this.busy = false;
-      return;
-    }
-    const uncover = this.cover.show({ message: '验证中...' });
-    const cardNo = this.opening()?.card_no;
-    const target = cardNo ? { card_no: cardNo, replace: !!this.binding().code_on } : undefined;
-    checkAndBindCard(this.member, scanned, target).subscribe(({ reply, entity }) => {
-      this.busy = false;
+  bandCard(): void {
+    this.action.hold(async () => {
+      const scanned = await scanCode(this.zbar);
+      if (!scanned) {
+        return;
+      }
+      const uncover = this.cover.show({ message: '验证中...' });
+      const cardNo = this.opening()?.card_no;
+      const target = cardNo ? { card_no: cardNo, replace: !!this.binding().code_on } : undefined;
+      const { reply, entity } = await firstValueFrom(checkAndBindCard(this.member, scanned, target));
       uncover();
       if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);
@@ -96,38 +94,37 @@ export class ActivateCardTwoPage implements OnInit {
   next(): void {
     const b = this.binding();
     const opening = this.opening();
-    if ((!b.openid && !b.code_on) || !opening || this.busy) {
+    if ((!b.openid && !b.code_on) || !opening || this.action.busy()) {
       return;
     }
     if (opening.card_no) {
-      this.toRecharge();
+      void this.toRecharge();
       return;
     }
-    this.busy = true;
-    this.member
-      .bandCard({
-        phone: opening.phone,
-        real_name: opening.real_name,
-        birthday: opening.birthday,
-        openid: text(b.openid),
-        entity_card_no: text(b.code_on),
-      })
-      .subscribe((reply) => {
-        this.busy = false;
+    this.action.run(
+      () =>
+        this.member.bandCard({
+          phone: opening.phone,
+          real_name: opening.real_name,
+          birthday: opening.birthday,
+          openid: text(b.openid),
+          entity_card_no: text(b.code_on),
+        }),
+      (reply) => {
         if (!isSuccess(reply)) {
-          this.auth.errorHandling(reply);
-          return;
+          return this.auth.errorHandling(reply);
         }
         opening.card_no = text(record<OpenedCard>(reply.data).card_no) || opening.phone;
-        this.toRecharge();
-      });
+        return this.toRecharge();
+      },
+    );
   }
 
   private phone(): string {
     return this.opening()?.phone ?? '';
   }
 
-  private toRecharge(): void {
-    void this.nav.push('ActivateCardThree', { phone: this.phone(), source: OPEN_CARD_SOURCE });
+  private toRecharge(): Promise<boolean> {
+    return this.nav.push('ActivateCardThree', { phone: this.phone(), source: OPEN_CARD_SOURCE });
   }
 }

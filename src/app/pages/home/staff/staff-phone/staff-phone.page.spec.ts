@@ -168,6 +168,31 @@ describe('StaffPhonePage', () => {
     expect(http.expectOne(`${BASE}/phone-binding`).request.body).toBe('phone=13700000088&identify=666888');
   });
 
+  describe('a member being added, its number bound', () => {
+    beforeEach(() => open({ phone: '13700000088', bound: true }));
+
+    it('replaces it with another bound number', async () => {
+      await type('请输入手机号码', '13700000099');
+      await type('请填写验证码', '666888');
+      tapText(el(), '确认替换', 'custom-button');
+      const bind = http.expectOne(`${BASE}/phone-binding`);
+      expect(bind.request.body).toBe('phone=13700000099&identify=666888');
+      bind.flush(ok());
+      await fixture.whenStable();
+      expect(answers).toEqual([{ phone: '13700000099', bound: true }]);
+    });
+
+    it('unbinds it without asking the back end, which holds no account yet', async () => {
+      tapText(el(), '解绑手机');
+      await fixture.whenStable();
+      tapText(dialog('请注意'), '确定');
+      await fixture.whenStable();
+      http.expectNone(`${BASE}/get-unbind`);
+      expect(answers).toEqual([{ phone: '', bound: false }]);
+      expect(auth.toastText()).not.toContain('成功');
+    });
+  });
+
   it('an unverified number asks first: the left button keeps the page, the right hands the number back unbound', async () => {
     await open({ uid: 7 });
     await type('请输入手机号码', '13700000088');

@@ -167,6 +167,12 @@ export class StaffPhonePage implements OnInit, OnDestroy {
 
   confirmUnbind(): void {
     this.unbindShow.set(false);
+    // A member still being added has no account yet: the number was only verified for it, so dropping it
+    // from the form is the whole unbinding.
+    if (!filled(this.uid())) {
+      this.finish({ phone: '', bound: false });
+      return;
+    }
     this.write.run(this.employee.unBand(this.bindedPhone(), this.uid()), {
       done: () => {
         this.auth.presentToast('解绑成功');

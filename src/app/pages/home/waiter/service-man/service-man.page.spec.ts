@@ -2,12 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { Events } from '../../../../core/events';
 import { settle, tapText, texts } from '../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../testing/page-bed';
+import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { ok, refused } from '../../../../../testing/replies';
+import { HomeService } from '../../../../services/home.service';
 import { ServiceManPage } from './service-man.page';
 
 const W = '/waiter/dishes';
 const CALLS = W + '/notice/get-call-notice-list';
 const SERVICES = W + '/service/get-my-service-real-record';
+const DISHES = '/api/app/index/get-dishes-info';
 const calls = [
   { service_id: 1, table_name: 'A1', call_time: '12:00' },
   { service_id: 2, table_name: 'A2', call_time: '12:01' },
@@ -22,8 +25,11 @@ async function draw(): Promise<void> {
   await bed.fixture.whenStable();
 }
 
+let storage: MemoryStorage;
+
 async function open(list: unknown = calls): Promise<void> {
-  bed = pageBed(ServiceManPage);
+  storage = new MemoryStorage();
+  bed = pageBed(ServiceManPage, { services: [HomeService], storage });
   bed.fixture.detectChanges();
   bed.http.expectOne(CALLS).flush(ok({ list }));
   await draw();
@@ -32,6 +38,15 @@ async function open(list: unknown = calls): Promise<void> {
 const desks = () => texts(bed.el, '.sm-row__desk');
 
 describe('ServiceMan', () => {
+  it('titles itself with the table-service name the back end gives, and keeps it for the next start', async () => {
+    await open();
+    expect(texts(bed.el, 'ion-title')).toEqual(['']);
+    bed.http.expectOne(DISHES).flush(ok({ dishes_name: '扫码点餐' }));
+    await draw();
+    expect(texts(bed.el, 'ion-title')).toEqual(['扫码点餐']);
+    expect(storage.values.get('OEMTRVK')).toBe('扫码点餐');
+  });
+
   it('accepting a call sends its id and removes that call, even after the list moved', async () => {
     await open();
     tapText(bed.el, '接单');

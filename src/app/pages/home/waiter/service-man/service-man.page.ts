@@ -16,6 +16,7 @@ import { Nav } from '../../../../core/nav';
 import { PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
 import { num, record, records, text } from '../../../../core/wire';
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
+import { HomeService } from '../../../../services/home.service';
 import { UNPAID, code } from '../../../../services/waiter.codes';
 import { CallNotice, ServiceRecord } from '../../../../services/waiter.records';
 import { WaiterService } from '../../../../services/waiter.service';
@@ -44,13 +45,14 @@ export const EMPTY_CALLS = '暂无呼叫服务';
     IonInfiniteScrollContent,
     EmptyPageComponent,
   ],
-  providers: [Nav],
+  providers: [Nav, HomeService],
 })
 export class ServiceManPage implements OnInit, OnDestroy {
   private readonly nav = inject(Nav);
   private readonly waiter = inject(WaiterService);
   private readonly events = inject(Events);
   readonly auth = inject(Auth);
+  private readonly home = inject(HomeService);
 
   readonly activeIndex = signal<ServiceTab>(1);
   readonly callList = signal<CallNotice[]>([]);
@@ -74,6 +76,8 @@ export class ServiceManPage implements OnInit, OnDestroy {
     asPage(this.waiter.getNowServiceList({ page, page_num: WAITER_PAGE_SIZE }));
 
   ngOnInit(): void {
+    // A waiter never sees the home tab, which otherwise keeps the title's name; a fresh device has none stored.
+    this.home.keepDishesName();
     this.loadCalls();
   }
 

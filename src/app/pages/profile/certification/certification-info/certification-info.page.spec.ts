@@ -143,7 +143,7 @@ describe('CertificationInfoPage', () => {
     expect(buttons()).toEqual(['解绑银行卡']);
   });
 
-  it('asks before unbinding, is busy until the reply, then reads the status again', async () => {
+  it('asks before unbinding, is busy until the status is read again', async () => {
     await open(ok({ accountInfo: { ...PERSON, auth_status: 2 }, bankCard: CARD }));
     tapText(bed.el, '解绑银行卡');
     await settle();
@@ -164,6 +164,11 @@ describe('CertificationInfoPage', () => {
     req.flush(ok({}, '解绑成功'));
     await settle();
     expect(bed.auth.toastText()).toBe('解绑成功');
+    // The card still shows until the status answers: its button stays off.
+    bed.fixture.detectChanges();
+    expect(bed.el.querySelector<HTMLButtonElement>('.card .wide-button')!.disabled).toBe(true);
+    await bed.page.unBandCard();
+    expect(overlays.of('alert')).toHaveLength(2);
     bed.http
       .expectOne(INFO)
       .flush(ok({ accountInfo: { ...PERSON, auth_status: 2 }, bankCard: { status: -1 } }));

@@ -6,10 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnterLoadComponent } from '../../../../components/enter-load/enter-load.component';
-import { isSuccess } from '../../../../core/api';
+import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
+import { BusyAction } from '../../../../core/busy-action';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
+import { NewestLoad } from '../../../../core/newest-load';
 import { filled, num, record, text } from '../../../../core/wire';
 import { PageCover } from '../../../../core/page-cover';
 import { AuthInfo, AuthInfoData, CertificationService } from '../../../../services/certification.service';
@@ -44,7 +46,9 @@ export class CertificationInfoPage implements OnInit {
   /** The last successful reply's `data`, whole; null before the first one. */
   readonly info = signal<AuthInfoData | null>(null);
   readonly loadShow = signal(true);
-  readonly unbinding = signal(false);
+  /** The unbinding is on its way, or the status it changed is read again. */
+  private readonly unbindAction = new BusyAction();
+  readonly unbinding = this.unbindAction.busy;
 
   readonly account = computed(() => record<AuthInfo>(this.info()?.accountInfo));
   readonly card = computed(() => record<BankCard>(this.info()?.bankCard));
@@ -60,7 +64,7 @@ export class CertificationInfoPage implements OnInit {
   readonly cardNo = computed(() => '**** **** **** ' + text(this.card().bank_no));
 
   private shownOnce = false;
-  private asked = 0;
+  private readonly loads = new NewestLoad();
 
   ngOnInit(): void {
     this.getInfo();
@@ -93,34 +97,29 @@ export class CertificationInfoPage implements OnInit {
       message: '确定解绑银行卡吗？',
       buttons: [
         { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.unbind() },
+        { text: '确定', handler: () => this.unbind() },
       ],
     });
     await alert.present();
   }
 
-  private async unbind(): Promise<void> {
-    if (this.unbinding()) {
-      return;
-    }
-    this.unbinding.set(true);
-    const uncover = this.cover.show({ message: '解绑中...' });
-    this.certification.unBandCard().subscribe((reply) => {
+  private unbind(): void {
+    this.unbindAction.hold(async () => {
+      const uncover = this.cover.show({ message: '解绑中...' });
+      const reply = await new Promise<Reply>((resolve) => this.certification.unBandCard().subscribe(resolve));
       uncover();
-      this.unbinding.set(false);
       if (!isSuccess(reply)) {
         return this.auth.errorHandling(reply);
       }
       this.auth.presentToast(text(reply.message) || '解绑成功');
-      this.getInfo();
+      return this.getInfo();
     });
   }
 
   /** Only the newest answer is shown; the cover goes with the first one, whatever it is. */
-  private getInfo(): void {
-    const turn = ++this.asked;
-    this.certification.getInfo().subscribe((reply) => {
-      if (turn !== this.asked) {
+  private getInfo(): Promise<void> {
+    return this.loads.start(this.certification.getInfo(), (reply, newest) => {
+      if (!newest) {
         return;
       }
       this.loadShow.set(false);

@@ -308,6 +308,21 @@ describe('AddDiscountPage', () => {
     expect(nav.records.at(-1)!.action).toBe('pop');
   });
 
+  it('published: while the page is leaving a further tap publishes nothing', async () => {
+    await open();
+    page.discountInfo.update((d) => ({ ...d, stores: { id: ['11'], name: ['西湖店'] }, discount_rate: '9' }));
+    let left!: (done: boolean) => void;
+    vi.spyOn(nav, 'pop').mockReturnValue(new Promise((r) => (left = r)));
+    tapText(el(), '发布折扣');
+    http.expectOne('/api/appv2/store/add-discount').flush(ok());
+    await settle();
+    tapText(el(), '发布折扣');
+    http.expectNone('/api/appv2/store/add-discount');
+    left(true);
+    await settle();
+    expect(page.publishing()).toBe(false);
+  });
+
   it('"设置时间" shows the pickers up to 2038-12-31 and sends the period; "永久" hides them and keeps the values', async () => {
     await open();
     await choose('discount_time', 1);

@@ -176,8 +176,22 @@ describe('PlaceAnOrder', () => {
     await draw();
     expect(texts(bed.el, '.po-unknown')).toEqual([RESULT_UNKNOWN]);
     expect(food.orderLines().length).toBe(2);
+    // Closed without looking, a second "下单" sends nothing and asks to look first.
+    tapText(bed.el.querySelector('.po-unknown')!.closest('.dialog') as HTMLElement, '取消');
+    await draw();
+    expect(texts(bed.el, '.po-unknown')).toEqual([]);
+    tapText(bed.el, '下单');
+    await draw();
+    bed.http.expectNone(ORDER);
+    expect(texts(bed.el, '.po-unknown')).toEqual([RESULT_UNKNOWN]);
     tapText(bed.el, '查看订单');
     bed.http.expectOne(W + '/total-order/get-order-checkout').flush(ok({ order_id: 9001 }));
     expect(bed.nav.pushes).toMatchObject([{ page: 'DeskOrderDetail', params: { deskId: '9001' } }]);
+    // Once looked at, the waiter may order again.
+    await draw();
+    tapText(bed.el, '下单');
+    await draw();
+    tapText(bed.el.querySelector('custom-alert')!, '确定');
+    bed.http.expectOne(ORDER);
   });
 });

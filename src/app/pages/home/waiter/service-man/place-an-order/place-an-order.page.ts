@@ -72,8 +72,10 @@ export class PlaceAnOrderPage implements OnInit {
   readonly remarkDraft = signal('');
   /** From the confirm until the reply. */
   readonly sending = signal(false);
-  /** The last order got no answer in time. */
+  /** The dialog of an order that got no answer in time. */
   readonly unknownShow = signal(false);
+  /** An order got no answer in time and the desk's order has not been looked at since: it may stand already. */
+  readonly unchecked = signal(false);
   readonly REMARK_MAX = REMARK_MAX;
   readonly UNKNOWN = RESULT_UNKNOWN;
 
@@ -145,9 +147,13 @@ export class PlaceAnOrderPage implements OnInit {
     this.remarkShow.set(false);
   }
 
-  /** "下单": asks first; an empty cart sends nothing. */
+  /** "下单": asks first; an empty cart sends nothing; after an unknown result the desk's order comes first. */
   askOrder(): void {
     if (this.sending()) {
+      return;
+    }
+    if (this.unchecked()) {
+      this.unknownShow.set(true);
       return;
     }
     if (this.food.isEmpty()) {
@@ -184,6 +190,7 @@ export class PlaceAnOrderPage implements OnInit {
         }
         // No answer in time: the order may have gone through, so the cart stays and nothing is resent blindly.
         if (!isEnvelope(reply) && reply.message === 'timeout') {
+          this.unchecked.set(true);
           return this.unknownShow.set(true);
         }
         this.auth.errorHandling(reply);
@@ -192,6 +199,7 @@ export class PlaceAnOrderPage implements OnInit {
 
   checkDeskOrder(): void {
     this.unknownShow.set(false);
+    this.unchecked.set(false);
     openCheckout(this.waiter, this.auth, this.nav, this.deskId());
   }
 }

@@ -11,6 +11,7 @@ import { ChooserResult } from '../../../../../../components/chooser';
 import { PickerFieldComponent } from '../../../../../../components/select-time/picker-field.component';
 import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
+import { BusyAction } from '../../../../../../core/busy-action';
 import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PresentToast } from '../../../../../../core/present-toast';
@@ -81,7 +82,8 @@ export class AddDiscountPage {
   private readonly toasts = inject(PresentToast);
 
   readonly discountInfo = signal<DiscountDraft>(emptyDraft());
-  readonly publishing = signal(false);
+  private readonly publish = new BusyAction();
+  readonly publishing = this.publish.busy;
 
   readonly shop = computed(() => storesLabel(this.discountInfo().stores));
   readonly lastDay = LAST_DAY;
@@ -110,7 +112,7 @@ export class AddDiscountPage {
     });
   }
 
-  /** Busy from the tap until the reply; a published discount leads back to the list, which shows it. */
+  /** Busy from the tap until the list shows the published discount (or the refusal is told). */
   dispatchDiscount(): void {
     if (this.publishing()) {
       return;
@@ -121,15 +123,15 @@ export class AddDiscountPage {
       this.auth.presentToast(error);
       return;
     }
-    this.publishing.set(true);
-    this.shops.addDiscount(discountBody(draft)).subscribe((reply) => {
-      this.publishing.set(false);
-      if (isSuccess(reply)) {
+    this.publish.run(
+      () => this.shops.addDiscount(discountBody(draft)),
+      (reply) => {
+        if (!isSuccess(reply)) {
+          return this.auth.errorHandling(reply);
+        }
         void this.toasts.toast('发布成功');
-        void this.nav.pop();
-      } else {
-        this.auth.errorHandling(reply);
-      }
-    });
+        return this.nav.pop();
+      },
+    );
   }
 }

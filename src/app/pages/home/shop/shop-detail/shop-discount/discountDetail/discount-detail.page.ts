@@ -10,6 +10,7 @@ import { CustomAlertComponent } from '../../../../../../components/custom-alert/
 import { ImgDirective } from '../../../../../../components/img/img.directive';
 import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
+import { BusyAction } from '../../../../../../core/busy-action';
 import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PresentToast } from '../../../../../../core/present-toast';
@@ -52,7 +53,8 @@ export class DiscountDetailPage implements OnInit {
   /** Null until the record has arrived. */
   readonly discountDetailData = signal<DiscountRecord | null>(null);
   readonly confirmAlertShow = signal(false);
-  readonly closing = signal(false);
+  private readonly close = new BusyAction();
+  readonly closing = this.close.busy;
 
   readonly status = computed(() => {
     const d = this.discountDetailData();
@@ -92,21 +94,18 @@ export class DiscountDetailPage implements OnInit {
     void this.nav.push('DisStorePage', { storesInfo: records(this.discountDetailData()?.storesInfo) });
   }
 
-  /** Busy from the confirmation until the reply; a closed discount leaves the page. */
+  /** Busy from the confirmation until the page has left (or the refusal is told). */
   soldOut(discountId: Code | undefined): void {
-    if (this.closing()) {
-      return;
-    }
-    this.closing.set(true);
-    this.shops.discountSoldOut(discountId).subscribe((reply) => {
-      this.closing.set(false);
-      this.confirmAlertShow.set(false);
-      if (isSuccess(reply)) {
+    this.close.run(
+      () => this.shops.discountSoldOut(discountId),
+      (reply) => {
+        this.confirmAlertShow.set(false);
+        if (!isSuccess(reply)) {
+          return this.auth.errorHandling(reply);
+        }
         void this.toasts.toast('折扣已关闭');
-        void this.nav.pop();
-      } else {
-        this.auth.errorHandling(reply);
-      }
-    });
+        return this.nav.pop();
+      },
+    );
   }
 }

@@ -152,10 +152,11 @@ describe('DeskOrderDetail', () => {
     confirmOf(dialog('提示')).click();
     await draw();
     expect(dialog('提示')).toBeUndefined();
-    // A second confirmation while the first is on its way sends nothing.
+    // While the first is on its way the button opens nothing, and a confirm sends nothing.
     tapText(bed.el, '现金收款');
     await draw();
-    confirmOf(dialog('提示')).click();
+    expect(dialog('提示')).toBeUndefined();
+    bed.page.cashMoney();
     const cash = bed.http.expectOne('/api/app/app-payment/pay-by-cash');
     expect(cash.request.body).toBe('order_price=56.80&additional_price=0&source=2&relation_order_sn=TO7001');
     cash.flush(ok({}, '收款成功'));
@@ -314,5 +315,80 @@ describe('DeskOrderDetail', () => {
     await draw();
     expect(printTicket.mock.calls[1][0][0].lines).toContain('宫保鸡丁 x2 ￥28.00');
     expect(bed.auth.toastText()).toBe('打印失败');
+  });
+
+  describe('a money or irreversible action is busy until the order is shown afresh', () => {
+    const dish = { id: 101, goods_id: 501, goods_name: '宫保鸡丁', goods_num: 2 };
+    const actions: [string, () => void, string][] = [
+      ['closing', () => bed.page.closeOrder(), W + '/total-order/close-order'],
+      ['a dish return', () => bed.page.delFood(dish, { order_id: 70011 }), W + '/partial-order/return-goods'],
+      ['a tableware return', () => bed.page.delTableWare(), W + '/partial-order/return-tableware'],
+      [
+        'confirming a partial order',
+        () => bed.page.confirmOrder({ order_id: 70012 }),
+        W + '/partial-order/manager-confirm',
+      ],
+    ];
+
+    it.each(actions)(
+      '%s: while the reload is on its way a second confirm sends nothing',
+      async (_name, open_, path) => {
+        await open();
+        const again = async () => {
+          open_();
+          await draw();
+          bed.page.confirmDelFood();
+        };
+        await again();
+        bed.http.expectOne((r) => r.url.startsWith(path)).flush(ok());
+        const reload = detailAsked();
+        await draw();
+        await again();
+        bed.http.expectNone((r) => r.url.startsWith(path));
+        expect(bed.page.busy()).toBe(true);
+        reload.flush(refused('网络繁忙'));
+        await draw();
+        expect(bed.page.busy()).toBe(false);
+        await again();
+        bed.http.expectOne((r) => r.url.startsWith(path));
+      },
+    );
+
+    it('cash paid: the checkout is gone at once, while the reload is slow and after it failed', async () => {
+      await open();
+      tapText(bed.el, '现金收款');
+      await draw();
+      confirmOf(dialog('提示')).click();
+      bed.http.expectOne('/api/app/app-payment/pay-by-cash').flush(ok({}, '收款成功'));
+      const reload = detailAsked();
+      await draw();
+      expect(byText(bed.el, '现金收款')).toBeUndefined();
+      expect(byText(bed.el, '扫码收款')).toBeUndefined();
+      bed.page.cashMoney();
+      bed.page.createOrder();
+      reload.flush(refused('网络繁忙'));
+      await draw();
+      // The failed read still shows the unpaid order, but never its checkout.
+      expect(texts(bed.el, '[data-testid="status"]')).toEqual(['未确认']);
+      expect(byText(bed.el, '现金收款')).toBeUndefined();
+      expect(byText(bed.el, '关闭', 'ion-button')).toBeUndefined();
+      bed.page.openCash();
+      bed.page.cashMoney();
+      bed.page.createOrder();
+      bed.http.expectNone('/api/app/app-payment/pay-by-cash');
+      expect(bed.nav.pushes).toEqual([]);
+    });
+
+    it('a refused cash payment keeps the checkout, and takes a new one', async () => {
+      await open();
+      bed.page.openCash();
+      bed.page.cashMoney();
+      bed.http.expectOne('/api/app/app-payment/pay-by-cash').flush(refused('金额有误'));
+      await draw();
+      expect(byText(bed.el, '现金收款')).toBeDefined();
+      bed.page.openCash();
+      bed.page.cashMoney();
+      bed.http.expectOne('/api/app/app-payment/pay-by-cash');
+    });
   });
 });

@@ -10,10 +10,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { Reply, isEnvelope, isSuccess } from '../../../../../../core/api';
 import { Auth, LoadControl } from '../../../../../../core/auth';
+import { BusyAction, FollowUp } from '../../../../../../core/busy-action';
 import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { V5Plugin } from '../../../../../../core/native/my-plugin';
 import { TerminalPrint, Ticket } from '../../../../../../core/native/terminal-print';
 import { Nav } from '../../../../../../core/nav';
+import { NewestLoad } from '../../../../../../core/newest-load';
+import { PaidOrders } from '../../../../../../core/paid-orders';
 import { given, isRecord, num, record, records, role, text } from '../../../../../../core/wire';
 import { AlertTipComponent } from '../../../../../../components/alert-tip/alert-tip.component';
 import { CustomAlertComponent } from '../../../../../../components/custom-alert/custom-alert.component';
@@ -50,6 +53,7 @@ export const TABLE_SOURCE = 2;
 export const CASH_QUESTION = '确认进行现金收款结账？';
 export const NO_AMOUNT = '订单应付金额有误，请下拉刷新后再试';
 export const CASH_UNKNOWN = '现金收款结果未知，请查看订单状态后再操作';
+export const ORDER_CHARGING = '该桌单正在收款中，请稍后查看订单状态';
 export const CONFIRM_TEXT = '确认该笔订单吗？';
 export const PAID_CONFIRM_TEXT = '确认顾客已支付的该笔订单吗？';
 export const CLOSE_TITLE = '请选择关闭订单的原因';
@@ -91,6 +95,7 @@ export class DeskOrderDetailPage implements OnInit {
   private readonly waiter = inject(WaiterService);
   private readonly printer = inject(TerminalPrint);
   private readonly v5 = inject(V5Plugin);
+  private readonly paidOrders = inject(PaidOrders);
   readonly auth = inject(Auth);
 
   /** The id of the total order shown. */
@@ -114,15 +119,20 @@ export class DeskOrderDetailPage implements OnInit {
   /** Sets of tableware to return. */
   readonly delTable = signal(1);
   readonly tableTotal = signal(0);
-  /** An action is on its way: its confirm takes no second tap. */
-  readonly busy = signal(false);
+  /** An action is on its way, or the order it changed is being read again: its confirm takes no second tap. */
+  private readonly action = new BusyAction();
+  readonly busy = this.action.busy;
 
   readonly CLOSE_REASONS = CLOSE_REASONS;
   readonly CASH_QUESTION = CASH_QUESTION;
 
   readonly who = computed(() => role(this.auth.loginData().role_type));
   readonly order = computed<TotalOrder>(() => this.detail() ?? {});
-  readonly controls = computed(() => orderControls(this.detail(), this.who(), this.isPrintPhone()));
+  /** Paid here or on the collect-money page: no checkout, whatever a later read says. */
+  readonly paidHere = computed(() => this.paidOrders.isPaid(text(this.detail()?.order_sn)));
+  readonly controls = computed(() =>
+    orderControls(this.detail(), this.who(), this.isPrintPhone(), this.paidHere()),
+  );
   readonly partials = computed(() =>
     partialsOf(this.detail()).map((partial) => ({
       partial,
@@ -154,7 +164,7 @@ export class DeskOrderDetailPage implements OnInit {
   private prompted: Prompted | null = null;
   private printing = false;
   private readonly shown = new ShownAgain();
-  private loadTicket = 0;
+  private readonly loads = new NewestLoad();
 
   ngOnInit(): void {
     this.v5.isCanPrint().then(
@@ -176,15 +186,15 @@ export class DeskOrderDetailPage implements OnInit {
   }
 
   /** Only the newest load counts; a failure leaves the order as it was. */
-  load(control?: LoadControl): void {
-    const ticket = ++this.loadTicket;
-    this.waiter.getOrderDetail(text(this.deskId())).subscribe((reply) => {
-      if (ticket !== this.loadTicket) {
+  load(control?: LoadControl): Promise<void> {
+    return this.loads.start(this.waiter.getOrderDetail(text(this.deskId())), (reply, newest) => {
+      if (!newest) {
         control?.complete();
         return;
       }
       if (!isSuccess(reply) || !isRecord(reply.data)) {
-        return this.auth.errorHandling(isSuccess(reply) ? { message: '' } : reply, control);
+        this.auth.errorHandling(isSuccess(reply) ? { message: '' } : reply, control);
+        return;
       }
       control?.complete();
       this.detail.set(reply.data);
@@ -194,25 +204,42 @@ export class DeskOrderDetailPage implements OnInit {
   // Settling
 
   openCash(): void {
+    if (this.busy() || !this.controls().settle) {
+      return;
+    }
     if (!amountDue(this.detail())) {
       return this.auth.showToast(NO_AMOUNT);
     }
     this.cashMoneyAlert.set(true);
   }
 
-  /** The confirmation closes at once: the call has no time-out, and a second tap would pay twice. */
+  /**
+   * The confirmation closes at once: the call has no time-out, and a second tap would pay twice. A success
+   * marks the order paid for the whole app before the order is read again.
+   */
   cashMoney(): void {
     this.cashMoneyAlert.set(false);
     const due = amountDue(this.detail());
-    if (this.busy() || !due) {
+    const sn = text(this.order().order_sn);
+    if (this.busy() || !due || !this.controls().settle) {
       return;
     }
-    this.run(this.waiter.getCashMoney(due, 0, TABLE_SOURCE, text(this.order().order_sn)), '收款成功', () =>
-      this.auth.showToast(CASH_UNKNOWN),
+    if (!this.paidOrders.claim(sn)) {
+      return this.auth.showToast(ORDER_CHARGING);
+    }
+    this.run(
+      () => this.waiter.getCashMoney(due, 0, TABLE_SOURCE, sn),
+      '收款成功',
+      () => this.auth.showToast(CASH_UNKNOWN),
+      () => undefined,
+      (paid) => this.paidOrders.release(sn, paid),
     );
   }
 
   createOrder(): void {
+    if (this.busy() || !this.controls().settle) {
+      return;
+    }
     const due = amountDue(this.detail());
     if (!due) {
       return this.auth.showToast(NO_AMOUNT);
@@ -226,6 +253,9 @@ export class DeskOrderDetailPage implements OnInit {
   // Closing
 
   closeOrder(): void {
+    if (this.busy()) {
+      return;
+    }
     this.closeOrderStatus.set(true);
     this.closeOrderReason.set(CLOSE_REASONS[0].value);
     this.confirmAlertText.set(CLOSE_TITLE);
@@ -301,7 +331,7 @@ export class DeskOrderDetailPage implements OnInit {
     };
     if (this.confirmAlertShow() && this.closeOrderStatus()) {
       return this.run(
-        this.waiter.closeOrder(text(this.deskId()), this.closeOrderReason()),
+        () => this.waiter.closeOrder(text(this.deskId()), this.closeOrderReason()),
         '订单已关闭',
         null,
         close,
@@ -313,7 +343,7 @@ export class DeskOrderDetailPage implements OnInit {
       }
       const l = this.pendingLine;
       return this.run(
-        this.waiter.returnGoods(l.order_id, l.goods_id, l.id, this.delNum()),
+        () => this.waiter.returnGoods(l.order_id, l.goods_id, l.id, this.delNum()),
         '退菜成功',
         null,
         close,
@@ -324,11 +354,12 @@ export class DeskOrderDetailPage implements OnInit {
         return;
       }
       const tableId = text(this.tableWare()?.table_id);
-      return this.run(this.waiter.delTabWare(tableId, this.delTable()), '退餐具成功', null, close);
+      const count = this.delTable();
+      return this.run(() => this.waiter.delTabWare(tableId, count), '退餐具成功', null, close);
     }
     if (this.scanCodeMoneyAlert() && this.prompted) {
       const { kind, orderId } = this.prompted;
-      const call =
+      const call = () =>
         kind === 'confirmOrder'
           ? this.waiter.confirmOrder(orderId)
           : this.waiter.confirmBeforePayOrder(orderId);
@@ -398,19 +429,20 @@ export class DeskOrderDetailPage implements OnInit {
   }
 
   /**
-   * One action from its tap until its reply. A success says so and shows the order afresh; a refusal goes to
-   * the error handler; no answer may still have changed the order, so it is read again.
+   * One action from its tap until the page shows what it did. A success says so and shows the order afresh;
+   * a refusal goes to the error handler; no answer may still have changed the order, so it is read again.
+   * The action stays busy until that read has answered.
    */
   private run(
-    call: Observable<Reply>,
+    call: () => Observable<Reply>,
     done: string,
     unknown: (() => void) | null,
     after: () => void = () => undefined,
+    result: (success: boolean) => void = () => undefined,
   ): void {
-    this.busy.set(true);
-    call.subscribe((reply) => {
-      this.busy.set(false);
+    this.action.run(call, (reply): FollowUp => {
       after();
+      result(isSuccess(reply));
       if (isSuccess(reply)) {
         this.auth.showToast(text(reply.message) || done);
         return this.load();

@@ -11,8 +11,16 @@ export interface OrderControls {
   settle: boolean;
 }
 
-/** What the shown order offers; an order not loaded yet offers nothing. */
-export function orderControls(detail: TotalOrder | null, who: Role | null, canPrint: boolean): OrderControls {
+/**
+ * What the shown order offers; an order not loaded yet offers nothing, and one known to be paid (`paid`) no
+ * checkout, whatever its shown state.
+ */
+export function orderControls(
+  detail: TotalOrder | null,
+  who: Role | null,
+  canPrint: boolean,
+  paid = false,
+): OrderControls {
   if (!detail) {
     return { printReceipt: false, settle: false };
   }
@@ -20,6 +28,7 @@ export function orderControls(detail: TotalOrder | null, who: Role | null, canPr
   return {
     printReceipt: who === RoleType.Manager && canPrint && status === OrderStatus.Paid,
     settle:
+      !paid &&
       (status === OrderStatus.Unconfirmed || status === OrderStatus.Unpaid) &&
       code(detail.pay_order_type) === PayOrderType.AfterServing,
   };

@@ -1,0 +1,71 @@
+import { Page } from '@playwright/test';
+import { expect, openAppLoggedIn, test } from './fixtures';
+
+const SHELL = {
+  platform: 'md' as const,
+  answers: { 'MyPlugin.saveToken': { ok: '' }, 'MyPlugin.getOemName': { ok: 'common' } },
+};
+
+/** Tag names of the shown tab's stack, bottom first. */
+function tabStack(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const nav = document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as any;
+    const tags: string[] = [];
+    for (let i = 0, n = await nav.getLength(); i < n; i++) {
+      tags.push((await nav.getByIndex(i))?.element?.tagName.toLowerCase() ?? '(not drawn)');
+    }
+    return tags;
+  });
+}
+
+/** Counts the requests whose address holds `path`. */
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (r) => {
+    if (r.url().includes(path)) {
+      count++;
+    }
+  });
+  return () => count;
+}
+
+/** Two taps on the same spot, as fast as a finger gives them. */
+async function doubleTap(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  await target.click({ clickCount: 2, delay: 10 });
+}
+
+test.describe('one page per tap', () => {
+  test('a double tap on a store row and on "门店评价" opens each page once and asks once', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    await page.locator('page-home .home-tile', { hasText: '门店' }).click();
+    const rows = page.locator('shop-list .store .name');
+    await expect(rows).toHaveCount(6);
+    const details = countRequests(page, 'v2/store/get-info');
+    const reviews = countRequests(page, '/appv2/comment/get-comment-list');
+
+    await doubleTap(page, rows.first());
+    await expect(page.locator('shop-detail [data-testid="store-name"]')).toHaveText('青禾小馆(西湖店)');
+    // Let a second page, had it been pushed, land.
+    await page.waitForTimeout(600);
+    expect(await tabStack(page)).toEqual(['page-home', 'shop-list', 'shop-detail']);
+    expect(details()).toBe(1);
+
+    const reviewCell = page.locator('shop-detail cell-item', {
+      has: page.locator('.cell__title', { hasText: /^门店评价$/ }),
+    });
+    await doubleTap(page, reviewCell);
+    await expect(page.locator('shop-evaluate .review')).toHaveCount(5);
+    await page.waitForTimeout(600);
+    expect(await tabStack(page)).toEqual(['page-home', 'shop-list', 'shop-detail', 'shop-evaluate']);
+    expect(reviews()).toBe(1);
+
+    // Back and forward again: the guard has let go.
+    await page.locator('shop-evaluate ion-back-button').click();
+    await expect(page.locator('shop-evaluate')).toHaveCount(0);
+    await reviewCell.click();
+    await expect(page.locator('shop-evaluate .review')).toHaveCount(5);
+    expect(reviews()).toBe(2);
+  });
+});
