@@ -12,6 +12,8 @@ export interface Control {
   shape(shape: Shape | null): Promise<void>;
   /** This test's calls of routes that change the stand-in's books, in the order they arrived. */
   writes(): Promise<WriteCall[]>;
+  /** Holds this test's writes from now on (`on`), or stops; `release` answers the ones held so far. */
+  hold(opts: { on?: boolean; release?: boolean }): Promise<void>;
 }
 
 /** How long the stand-in holds the served runtime: a page that boots without waiting for it shows. */
@@ -81,6 +83,10 @@ export const test = base.extend<{ control: Control; testId: string; pageErrors: 
         const res = await request.get('/__control/writes', { params: { test: testId } });
         expect(res.ok()).toBeTruthy();
         return ((await res.json()) as { writes: WriteCall[] }).writes;
+      },
+      hold: async (opts) => {
+        const res = await request.post('/__control/hold', { data: { ...opts, test: testId } });
+        expect(res.ok()).toBeTruthy();
       },
     });
     await request.post('/__control/reset', { data: { test: testId } });

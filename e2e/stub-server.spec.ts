@@ -156,6 +156,28 @@ test.describe('the stand-in back end', () => {
     expect(await writes('theirs')).toHaveLength(1);
   });
 
+  test("holds a test's writes until released; its reads and other tests' writes are answered at once", async () => {
+    const token = session();
+    expect((await control('hold', { test: 'mine', on: true })).ok).toBe(true);
+    let answered = false;
+    const held = call(WRITE, { token, testId: 'mine' }).then((res) => {
+      answered = true;
+      return res;
+    });
+    expect((await call(GUARDED, { token, testId: 'mine' })).status).toBe(200);
+    expect((await call(WRITE, { token, testId: 'theirs' })).status).toBe(200);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(answered).toBe(false);
+    await control('hold', { test: 'mine', on: false, release: true });
+    expect(await (await held).json()).toMatchObject({ success: true, message: '保存成功' });
+    // A reset answers what is still held.
+    await control('hold', { test: 'mine', on: true });
+    const second = call(WRITE, { token, testId: 'mine' });
+    await control('reset', { test: 'mine' });
+    expect((await second).status).toBe(200);
+    expect((await control('hold', { on: true })).status).toBe(400);
+  });
+
   test.describe('fault injection', () => {
     const cases: { name: string; fault: object; check: (res: Response, ms: number) => Promise<void> }[] = [
       {

@@ -177,6 +177,18 @@ export function createStub(opts: StubOptions = {}): Stub {
         runtimes.set(body.test, { script: body.script, delay: Number(body.delay) || 0 });
         return sendJson(res, 200, { ok: true });
       }
+      if (path === '/__control/hold' && method === 'POST') {
+        if (typeof body.test !== 'string' || !body.test) {
+          return sendJson(res, 400, { ok: false, message: 'test missing' });
+        }
+        if (body.release) {
+          writes.release(body.test);
+        }
+        if (typeof body.on === 'boolean') {
+          writes.hold(body.test, body.on);
+        }
+        return sendJson(res, 200, { ok: true });
+      }
       if (path === '/__control/writes' && method === 'GET') {
         return sendJson(res, 200, { writes: writes.of(url.searchParams.get('test') ?? '') });
       }
@@ -224,6 +236,7 @@ export function createStub(opts: StubOptions = {}): Stub {
     if (isBackEnd(path)) {
       if (findRoute(method, path)?.write) {
         writes.note(req.headers, { method, path, query: url.search.replace(/^\?/, ''), body: raw });
+        await writes.heldBack(req.headers);
       }
       const fault = faults.take(path, req.headers);
       if (fault?.delay) {

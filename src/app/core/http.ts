@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, map, of, timeout } from 'rxjs';
 import { ApiResponse, Reply, RequestRecord, TransportError, getBody, getParam } from './api';
 import { APP_CONFIG, CONTENT_HEADERS } from './config';
+import { noteTimeout } from './test-hooks';
 
 const FORM = 'application/x-www-form-urlencoded; charset=UTF-8';
 const JSON_TYPE = 'application/json; charset=UTF-8';
@@ -54,6 +55,7 @@ export class ApiClient {
       responseType: 'text',
       observe: 'response',
     });
+    noteTimeout(url, opts?.timeout);
     if (opts?.timeout) {
       reply$ = reply$.pipe(timeout(opts.timeout));
     }

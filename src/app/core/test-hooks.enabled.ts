@@ -15,6 +15,15 @@ export interface PageHooks {
   current(): HTMLElement | undefined;
   /** Dismisses every overlay and takes the page at `depth` and all above it off the root stack; gives the length left. */
   leave(depth: number): Promise<number>;
+  /** The time-out in ms the last request to `path` was sent with; 0 for none, undefined when never sent. */
+  timeout(path: string): number | undefined;
+}
+
+const timeouts = new Map<string, number>();
+
+/** Notes the time-out each request goes with, by its path. */
+export function noteTimeout(url: string, timeout: number | undefined): void {
+  timeouts.set(new URL(url, location.href).pathname, timeout ?? 0);
 }
 
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-loading, ion-picker, ion-toast';
@@ -91,6 +100,8 @@ function install(nav: RootNav): PageHooks {
       visited = undefined;
       return root.getLength();
     },
+
+    timeout: (path) => timeouts.get(path),
   };
 }
 

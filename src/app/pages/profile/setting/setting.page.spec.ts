@@ -138,6 +138,29 @@ describe('SettingPage', () => {
     expect(auth.toastText()).toBe('推送已开启');
   });
 
+  it('keeps every switch disabled until each write of a pair was answered', async () => {
+    await open({ isPush: 0, isEmsCnplPush: 0 });
+    const disabled = () =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll<
+          HTMLIonToggleElement | HTMLIonCheckboxElement
+        >('ion-toggle, ion-checkbox'),
+      ).map((el) => el.disabled);
+    expect(disabled()).toEqual([false, false, false]);
+    page.onChannel(1, box(true));
+    await settle();
+    fixture.detectChanges();
+    expect(disabled()).toEqual([true, true, true]);
+    http.expectOne(SET).flush(ok({}, 'ok'));
+    await settle();
+    fixture.detectChanges();
+    expect(disabled()).toEqual([true, true, true]);
+    http.expectOne(SET).flush(ok({}, 'ok'));
+    await settle();
+    fixture.detectChanges();
+    expect(disabled()).toEqual([false, false, false]);
+  });
+
   it('plays one test announcement per 3 s, and none while voice is off', async () => {
     await open({ isPush: 1, isEmsCnplPush: 1 });
     vi.useFakeTimers({ toFake: ['setTimeout'] });

@@ -68,6 +68,9 @@ export class SettingPage implements OnInit {
   readonly info = signal<PushSettings>({});
   readonly isAudioPlaying = signal(false);
   readonly loadShow = signal(true);
+  /** Switch writes on their way: the switches take no tap until the back end answered each. */
+  private readonly switching = signal(0);
+  readonly switchesBusy = computed(() => this.switching() > 0);
   selectsStoreId: (string | number)[] = [];
 
   readonly voiceOn = computed(() => isOn(this.info().isPush));
@@ -136,17 +139,20 @@ export class SettingPage implements OnInit {
     if (type === PushChannel.VoiceBroadcast) {
       this.changeYY(status);
     }
+    this.switching.update((n) => n + 1);
     this.profile.updatePushSet(type, status).subscribe((reply: Reply<ProfileAck>) => {
+      // The pair's second write is counted before the first one's ends, so the switches stay busy between.
       if (isSuccess(reply)) {
         if (next) {
           next();
         } else {
           this.auth.presentToast(text(reply.message));
         }
-        return;
+      } else {
+        void this.getPushInfo();
+        this.auth.errorHandling(reply);
       }
-      void this.getPushInfo();
-      this.auth.errorHandling(reply);
+      this.switching.update((n) => n - 1);
     });
   }
 
