@@ -267,10 +267,17 @@ test.describe('bad data from the back end', () => {
       members?: unknown;
       collections: { titles: string[]; rows: number };
       memberTitles: string[];
+      /** A failed load: the segment's list keeps what it showed. */
+      keeps?: boolean;
     }
     const empty = { titles: [], rows: 0 };
     const cases: ListCase[] = [
-      ...COMMON.map((c) => ({ ...c, collections: empty, memberTitles: [] })),
+      ...COMMON.map((c) => ({
+        ...c,
+        collections: empty,
+        memberTitles: [],
+        keeps: (c.body as { success?: unknown }).success === false,
+      })),
       {
         name: 'rows with null fields',
         body: ok({
@@ -346,7 +353,10 @@ test.describe('bad data from the back end', () => {
         await openBillsTab(page);
         await expect(bills(page).locator('bill-list .row').first()).toBeVisible();
         const segment = (label: string) => bills(page).locator('ion-segment-button', { hasText: label });
-        await eachCase(page, slice, async ({ body, members, collections, memberTitles, toast }) => {
+        // Collections and Koubei orders share one list, which a failed load leaves as it was.
+        const titles = bills(page).locator('bill-list .bill-list-title');
+        let kept = await titles.allTextContents();
+        await eachCase(page, slice, async ({ body, members, collections, memberTitles, toast, keeps }) => {
           await aim(control, MEMBER, members ?? body);
           let reply = answered(page, MEMBER);
           await segment('会员').click();
@@ -372,7 +382,12 @@ test.describe('bad data from the back end', () => {
             reply = answered(page, LIST);
             await segment(label).click();
             await reply;
-            await expectCollections(page, collections);
+            if (keeps) {
+              await expect(titles).toHaveText(kept);
+            } else {
+              await expectCollections(page, collections);
+              kept = collections.titles;
+            }
             await expectBillFilters(page, status);
             await expectNoJunk(bills(page));
             if (toast !== undefined) {

@@ -137,6 +137,33 @@ test.describe('table-service lists', () => {
     ).toEqual(['rgba(0, 0, 0, 0)', 'rgb(51, 51, 51)']);
   });
 
+  test('the console pages each list on its own: the order notices end, the service notices page on', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'manager01', androidShell);
+    await page.locator('.home-tile', { hasText: '扫码点餐' }).click();
+    await skipTip(page, 'shop-keeper');
+    const keeper = top(page, 'shop-keeper');
+    const scrollDown = () =>
+      keeper.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    // The floor's five orders are one short page: the order list has run out.
+    await expect(keeper.locator('[data-testid="order-notice"]')).toHaveCount(5);
+    await scrollDown();
+    await expect(keeper.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+
+    await keeper.getByRole('tab', { name: /服务消息/ }).click();
+    const services = keeper.locator('[data-testid="service-notice"]');
+    await expect(services).toHaveCount(10);
+    await expect(keeper.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
+    await scrollDown();
+    await expect(services).toHaveCount(11);
+    await expect(keeper.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+
+    await keeper.getByRole('tab', { name: /下单消息/ }).click();
+    await expect(keeper.locator('[data-testid="order-notice"]')).toHaveCount(5);
+    await expect(keeper.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+  });
+
   test('the owner has a store column and no status column, and filters the orders by store', async ({
     page,
   }) => {

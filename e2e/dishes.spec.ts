@@ -28,6 +28,55 @@ test.describe('dish pickers and labels', () => {
     await expect(search.locator('.letters')).toHaveText('MPQ');
   });
 
+  test('two searches in a row page on: letters whose dishes ran out, then letters with two pages', async ({
+    page,
+    testId,
+  }) => {
+    const login = await openAppLoggedIn(page, 'manager01');
+    // Thirteen 豆腐 dishes ("df…") and four 豆浆 dishes ("dj…") beside the demo catalogue.
+    const headers = { 'x-test-id': testId, 'access-token': String(login['access_token']) };
+    const names = [...'甲乙丙丁戊己庚辛壬癸子丑寅']
+      .map((n) => `豆腐${n}`)
+      .concat(['豆浆甜', '豆浆咸', '豆浆热', '豆浆冰']);
+    for (const goods_name of names) {
+      const res = await page.request.post('/waiter/dishes/goods/goods-handle', {
+        headers,
+        form: {
+          type: '1',
+          goods_name,
+          classify_id: '1',
+          classifier_id: '1',
+          goods_price: '8.00',
+          formats: '[]',
+          nature: '[]',
+        },
+      });
+      expect((await res.json()).success).toBe(true);
+    }
+    await open(page, 'DishesSearch');
+    const search = top(page, 'dishes-search');
+    const rows = search.locator('.dr-name__text');
+    const scrollDown = () =>
+      search.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    const key = (k: string) => search.locator('.kb__key', { hasText: new RegExp(`^${k}$`) }).click();
+    await search.getByTestId('search-box').click();
+
+    await key('D');
+    await expect(rows).toHaveCount(10);
+    await scrollDown();
+    await expect(rows).toHaveCount(17);
+    // The next scroll finds no further dish: the list of "D" has run out.
+    await scrollDown();
+    await expect(search.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+
+    await key('F');
+    await expect(rows).toHaveCount(10);
+    await expect(search.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
+    await scrollDown();
+    await expect(rows).toHaveCount(13);
+    await expect(rows.last()).toHaveText('豆腐寅');
+  });
+
   test('the store manager adds a special label, chooses it on the dish, renames it and deletes it', async ({
     page,
   }) => {

@@ -102,8 +102,17 @@ export async function shellCalls(page: Page, name: string): Promise<unknown[]> {
  * is drawn after it in the document.
  */
 export function rootStack(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const nav = document.querySelector('ion-nav.root-nav') as any;
+  return stackTags(page, 'ion-nav.root-nav');
+}
+
+/** The same of the shown tab's stack. */
+export function tabStack(page: Page): Promise<string[]> {
+  return stackTags(page, 'ion-tab:not(.tab-hidden) ion-nav');
+}
+
+function stackTags(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(async (sel) => {
+    const nav = document.querySelector(sel) as any;
     if (!nav) {
       return [];
     }
@@ -112,7 +121,7 @@ export function rootStack(page: Page): Promise<string[]> {
       tags.push((await nav.getByIndex(i))?.element?.tagName.toLowerCase() ?? '(not drawn)');
     }
     return tags;
-  });
+  }, selector);
 }
 
 export type { APIRequestContext };

@@ -1,22 +1,10 @@
 import { Page } from '@playwright/test';
-import { expect, openAppLoggedIn, test } from './fixtures';
+import { expect, openAppLoggedIn, rootStack, tabStack, test } from './fixtures';
 
 const SHELL = {
   platform: 'md' as const,
   answers: { 'MyPlugin.saveToken': { ok: '' }, 'MyPlugin.getOemName': { ok: 'common' } },
 };
-
-/** Tag names of the shown tab's stack, bottom first. */
-function tabStack(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const nav = document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as any;
-    const tags: string[] = [];
-    for (let i = 0, n = await nav.getLength(); i < n; i++) {
-      tags.push((await nav.getByIndex(i))?.element?.tagName.toLowerCase() ?? '(not drawn)');
-    }
-    return tags;
-  });
-}
 
 /** Counts the requests whose address holds `path`. */
 function countRequests(page: Page, path: string): () => number {
@@ -34,7 +22,7 @@ async function doubleTap(page: Page, target: ReturnType<Page['locator']>): Promi
   await target.click({ clickCount: 2, delay: 10 });
 }
 
-test.describe('one page per tap', () => {
+test.describe('the page stack', () => {
   test('a double tap on a store row and on "门店评价" opens each page once and asks once', async ({
     page,
   }) => {
@@ -67,5 +55,28 @@ test.describe('one page per tap', () => {
     await reviewCell.click();
     await expect(page.locator('shop-evaluate .review')).toHaveCount(5);
     expect(reviews()).toBe(2);
+  });
+
+  test('an owner on the staff list gets two pushes at once: each keeps the page that was on top for it', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    const route = (payloads: object[]) =>
+      page.evaluate(
+        (texts) => texts.forEach((t) => (window as any).checkPage(t)),
+        payloads.map((p) => JSON.stringify(p)),
+      );
+    await route([{ code: '2' }]);
+    await expect(page.locator('staff-list')).toBeVisible();
+    expect(await rootStack(page)).toEqual(['page-tabs', 'staff-list']);
+
+    // Both arrive in one turn: the second must not trim away the staff list it found on top.
+    await route([{ code: '8', id: 11 }, { code: '4' }]);
+    await expect(page.locator('bill-detail')).toBeVisible();
+    await expect
+      .poll(() => rootStack(page))
+      .toEqual(['page-tabs', 'staff-list', 'msg-detail', 'bill-detail']);
+    await page.waitForTimeout(600);
+    expect(await rootStack(page)).toEqual(['page-tabs', 'staff-list', 'msg-detail', 'bill-detail']);
   });
 });

@@ -66,6 +66,42 @@ test.describe('stores', () => {
     await expect(detail(page).locator('.review-failed')).toHaveText('审核失败');
   });
 
+  test('a state filter whose load fails keeps the stores shown; the end of the list says so on the next scroll', async ({
+    page,
+    control,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/store/get-list') && asked.push(r.postData() ?? ''));
+    await openStores(page, 'owner01');
+    await scrollToEnd(page);
+    await expect(names(page)).toHaveCount(12);
+    await control.fault({ path: '/api/appv2/store/get-list', status: 502 });
+    await list(page).locator('.state-cell').click();
+    await list(page).locator('.drop-row', { hasText: '已关闭' }).click();
+    await expect(page.locator('.app-toast')).toHaveText('服务器响应超时');
+    await expect(list(page).locator('empty-page')).toContainText('还没有相关的门店呢');
+    await expect(names(page)).toHaveCount(12);
+    await expect(names(page).first()).toHaveText('青禾小馆(西湖店)');
+
+    await list(page).locator('.state-cell').click();
+    await list(page).locator('.drop-row', { hasText: '全部状态' }).click();
+    await expect(list(page).locator('empty-page')).toHaveCount(0);
+    await expect.poll(() => asked.filter((body) => body.startsWith('page=1&')).length).toBe(3);
+    // Page 1 replaced the rows; scrolling (the shorter list may already have asked on) reaches the last page.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return names(page).count();
+      })
+      .toBe(14);
+    await expect(page.locator('ion-toast')).toContainText('没有更多数据了！');
+    // The next scroll event says so too and only then stops the scroll; no fourth page is asked.
+    await scrollToEnd(page);
+    await expect(list(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    expect(asked.filter((body) => body.startsWith('page=4'))).toEqual([]);
+    await expect(names(page)).toHaveCount(14);
+  });
+
   test('"添加门店" for an owner without real-name certification asks for it first', async ({ page }) => {
     await openStores(page, 'owner02', true);
     await expect(list(page).locator('.empty__tip')).toHaveText('还没有相关的门店呢');

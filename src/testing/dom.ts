@@ -44,3 +44,10 @@ export function stubIntersectionObserver(): void {
     }
   } as unknown as typeof IntersectionObserver;
 }
+
+/** Whether each infinite-scroll element under the root is disabled, in page order. */
+export function scrollsOff(root: ParentNode): boolean[] {
+  return Array.from(root.querySelectorAll('ion-infinite-scroll')).map(
+    (el) => (el as HTMLElement & { disabled?: boolean }).disabled === true,
+  );
+}

@@ -25,6 +25,22 @@ export class RecordingNav {
   usesRegistry = false;
   /** Page names bottom first, where a test needs `indexOf`. */
   stackPages: string[] = [];
+  /** One handle per page of `stackLength`, bottom first: what `pages()` gives, kept by the calls. */
+  private handles: { component: string }[] = [];
+
+  /** The handles, fitted to a `stackLength` the test may have set: pages are added or dropped on top. */
+  private fitted(): { component: string }[] {
+    this.handles.splice(this.stackLength);
+    while (this.handles.length < this.stackLength) {
+      this.handles.push({ component: `page ${this.handles.length}` });
+    }
+    return this.handles;
+  }
+
+  /** The page names, bottom first, as the calls left them. */
+  stackNames(): string[] {
+    return this.fitted().map((h) => h.component);
+  }
 
   private opens(page: PageRef): boolean {
     return !this.usesRegistry || typeof page !== 'string' || !!findPage(page);
@@ -42,6 +58,7 @@ export class RecordingNav {
     this.records.push({ action: 'push', page: nameOf(page), params, opts });
     const pushed = this.pushResult && this.opens(page);
     if (pushed) {
+      this.fitted().push({ component: nameOf(page) });
       this.stackLength++;
     }
     return pushed;
@@ -70,11 +87,13 @@ export class RecordingNav {
   }
   async remove(index: number, count = 1, opts?: NavOptions): Promise<boolean> {
     this.records.push({ action: 'remove', index, count, opts });
+    this.fitted().splice(index, count);
     this.stackLength = Math.max(1, this.stackLength - count);
     return true;
   }
   async insert(index: number, page: PageRef, params?: NavParams, opts?: NavOptions): Promise<boolean> {
     this.records.push({ action: 'insert', index, page: nameOf(page), params, opts });
+    this.fitted().splice(index, 0, { component: nameOf(page) });
     this.stackLength++;
     return true;
   }
@@ -83,6 +102,9 @@ export class RecordingNav {
   }
   async indexOf(page: PageRef): Promise<number> {
     return this.stackPages.indexOf(nameOf(page));
+  }
+  async pages(): Promise<{ component: string }[]> {
+    return [...this.fitted()];
   }
   async getActive(): Promise<undefined> {
     return undefined;

@@ -44,6 +44,12 @@ export interface LeaveGuard {
   canLeave(): boolean | Promise<boolean>;
 }
 
+/** A page as its stack holds it. */
+export interface StackPage {
+  component: unknown;
+  element?: HTMLElement;
+}
+
 /** The parts of `ion-nav` that we use. */
 export interface NavStack extends HTMLElement {
   push(component: unknown, props?: NavParams, opts?: NavOptions): Promise<boolean>;
@@ -53,8 +59,8 @@ export interface NavStack extends HTMLElement {
   removeIndex(start: number, count?: number, opts?: NavOptions): Promise<boolean>;
   insert(index: number, component: unknown, props?: NavParams, opts?: NavOptions): Promise<boolean>;
   getLength(): Promise<number>;
-  getActive(): Promise<{ component: unknown; element?: HTMLElement } | undefined>;
-  getByIndex(index: number): Promise<{ component: unknown; element?: HTMLElement } | undefined>;
+  getActive(): Promise<StackPage | undefined>;
+  getByIndex(index: number): Promise<StackPage | undefined>;
 }
 
 const guards = new WeakMap<Element, LeaveGuard>();
@@ -208,21 +214,24 @@ export abstract class StackNav {
 
   /** The position of the lowest page of that kind in the stack, or -1. */
   async indexOf(page: PageRef): Promise<number> {
-    const stack = this.stack();
-    const component = stack && (await resolvePage(page));
-    if (!stack || !component) {
+    const component = this.stack() && (await resolvePage(page));
+    if (!component) {
       return -1;
     }
-    const length = await stack.getLength();
-    for (let i = 0; i < length; i++) {
-      if ((await stack.getByIndex(i))?.component === component) {
-        return i;
-      }
-    }
-    return -1;
+    return (await this.pages()).findIndex((p) => p?.component === component);
   }
 
-  async getActive(): Promise<{ component: unknown; element?: HTMLElement } | undefined> {
+  /** The stack's pages, bottom first; the same page gives the same handle for as long as it is there. */
+  async pages(): Promise<(StackPage | undefined)[]> {
+    const stack = this.stack();
+    const pages: (StackPage | undefined)[] = [];
+    for (let i = 0, n = stack ? await stack.getLength() : 0; stack && i < n; i++) {
+      pages.push(await stack.getByIndex(i));
+    }
+    return pages;
+  }
+
+  async getActive(): Promise<StackPage | undefined> {
     return this.stack()?.getActive();
   }
 

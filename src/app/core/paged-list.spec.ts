@@ -1,12 +1,18 @@
 import { Subject } from 'rxjs';
 import { ListPage, Reply } from './api';
-import { PageControl, PagedList, ScrollControl } from './paged-list';
+import { ListEnd, PageControl, PagedList } from './paged-list';
 
 type Row = { id: string };
 
 function ok(ids: string[], total: number | undefined = ids.length): Reply<ListPage<Row>> {
   return { success: true, code: 200, message: '', data: { list: ids.map((id) => ({ id })), total } };
 }
+const noTotal = (ids: string[]): Reply<ListPage<Row>> => ({
+  success: true,
+  code: 200,
+  message: '',
+  data: { list: ids.map((id) => ({ id })) },
+});
 const refused: Reply<ListPage<Row>> = { success: false, code: 0, message: 'no', data: {} };
 
 /** A back end whose replies the test sends by hand, in any order. */
@@ -28,8 +34,8 @@ const control = (): PageControl & { done: number } => {
   const c = { done: 0, complete: () => c.done++ };
   return c;
 };
-const scroller = (): ScrollControl & { done: number } => {
-  const c = { done: 0, disabled: false, complete: () => c.done++ };
+const scroller = (): PageControl & { done: number } => {
+  const c = { done: 0, complete: () => c.done++ };
   return c;
 };
 const ids = (list: PagedList<Row>) => list.items().map((r) => r.id);
@@ -41,6 +47,7 @@ describe('PagedList', () => {
     failures = [];
     list = new PagedList<Row>({
       pageSize: 2,
+      end: 'short-page',
       onFailure: (reply, c) => (failures.push(reply), c?.complete()),
     });
   });
@@ -53,7 +60,7 @@ describe('PagedList', () => {
     be.answer(1, ok(['c', 'd']));
     expect(be.asked.map((a) => a.page)).toEqual([1, 2]);
     expect(ids(list)).toEqual(['a', 'b', 'c', 'd']);
-    list.restart();
+    list.reset();
     list.load(be.fetch);
     be.answer(2, ok(['x']));
     expect(be.asked[2].page).toBe(1);
@@ -80,7 +87,7 @@ describe('PagedList', () => {
     be.answer(0, ok(['a', 'b']));
     const scroll = scroller();
     list.loadMore(be.fetch, scroll); // page 2 on its way
-    list.restart(); // a filter change meanwhile
+    list.reset(); // a filter change meanwhile
     const pull = control();
     list.load(be.fetch, pull);
     be.answer(2, ok(['n']));
@@ -96,11 +103,12 @@ describe('PagedList', () => {
     const pages: [unknown, number, string[]][] = [];
     const keyed = new PagedList<Row>({
       pageSize: 2,
+      end: 'short-page',
       onPage: (data, page) => pages.push([data['flag'], page, ids(keyed)]),
     });
     const be = backEnd();
     keyed.load(be.fetch);
-    keyed.restart();
+    keyed.reset();
     keyed.load(be.fetch);
     const flagged = (id: string, flag: string) =>
       ({ ...ok([id]), data: { list: [{ id }], flag } }) as unknown as Reply<ListPage<Row>>;
@@ -112,7 +120,7 @@ describe('PagedList', () => {
   it('leaves a stale failure unreported and keeps waiting for the newest load', () => {
     const be = backEnd();
     list.load(be.fetch);
-    list.restart();
+    list.reset();
     list.load(be.fetch);
     be.answer(0, refused);
     expect(failures).toEqual([]);
@@ -122,48 +130,139 @@ describe('PagedList', () => {
   });
 
   it.each([
-    ['a restart for a new query empties the list', false, [] as string[], 1],
-    ['a restart for the same query keeps rows and counter', true, ['a', 'b', 'c'], 3],
-  ])('failed page 1: %s', (_name, keep, rows, nextAfter) => {
+    ['a new query, refused', refused],
+    ['a new query, timed out', { message: 'timeout' }],
+    ['a pull, answered 500', { status: 500 }],
+  ] as const)(
+    'a failed page 1 after reset (%s) keeps the rows; page 1 is asked again and replaces them',
+    (_n, failure) => {
+      const be = backEnd();
+      list.load(be.fetch);
+      be.answer(0, ok(['a', 'b']));
+      list.load(be.fetch);
+      be.answer(1, ok(['c', 'd']));
+      list.reset();
+      list.load(be.fetch);
+      be.answer(2, failure as Reply<ListPage<Row>>);
+      expect(ids(list)).toEqual(['a', 'b', 'c', 'd']);
+      expect(failures).toEqual([failure]);
+      const scroll = scroller();
+      list.loadMore(be.fetch, scroll);
+      expect(be.asked[3].page).toBe(1);
+      be.answer(3, ok(['x', 'y']));
+      expect(ids(list)).toEqual(['x', 'y']);
+      expect(list.nextPage).toBe(2);
+    },
+  );
+
+  it('reset makes a load on its way stale: its reply only completes its control', () => {
     const be = backEnd();
     list.load(be.fetch);
     be.answer(0, ok(['a', 'b']));
-    list.load(be.fetch);
+    const scroll = scroller();
+    list.loadMore(be.fetch, scroll);
+    list.reset();
+    expect(list.loading()).toBe(false);
     be.answer(1, ok(['c']));
-    list.restart(keep);
-    list.load(be.fetch);
-    be.answer(2, { message: 'timeout' });
-    expect(ids(list)).toEqual(rows);
-    expect(list.nextPage).toBe(nextAfter);
+    expect(ids(list)).toEqual(['a', 'b']);
+    expect([scroll.done, list.nextPage, list.scrollOff()]).toEqual([1, 1, false]);
   });
 
-  it.each([
-    ['a short page with a control disables the scroll', 1, true, true],
-    ['a reply without total counts as 0', undefined, true, true],
-    ['a full page leaves it on', 2, true, false],
-    ['a short page without a control leaves it on', 1, false, false],
-  ])('%s', (_name, total, withControl, disabled) => {
+  type EndCase = [string, ListEnd, Reply<ListPage<Row>>, 'scroll' | 'pull' | 'none', boolean, boolean];
+  it.each<EndCase>([
+    ['total below the page size, by the scroll', 'total', ok(['c'], 1), 'scroll', true, true],
+    ['total missing counts as 0', 'total', noTotal(['c', 'd']), 'scroll', true, true],
+    ['total of the whole list', 'total', ok(['c'], 9), 'scroll', true, false],
+    ['total below, by a pull after a scroll', 'total', ok(['c'], 1), 'pull', true, true],
+    ['total below, by a pull before any scroll', 'total', ok(['c'], 1), 'pull', false, false],
+    ['total below, without a control', 'total', ok(['c'], 1), 'none', true, false],
+    ['a short page, without a control', 'short-page', ok(['c'], 9), 'none', false, true],
+    ['a full page whose total is short', 'short-page', ok(['c', 'd'], 0), 'scroll', true, false],
+    ['an empty page', 'empty-page', ok([], 9), 'none', false, true],
+    ['a short page', 'empty-page', ok(['c'], 0), 'scroll', true, false],
+  ])('end rule: %s (%s)', (_n, end, reply, by, scrolledBefore, off) => {
+    const be = backEnd();
+    const paged = new PagedList<Row>({ pageSize: 2, end });
+    paged.load(be.fetch);
+    be.answer(0, ok(['a', 'b'], 9));
+    if (scrolledBefore) {
+      paged.loadMore(be.fetch, scroller());
+      be.answer(1, ok(['a2', 'b2'], 9));
+    }
+    if (by === 'scroll') {
+      paged.loadMore(be.fetch, scroller());
+    } else {
+      paged.load(be.fetch, by === 'pull' ? control() : undefined);
+    }
+    be.answer(be.asked.length - 1, reply);
+    expect(paged.scrollOff()).toBe(off);
+  });
+
+  it('a list that ran out asks nothing more until reset turns its scroll on again', () => {
+    const be = backEnd();
+    list.load(be.fetch);
+    be.answer(0, ok(['a']));
+    expect(list.scrollOff()).toBe(true);
+    const scroll = scroller();
+    list.loadMore(be.fetch, scroll);
+    expect([be.asked.length, scroll.done]).toEqual([1, 1]);
+    list.reset();
+    expect(list.scrollOff()).toBe(false);
+    list.load(be.fetch);
+    be.answer(1, ok(['x', 'y']));
+    list.loadMore(be.fetch, scroll);
+    expect(be.asked.map((a) => a.page)).toEqual([1, 1, 2]);
+  });
+
+  it('with onNoMore the end shows on the next scroll, which says so and only then turns the scroll off', () => {
+    const be = backEnd();
+    let said = 0;
+    const paged = new PagedList<Row>({ pageSize: 2, end: 'short-page', onNoMore: () => said++ });
+    paged.load(be.fetch);
+    be.answer(0, ok(['a']));
+    expect([paged.scrollOff(), said]).toEqual([false, 0]);
+    const scroll = scroller();
+    paged.loadMore(be.fetch, scroll);
+    expect([paged.scrollOff(), said, scroll.done, be.asked.length]).toEqual([true, 1, 1, 1]);
+    paged.reset();
+    expect(paged.scrollOff()).toBe(false);
+  });
+
+  it('counts the rows of a page of groups through rowsOf', () => {
+    type Day = { id: string; data: string[] };
+    const be = backEnd();
+    const days = new PagedList<Day>({
+      pageSize: 3,
+      end: 'short-page',
+      rowsOf: (l) => l.reduce((n, d) => n + d.data.length, 0),
+    });
+    const page = (data: Day[]) => ({ success: true, code: 200, message: '', data: { list: data } }) as never;
+    days.load(be.fetch as never);
+    be.answer(
+      0,
+      page([
+        { id: 'd1', data: ['1', '2'] },
+        { id: 'd2', data: ['3'] },
+      ]),
+    );
+    expect(days.scrollOff()).toBe(false);
+    days.loadMore(be.fetch as never, scroller());
+    be.answer(1, page([{ id: 'd2', data: ['4', '5'] }]));
+    expect(days.scrollOff()).toBe(true);
+  });
+
+  it('a scroll while the first page after reset is on its way asks nothing', () => {
     const be = backEnd();
     list.load(be.fetch);
     be.answer(0, ok(['a', 'b']));
-    const scroll = scroller();
-    list.loadMore(be.fetch, scroll);
-    be.answer(1, ok(['c', 'd']));
-    list.load(be.fetch, withControl ? control() : undefined);
-    be.answer(2, ok(['e'], total as number));
-    expect(scroll.disabled).toBe(disabled);
-  });
-
-  it('enables the remembered scroll again on restart', () => {
-    const be = backEnd();
+    list.reset();
     list.load(be.fetch);
-    be.answer(0, ok(['a', 'b']));
     const scroll = scroller();
     list.loadMore(be.fetch, scroll);
-    be.answer(1, ok([], 0));
-    expect(scroll.disabled).toBe(true);
-    list.restart();
-    expect(scroll.disabled).toBe(false);
+    expect([be.asked.length, scroll.done]).toEqual([2, 1]);
+    be.answer(1, ok(['x', 'y']));
+    list.loadMore(be.fetch, scroll);
+    expect(be.asked.map((a) => a.page)).toEqual([1, 1, 2]);
   });
 
   it('completes the scroll of an empty list without asking', () => {
@@ -198,6 +297,7 @@ describe('PagedList', () => {
     const be = backEnd();
     const merged = new PagedList<Row>({
       pageSize: 2,
+      end: 'short-page',
       merge: (shown, next) => [
         ...shown.slice(0, -1),
         { id: shown.at(-1)!.id + next[0].id },

@@ -8,13 +8,26 @@ export interface PageControl {
   complete(): unknown;
 }
 
-/** The infinite-scroll element: a list that has run out disables it. */
-export interface ScrollControl extends PageControl {
-  disabled: boolean;
-}
+/**
+ * How a list reads from a reply that no page follows; each list names its own.
+ * - `total`: `total` of the reply (0 when absent) is below the page size. Read only from a load that came with
+ *   a control (a refresher or the scroll) and once the list's scroll has asked for more, so a short first page
+ *   loaded without a control leaves the scroll on.
+ * - `short-page`: the page brought fewer rows than the page size.
+ * - `empty-page`: the page brought no rows.
+ */
+export type ListEnd = 'total' | 'short-page' | 'empty-page';
 
 export interface PagedListOptions<T> {
   pageSize: number;
+  end: ListEnd;
+  /** The back end's rows in one page's `list`, for lists of groups (day groups count their entries). */
+  rowsOf?: (list: T[]) => number;
+  /**
+   * Given: a list that ran out says so on the next scroll (this is called) and only then turns its scroll off.
+   * Without it the scroll turns off as soon as the end is read.
+   */
+  onNoMore?: () => void;
   /** Joins a later page onto the rows shown; appends by default. */
   merge?: (shown: T[], next: T[]) => T[];
   /** The newest load's page arrived (after its rows were applied): the reply's other keys. */
@@ -26,25 +39,35 @@ export interface PagedListOptions<T> {
 export type PageFetch<T> = (page: number) => Observable<Reply<ListPage<T>>>;
 
 /**
- * One paged list: which page to ask for next, which reply still counts, and what a failure does.
+ * One paged list: which page to ask for next, which reply still counts, when the list has run out.
  * - The page counter advances only when a page arrived, so a failed page is asked for again.
  * - Only the newest load's reply is applied; an older one just completes the control it came with.
- * - After `restart()`, a failed page 1 empties the list, so rows of an earlier query never stay under new
- *   labels (unless the restart keeps the query, as a pull-to-refresh does).
+ * - A failed load never empties the rows shown. After `reset()` (a new filter or search, a pull, a return to the
+ *   page) the rows stay until a page 1 arrives and replaces them; until then every load asks for page 1, so rows
+ *   of an earlier query are never continued by a later page of the new one.
+ * - The list owns its scroll state: `scrollOff` is bound to `[disabled]` of the list's own infinite-scroll
+ *   element (two lists on one page have an element each). `reset()` turns it on again.
+ * - The end is read from each page that arrived by the list's `end` rule; a list that ran out asks for nothing
+ *   more until `reset()`. With `onNoMore` the next scroll says so before the scroll turns off.
+ * - Scrolling to the bottom of an empty list, or while the first page after a reset is on its way, completes the
+ *   control without a request.
  */
 export class PagedList<T extends object> {
   private readonly rows = signal<T[]>([]);
   private readonly inFlight = signal(false);
+  private readonly off = signal(false);
   /** The rows shown. */
   readonly items: Signal<T[]> = this.rows.asReadonly();
   /** The newest load has not answered yet. */
   readonly loading: Signal<boolean> = this.inFlight.asReadonly();
+  /** The list's infinite-scroll element is disabled. */
+  readonly scrollOff: Signal<boolean> = this.off.asReadonly();
 
   private arrived = 0;
   private fromStart = true;
-  private keepRowsOnFailure = false;
+  private ended = false;
+  private scrolled = false;
   private ticket = 0;
-  private scroll?: ScrollControl;
   private pending?: Subscription;
 
   constructor(private readonly options: PagedListOptions<T>) {}
@@ -55,20 +78,15 @@ export class PagedList<T extends object> {
   }
 
   /**
-   * The next load asks for page 1 again and the remembered infinite-scroll control is enabled again.
-   * `keepRowsOnFailure`: the query is unchanged, so a failed page 1 leaves the rows (and the counter) as they were.
+   * Starts the list again: the next load asks for page 1, the scroll is on again and the end is forgotten; a load
+   * still on its way no longer counts. The rows shown stay until the next page 1 replaces them.
    */
-  restart(keepRowsOnFailure = false): void {
+  reset(): void {
+    this.ticket++;
+    this.inFlight.set(false);
     this.fromStart = true;
-    this.keepRowsOnFailure = keepRowsOnFailure;
-    if (this.scroll) {
-      this.scroll.disabled = false;
-    }
-  }
-
-  /** Remembers the infinite-scroll control the first time it asks for more. */
-  rememberScroll(control: ScrollControl): void {
-    this.scroll ??= control;
+    this.ended = false;
+    this.off.set(false);
   }
 
   /** Loads the next page; the control (refresher or infinite scroll) is completed when the reply comes. */
@@ -80,26 +98,26 @@ export class PagedList<T extends object> {
     this.pending = fetch(page).subscribe((reply) => this.settle(ticket, page, reply, control));
   }
 
-  /** The infinite scroll's road: remember the control; an empty list completes it without a request. */
-  loadMore(fetch: PageFetch<T>, control: ScrollControl): void {
-    this.rememberScroll(control);
-    if (this.rows().length === 0) {
+  /**
+   * The infinite scroll's road: nothing is asked of a list that ran out or shows no row, nor while the first page
+   * after a reset is on its way (it would only ask that page again).
+   */
+  loadMore(fetch: PageFetch<T>, control: PageControl): void {
+    this.scrolled = true;
+    if (this.ended) {
+      this.options.onNoMore?.();
+      control.complete();
+      this.off.set(true);
+      return;
+    }
+    if (this.rows().length === 0 || (this.fromStart && this.inFlight())) {
       control.complete();
       return;
     }
     this.load(fetch, control);
   }
 
-  /** Empties the list and forgets its pages; a load still on its way no longer counts. */
-  clear(): void {
-    this.ticket++;
-    this.inFlight.set(false);
-    this.rows.set([]);
-    this.arrived = 0;
-    this.fromStart = true;
-  }
-
-  /** Replaces the rows in place (a page that edits a row). */
+  /** Replaces the rows in place (a page that edits a row, or one whose query no longer exists). */
   update(change: (rows: T[]) => T[]): void {
     this.rows.update(change);
   }
@@ -116,14 +134,6 @@ export class PagedList<T extends object> {
     }
     this.inFlight.set(false);
     if (!isSuccess(reply)) {
-      if (page === 1 && this.fromStart) {
-        if (this.keepRowsOnFailure) {
-          this.fromStart = false;
-        } else {
-          this.rows.set([]);
-          this.arrived = 0;
-        }
-      }
       if (this.options.onFailure) {
         this.options.onFailure(reply, control);
       } else {
@@ -141,12 +151,26 @@ export class PagedList<T extends object> {
     this.arrived = page;
     this.fromStart = false;
     this.options.onPage?.(data, page);
-    if (control) {
-      control.complete();
-      const total = num(data.total);
-      if (total < this.options.pageSize && this.scroll) {
-        this.scroll.disabled = true;
+    control?.complete();
+    if (this.isLast(next, data, control)) {
+      this.ended = true;
+      // Completed first: an element disabled while still loading would never fire again.
+      if (!this.options.onNoMore) {
+        this.off.set(true);
       }
+    }
+  }
+
+  private isLast(next: T[], data: Partial<ListPage<T>>, control?: PageControl): boolean {
+    const { end, pageSize, rowsOf } = this.options;
+    const count = rowsOf ? rowsOf(next) : next.length;
+    switch (end) {
+      case 'total':
+        return !!control && this.scrolled && num(data.total) < pageSize;
+      case 'short-page':
+        return count < pageSize;
+      case 'empty-page':
+        return count === 0;
     }
   }
 }

@@ -263,17 +263,26 @@ describe('PushRouter', () => {
     expect(s.nav.records).toEqual([push('MemberHome'), remove(1, 1)]);
   });
 
-  it('routes payloads that arrive together one after the other, each keeping its own top page', async () => {
+  it.each<[string, number, NavRecord[], string[]]>([
+    [
+      'over the root and one page, both stay',
+      2,
+      [push('MsgDetail', { id: 1 }), push('BillDetail')],
+      ['page 0', 'page 1', 'MsgDetail', 'BillDetail'],
+    ],
+    [
+      'over root, A, B, each drops A once and keeps B, its top page',
+      3,
+      [push('MsgDetail', { id: 1 }), remove(1, 1), push('BillDetail')],
+      ['page 0', 'page 2', 'MsgDetail', 'BillDetail'],
+    ],
+  ])('two payloads in one tick: %s', async (_name, stack, records, left) => {
     s.auth.loginData.set(SESSION);
-    s.nav.stackLength = 3;
+    s.nav.stackLength = stack;
     void s.router.checkPage('{"code":"8","id":1}');
     await s.router.checkPage('{"code":"4"}');
-    expect(s.nav.records).toEqual([
-      push('MsgDetail', { id: 1 }),
-      remove(1, 1),
-      push('BillDetail'),
-      remove(1, 1),
-    ]);
+    expect(s.nav.records).toEqual(records);
+    expect(s.nav.stackNames()).toEqual(left);
   });
 
   it('judges the session when it routes, not when the payload was parked', async () => {

@@ -4,7 +4,7 @@ import { Events } from './events';
 import { PushPayload, RoleType } from './login-data';
 import { isRecord, role } from './wire';
 import { registerIos } from './native/shell';
-import { NavParams, RootNav } from './nav';
+import { NavParams, RootNav, StackPage } from './nav';
 import { PushSeam } from './push-seam';
 import { UpdateVersionService } from './update-version.service';
 import { ProtocolGuard } from './protocol-guard';
@@ -65,6 +65,11 @@ export function parsePayload(input: unknown): PushPayload | null {
   return value as PushPayload;
 }
 
+/** The pages that lay between the root page and the top one when a payload arrived. */
+type Between = readonly (StackPage | undefined)[];
+/** A routed push with the trim its payload decided. */
+type Open = (page: PageKey, navParams?: NavParams) => Promise<void>;
+
 /** Keeps only the keys that carry a value, so a payload that lacks them opens the page with none. */
 function params(record: NavParams): NavParams {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null));
@@ -84,7 +89,7 @@ export class PushRouter {
   private readonly protocol = inject(ProtocolGuard);
 
   private tabs: TabsHandle | null = null;
-  /** Payloads are routed one after another, each against the stack its predecessor left. */
+  /** Payloads are routed one after another, in the order they came. */
   private queue: Promise<void> = Promise.resolve();
   private hooks: Pick<
     WindowHooks,
@@ -136,7 +141,12 @@ export class PushRouter {
     if (!payload) {
       return this.queue;
     }
-    const run = this.queue.then(() => this.route(payload));
+    // The trim is decided now, from the stack as the payload finds it, though its turn may come later.
+    const between = this.nav.pages().then(
+      (pages) => pages.slice(1, -1),
+      () => [],
+    );
+    const run = this.queue.then(async () => this.route(payload, await between));
     this.queue = run.catch((e) => console.warn('[push] routing failed', e));
     return this.queue;
   }
@@ -163,12 +173,23 @@ export class PushRouter {
   }
 
   /**
-   * Keeps the root page and the page that was on top when the push was asked for: removes what lies between.
-   * `length` is the stack's size before the new page lands.
+   * Removes the pages that lay between the root page and the top one when the push was asked for, those of them
+   * still on the stack; the root page, the page that was on top then and every page come since stay.
    */
-  async closeOhterPage(length: number): Promise<void> {
-    if (length > 2) {
-      await this.nav.remove(1, length - 2);
+  async closeOhterPage(between: Between): Promise<void> {
+    if (!between.length) {
+      return;
+    }
+    const pages = await this.nav.pages();
+    const at = pages.flatMap((page, i) => (i > 0 && between.includes(page) ? [i] : []));
+    // From the top down, one removal per run of neighbours, so the positions below stay true.
+    for (let end = at.length - 1; end >= 0;) {
+      let start = end;
+      while (start > 0 && at[start - 1] === at[start] - 1) {
+        start--;
+      }
+      await this.nav.remove(at[start], at[end] - at[start] + 1);
+      end = start - 1;
     }
   }
 
@@ -180,14 +201,15 @@ export class PushRouter {
     return !!this.auth.loginData().access_token;
   }
 
-  private async route(p: PushPayload): Promise<void> {
+  private async route(p: PushPayload, between: Between): Promise<void> {
+    const open: Open = (page, navParams) => this.open(page, navParams, between);
     const code = String(p.code);
     if (!this.hasSession()) {
       if (code === '30') {
-        return this.open('ForGetPassword');
+        return open('ForGetPassword');
       }
       if (code === '20') {
-        return this.open('login');
+        return open('login');
       }
       if (code === '27') {
         this.updater.resetApp();
@@ -196,46 +218,46 @@ export class PushRouter {
     }
     switch (code) {
       case '1':
-        return this.open('ShopListPage');
+        return open('ShopListPage');
       case '2':
-        return this.open('StaffList');
+        return open('StaffList');
       case '3':
-        return this.open('WithdrawalsPage');
+        return open('WithdrawalsPage');
       case '4':
-        return this.open('BillDetail');
+        return open('BillDetail');
       case '5':
-        return this.open('MemberHome');
+        return open('MemberHome');
       case '6':
         return this.toTab(TabIndex.Bills);
       case '7':
         return this.toTab(TabIndex.Servicer);
       case '8':
-        return this.open('MsgDetail', params({ id: p.id }));
+        return open('MsgDetail', params({ id: p.id }));
       case '9':
-        return this.open('ActivityDetail', params({ id: p.id, type: p.type }));
+        return open('ActivityDetail', params({ id: p.id, type: p.type }));
       case '10':
-        return this.open('CertificationInfo');
+        return open('CertificationInfo');
       case '20':
-        return this.open('login');
+        return open('login');
       case '21':
-        return this.open('CollectMoneyComponent');
+        return open('CollectMoneyComponent');
       case '27':
         this.updater.resetApp();
         return;
       case '193':
-        return this.open('WithdrawalsList');
+        return open('WithdrawalsList');
       case '194':
       case '198':
       case '199':
-        return this.open(
+        return open(
           'CollectionDetailPage',
           params({ order_sn: p.order_sn, pay_cash: p.isScan ? 1 : undefined }),
         );
       case '195':
-        return this.tableNotice();
+        return this.tableNotice(open);
       case '196':
       case '197':
-        return this.open('DeskOrderDetail', params({ deskId: p.data?.order_id }));
+        return open('DeskOrderDetail', params({ deskId: p.data?.order_id }));
       case '10000':
         // Replies with 1001 come in bursts: one agreement on the stack at a time.
         await this.protocol.open({ push: (page, params) => this.nav.pushInTurn(page, params) });
@@ -245,12 +267,12 @@ export class PushRouter {
     }
   }
 
-  /** A routed push followed by the trim, decided from the stack as it was when the push was asked for. */
-  private async open(page: PageKey, navParams?: NavParams): Promise<void> {
-    const length = await this.nav.length();
+  /** A routed push followed by its trim. */
+  private async open(page: PageKey, navParams: NavParams | undefined, between: Between): Promise<void> {
     // Not a tap: it waits for a push on its way rather than being dropped.
+    await this.nav.settled();
     const pushed = this.nav.pushInTurn(page, navParams);
-    await this.closeOhterPage(length);
+    await this.closeOhterPage(between);
     await pushed;
   }
 
@@ -266,13 +288,13 @@ export class PushRouter {
     this.tabs?.select(index);
   }
 
-  private async tableNotice(): Promise<void> {
+  private async tableNotice(open: Open): Promise<void> {
     const who = role(this.auth.loginData().role_type);
     if (who === RoleType.Owner) {
-      return this.open('WaiterPage');
+      return open('WaiterPage');
     }
     if (who === RoleType.Manager) {
-      return this.open('ShopKeeper', { activeIndex: 2 });
+      return open('ShopKeeper', { activeIndex: 2 });
     }
     await this.backToRoot();
     this.events.publish('checkSelect', 1);

@@ -86,6 +86,11 @@ export function mergeDays<G extends { pay_time?: unknown; data?: object[] | null
   return [...shown, ...next];
 }
 
+/** The orders a page of day groups holds: the back end pages by orders, not by days. */
+export function dayRows(list: { data?: object[] | null }[]): number {
+  return list.reduce((n, day) => n + records(day.data).length, 0);
+}
+
 export interface HeaderBox {
   top: number;
   height: number;

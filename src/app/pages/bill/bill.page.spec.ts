@@ -13,6 +13,7 @@ import { RecordingNav } from '../../../testing/recording-nav';
 import { BillSearch } from './bill-search';
 import { BillPage } from './bill.page';
 import { refused } from '../../../testing/replies';
+import { scrollsOff } from '../../../testing/dom';
 
 const LIST = '/api/appv2/new-bill/bill-order-list';
 const MEMBER = '/api/appv2/bill/member-order-list';
@@ -77,7 +78,6 @@ const ok = (list: unknown[], total: number | null = 10) => ({
 
 class Control {
   done = 0;
-  disabled = false;
   complete() {
     this.done++;
   }
@@ -265,15 +265,17 @@ describe('BillPage', () => {
       expect(c.done).toBe(1);
     });
 
-    it('empties the list when page 1 after a filter change fails, so old rows never stand under new labels', async () => {
+    it('keeps the rows when page 1 after a filter change fails; the next scroll asks page 1 of the new filter', async () => {
       await firstPage();
       page.choseStatus(2, 2);
       logs();
       http.expectOne(LIST).flush(refused('查询失败'));
       draw();
-      expect(page.bills.items()).toEqual([]);
+      expect(page.bills.items().length).toBe(2);
       expect(auth.toastText()).toBe('查询失败');
-      expect(fixture.nativeElement.querySelector('empty-page').getAttribute('tip')).toBe('还没有账单记录呢');
+      expect(fixture.nativeElement.querySelector('empty-page')).toBeNull();
+      page.doInfinite(scrollEvent(new Control()));
+      expect(form(http.expectOne(LIST))).toMatchObject({ page: '1', order_status: '2' });
     });
 
     it('keeps the rows when a pull-to-refresh fails', async () => {
@@ -313,7 +315,8 @@ describe('BillPage', () => {
       const c = new Control();
       page.doInfinite(scrollEvent(c));
       http.expectOne(LIST).flush(ok([day('2026-12-07', ['x'])], total));
-      expect(c.disabled).toBe(disabled);
+      draw();
+      expect(scrollsOff(fixture.nativeElement)).toEqual([disabled]);
     });
 
     it('a short first page after a filter change leaves the scroll on; a filter change turns it on again', async () => {
@@ -321,15 +324,18 @@ describe('BillPage', () => {
       const c = new Control();
       page.doInfinite(scrollEvent(c));
       http.expectOne(LIST).flush(ok([], 0));
-      expect(c.disabled).toBe(true);
+      draw();
+      expect(scrollsOff(fixture.nativeElement)).toEqual([true]);
       page.choseStatus(1, 1);
       logs();
-      expect(c.disabled).toBe(false);
+      draw();
+      expect(scrollsOff(fixture.nativeElement)).toEqual([false]);
       http.expectOne(LIST).flush(ok([day('2026-12-09', ['a'])], 1));
-      expect(c.disabled).toBe(false);
+      draw();
+      expect(scrollsOff(fixture.nativeElement)).toEqual([false]);
     });
 
-    // The two segments share one infinite-scroll element.
+    // Each segment's list has a scroll element of its own.
     it.each([
       ['member', 'money', MEMBER, LIST],
       ['money', 'member', LIST, MEMBER],
@@ -342,13 +348,15 @@ describe('BillPage', () => {
         const c = new Control();
         page.doInfinite(scrollEvent(c));
         http.expectOne(fromPath).flush(ok([day('2026-12-08', ['b'])], 1));
-        expect(c.disabled).toBe(true);
+        draw();
+        expect(scrollsOff(fixture.nativeElement)).toEqual([true]);
 
         await page.checkBtn(to);
         logs();
-        expect(c.disabled).toBe(false);
+        draw();
+        expect(scrollsOff(fixture.nativeElement)).toEqual([false]);
         http.expectOne(toPath).flush(ok([day('2026-12-09', ['x'])]));
-        page.doInfinite(scrollEvent(c));
+        page.doInfinite(scrollEvent(new Control()));
         expect(form(http.expectOne(toPath))['page']).toBe('2');
       },
     );
@@ -362,7 +370,8 @@ describe('BillPage', () => {
       logs();
       http.expectOne(MEMBER).flush(ok([day('2026-12-09', ['m'])]));
       late.flush(ok([day('2026-12-07', ['old'])], 1));
-      expect(c.disabled).toBe(false);
+      draw();
+      expect(scrollsOff(fixture.nativeElement)).toEqual([false]);
       expect(c.done).toBe(1);
     });
 

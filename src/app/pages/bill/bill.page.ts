@@ -28,7 +28,7 @@ import { Events } from '../../core/events';
 import { V5Plugin } from '../../core/native/my-plugin';
 import { IonBackButtonElement } from '../../core/ion-back-button';
 import { Nav } from '../../core/nav';
-import { PageControl, PagedList, ScrollControl } from '../../core/paged-list';
+import { PageControl, PagedList } from '../../core/paged-list';
 import { BillListComponent, dayGroups, dayTitle } from '../../components/bill-list/bill-list.component';
 import { MemberOrderItemComponent } from '../../components/member-order-item/member-order-item.component';
 import { ChooserResult, TimeRange, choiceLabel } from '../../components/chooser';
@@ -142,11 +142,13 @@ export class BillPage implements OnInit, OnDestroy {
   /** Collections and Koubei orders share one list. */
   readonly bills = new PagedList<BillDayGroup>({
     pageSize: PAGE_SIZE,
+    end: 'total',
     merge: mergeDays,
     onFailure: this.onFailure,
   });
   readonly members = new PagedList<MemberBillDayGroup>({
     pageSize: PAGE_SIZE,
+    end: 'total',
     merge: mergeDays,
     onFailure: this.onFailure,
   });
@@ -204,7 +206,7 @@ export class BillPage implements OnInit, OnDestroy {
     this.checkIsPrintPhone();
     this.getPayTypeAndSatus();
     this.applyParams();
-    this.stopListening = this.events.subscribe('getData', () => this.doRefresh(undefined, false));
+    this.stopListening = this.events.subscribe('getData', () => this.doRefresh());
     (window as Hooked).billSelectChangeLog = this.hook;
     this.firstLoad = setTimeout(() => this.selectChangeLog(), 0);
   }
@@ -285,9 +287,9 @@ export class BillPage implements OnInit, OnDestroy {
     this.selectChange();
   }
 
-  /** Back to page 1; `sameQuery` keeps the rows when that load fails (pull-to-refresh). */
-  selectChange(control?: PageControl, sameQuery = false): void {
-    this.list().restart(sameQuery);
+  /** Back to page 1. */
+  selectChange(control?: PageControl): void {
+    this.list().reset();
     this.getData(control);
   }
 
@@ -317,16 +319,13 @@ export class BillPage implements OnInit, OnDestroy {
     return this.segment() === 'member' ? this.members : this.bills;
   }
 
-  doRefresh(event?: RefresherCustomEvent, sameQuery = true): void {
+  doRefresh(event?: RefresherCustomEvent): void {
     this.window = defaultWindow();
-    this.selectChange(event?.target, sameQuery);
+    this.selectChange(event?.target);
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
-    const control = event.target as unknown as ScrollControl;
-    // Both lists share the one control: whichever loads next must be able to turn it back on.
-    this.bills.rememberScroll(control);
-    this.members.rememberScroll(control);
+    const control = event.target as unknown as PageControl;
     if (this.segment() === 'member') {
       this.members.loadMore((page) => this.fetchMembers(page), control);
     } else {
@@ -345,10 +344,9 @@ export class BillPage implements OnInit, OnDestroy {
     this.topTitleHeight.set(0);
     await this.content()?.scrollToTop(0);
     this.resetSelect();
-    // The shared list held the other segment's rows: they never stand under the new title. A late page of the
-    // segment left no longer counts either, so it cannot switch off the scroll of the one shown.
-    this.bills.clear();
-    this.members.clear();
+    // A late page of the segment left no longer counts; the rows shown stay until the new segment's first page.
+    this.bills.reset();
+    this.members.reset();
     this.selectChangeLog();
   }
 

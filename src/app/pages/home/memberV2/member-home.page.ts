@@ -25,7 +25,7 @@ import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { RoleType } from '../../../core/login-data';
 import { Nav } from '../../../core/nav';
-import { PageControl, PageFetch, PagedList, ScrollControl } from '../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../core/paged-list';
 import { num, record, role, text } from '../../../core/wire';
 import { EmptyPageComponent } from '../../../components/empty-page/empty-page.component';
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
@@ -84,6 +84,7 @@ export class MemberHomePage implements OnInit, OnDestroy {
   readonly defaultAvatar = DEFAULT_AVATAR;
   readonly list = new PagedList<MemberRecord>({
     pageSize: MEMBER_PAGE_SIZE,
+    end: 'short-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   /** The loading picture stands while the list is empty and a load is on its way. */
@@ -107,7 +108,7 @@ export class MemberHomePage implements OnInit, OnDestroy {
   /** Back from the card template or a card just opened: the list and the card state as they are now. */
   ionViewWillEnter(): void {
     if (this.entered) {
-      this.list.restart(true);
+      this.list.reset();
       this.list.load(this.fetch);
       this.loadOwnerData();
     }
@@ -170,12 +171,12 @@ export class MemberHomePage implements OnInit, OnDestroy {
       this.loadStatistics(control);
       return;
     }
-    this.list.restart(true);
+    this.list.reset();
     this.list.load(this.fetch, control);
   }
 
   doInfinite(event: Event): void {
-    this.list.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.list.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   openDetail(member: MemberRecord): void {
@@ -215,7 +216,7 @@ export class MemberHomePage implements OnInit, OnDestroy {
   }
 
   private restartList(): void {
-    this.list.restart();
+    this.list.reset();
     this.loadList();
   }
 

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Auth } from '../../../core/auth';
 import { MsgService } from '../../../services/msg.service';
 import { ShopService, StoreRecord } from '../../../services/shop.service';
-import { settle, tapText, texts } from '../../../../testing/dom';
+import { scrollsOff, settle, tapText, texts } from '../../../../testing/dom';
 import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
@@ -146,11 +146,19 @@ describe('ShopListPage', () => {
     expect(names()).toHaveLength(14);
     // The short page is reported by the platform toast.
     expect(overlays.of('toast').map((t) => t.options['message'])).toEqual(['没有更多数据了！']);
-    scroll.disabled = false;
+    // The short page leaves the scroll on, so that the next scroll can say there is no more.
+    expect(scrollsOff(el())).toEqual([false]);
     page.doInfinite({ target: scroll } as unknown as Event);
+    await fixture.whenStable();
     expect(pending()).toEqual([]);
     expect(auth.toastText()).toBe('没有更多数据了！');
-    expect(scroll.disabled).toBe(true);
+    expect(scroll.complete).toHaveBeenCalledTimes(3);
+    expect(scrollsOff(el())).toEqual([true]);
+    // Until a restart turns it on again.
+    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    await fixture.whenStable();
+    expect(scrollsOff(el())).toEqual([false]);
+    await answer(listReply(stores(1, 6)), body(1));
   });
 
   it('an empty first page shows the picture; a full page then an empty one keeps the rows', async () => {
@@ -164,7 +172,9 @@ describe('ShopListPage', () => {
     page.doInfinite({ target: scroll } as unknown as Event);
     await answer(listReply([]), body(2, -1, 'x'));
     expect(names()).toHaveLength(6);
-    expect(page.isAll()).toBe(true);
+    page.doInfinite({ target: scroll } as unknown as Event);
+    expect(pending()).toEqual([]);
+    expect(auth.toastText()).toBe('没有更多数据了！');
   });
 
   it('only the newest search applies: a late answer to older text leaves no rows of it', async () => {
@@ -196,8 +206,34 @@ describe('ShopListPage', () => {
     await answer(listReply([store(30)]), body(1, 1));
     expect(names()).toEqual(['门店30']);
     expect(texts(el(), '.state-cell')).toEqual(['营业中']);
-    expect(scroll.disabled).toBe(false);
+    expect(scrollsOff(el())).toEqual([false]);
   });
+
+  it.each<[string, () => void, string]>([
+    ['a state chosen', () => page.chooseState(1), body(1, 1)],
+    ['a search typed', () => page.searchText('西'), body(1, -1, '西')],
+    ['a pull', () => page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event), body(1)],
+  ])(
+    'a failed load after %s keeps the rows under the empty picture; the next scroll asks page 1 again',
+    async (_n, act, asked) => {
+      open();
+      await answer(listReply(stores(1, 6)));
+      const scroll = { complete: vi.fn() };
+      page.doInfinite({ target: scroll } as unknown as Event);
+      await answer(listReply(stores(7, 6)), body(2));
+      act();
+      const req = http.expectOne(LIST);
+      expect(req.request.body).toBe(asked);
+      req.flush('', { status: 502, statusText: 'Bad Gateway' });
+      await fixture.whenStable();
+      expect(names()).toHaveLength(12);
+      expect(empty()).toEqual(['还没有相关的门店呢']);
+      expect(auth.toastText()).toBe('服务器响应超时');
+      page.doInfinite({ target: scroll } as unknown as Event);
+      await answer(listReply([store(40)]), asked);
+      expect(names()).toEqual(['门店40']);
+    },
+  );
 
   it('searchShop reloads page 1; leaving removes the hook only while it is still the own one', async () => {
     open();

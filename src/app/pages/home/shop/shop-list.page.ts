@@ -30,9 +30,9 @@ import { ListPage, Reply, ResultCode, isEnvelope, isSuccess } from '../../../cor
 import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
-import { PageControl, PageFetch, PagedList, ScrollControl } from '../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../core/paged-list';
 import { PresentToast } from '../../../core/present-toast';
-import { filled, given, num, record, records } from '../../../core/wire';
+import { filled, given, num, record } from '../../../core/wire';
 import { PageCover } from '../../../core/page-cover';
 import { AuthNameStatus } from '../../../services/msg.codes';
 import { MsgService, certificationTarget } from '../../../services/msg.service';
@@ -105,7 +105,6 @@ export class ShopListPage implements OnInit, OnDestroy {
   readonly showSearch = signal(false);
   readonly loadShow = signal(true);
   readonly isListEmpty = signal(false);
-  readonly isAll = signal(false);
   readonly is_power_praise = signal(false);
   readonly is_all_praise = signal(false);
 
@@ -120,6 +119,9 @@ export class ShopListPage implements OnInit, OnDestroy {
 
   readonly list = new PagedList<StoreRecord>({
     pageSize: PAGE_SIZE,
+    end: 'short-page',
+    // The end shows on the next scroll, which says so before the scroll stops.
+    onNoMore: () => this.auth.presentToast(NO_MORE),
     onPage: (data, page) => this.onPage(data, page),
     onFailure: (reply, control) => {
       this.isListEmpty.set(true);
@@ -160,36 +162,25 @@ export class ShopListPage implements OnInit, OnDestroy {
   }
 
   private onPage(data: Partial<StoreListData>, page: number): void {
-    const rows = records(data.list);
     if (page !== 1 && num(data.total) < PAGE_SIZE) {
       void this.toasts.toast(NO_MORE);
     }
-    this.isAll.set(rows.length < PAGE_SIZE);
     this.isListEmpty.set(this.list.items().length === 0);
     this.is_power_praise.set(given(data.is_power_praise));
     this.is_all_praise.set(given(data.is_all_praise));
   }
 
-  private restartAndLoad(control?: PageControl, keepRows = false): void {
-    this.isAll.set(false);
-    this.list.restart(keepRows);
+  private restartAndLoad(control?: PageControl): void {
+    this.list.reset();
     this.list.load(this.fetch, control);
   }
 
   doRefresh(event: Event): void {
-    this.restartAndLoad(event.target as unknown as PageControl, true);
+    this.restartAndLoad(event.target as unknown as PageControl);
   }
 
   doInfinite(event: Event): void {
-    const control = event.target as unknown as ScrollControl;
-    this.list.rememberScroll(control);
-    if (this.isAll()) {
-      this.auth.presentToast(NO_MORE);
-      control.complete();
-      control.disabled = true;
-      return;
-    }
-    this.list.loadMore(this.fetch, control);
+    this.list.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   toggleRole(): void {

@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EmployeeService } from '../../../services/employee.service';
 import { ChooserResult } from '../../../components/chooser';
-import { texts } from '../../../../testing/dom';
+import { scrollsOff, texts } from '../../../../testing/dom';
 import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
@@ -152,18 +152,19 @@ describe('StaffListPage', () => {
       username: `u${i}`,
     }));
     await open(0, ten);
-    const scroll = { complete: vi.fn(), disabled: false };
+    const scroll = { complete: vi.fn() };
     page.doInfinite({ target: scroll } as unknown as Event);
     await answer([{ uid: 11, name: '员工11' }], 'role_power=0&stores_id=&keyword=&page=2&page_size=10');
     expect(texts(el(), '.row .name')).toHaveLength(11);
-    expect(scroll.disabled).toBe(true);
+    expect(scrollsOff(el())).toEqual([true]);
 
     page.ionViewWillEnter();
     http.expectNone(LIST);
     page.openDetail(3);
     page.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(scrollsOff(el())).toEqual([false]);
     await answer([ROWS[0]], 'role_power=0&stores_id=&keyword=&page=1&page_size=10');
     expect(texts(el(), '.row .name')).toEqual(['王芳']);
-    expect(scroll.disabled).toBe(false);
   });
 });

@@ -28,7 +28,7 @@ import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { RoleType } from '../../../core/login-data';
 import { Nav } from '../../../core/nav';
-import { PageControl, PageFetch, PagedList, ScrollControl } from '../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../core/paged-list';
 import { listRows, role, text } from '../../../core/wire';
 import { ALL_POWERS, staffRole } from '../../../services/employee.codes';
 import { EmployeeService, StaffListRequest, StaffRecord } from '../../../services/employee.service';
@@ -89,6 +89,7 @@ export class StaffListPage implements OnInit, OnDestroy {
 
   readonly list = new PagedList<StaffRecord>({
     pageSize: PAGE_SIZE,
+    end: 'short-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   readonly staffDataList = this.list.items;
@@ -100,7 +101,7 @@ export class StaffListPage implements OnInit, OnDestroy {
 
   private readonly fetch: PageFetch<StaffRecord> = (page) => {
     const query = { ...this.staffListRequest(), page };
-    // The scroll stops once a page comes back short.
+    // The rows also when the reply sends them as `data` itself.
     return this.employee.getEmployeesList(query).pipe(
       map((reply): Reply<ListPage<StaffRecord>> => {
         this.loadShow.set(false);
@@ -108,7 +109,7 @@ export class StaffListPage implements OnInit, OnDestroy {
           return reply;
         }
         const list = listRows<StaffRecord>(reply.data);
-        return { ...reply, data: { list, total: list.length } };
+        return { ...reply, data: { list } };
       }),
     );
   };
@@ -175,12 +176,12 @@ export class StaffListPage implements OnInit, OnDestroy {
   }
 
   doRefresh(event: Event): void {
-    this.list.restart(true);
+    this.list.reset();
     this.list.load(this.fetch, event.target as unknown as PageControl);
   }
 
   doInfinite(event: Event): void {
-    this.list.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.list.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   openDetail(uid: StaffRecord['uid']): void {
@@ -216,7 +217,7 @@ export class StaffListPage implements OnInit, OnDestroy {
   }
 
   private reload(): void {
-    this.list.restart();
+    this.list.reset();
     this.list.load(this.fetch);
   }
 }

@@ -2,11 +2,10 @@ import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, RequestRecord } from '../../../core/api';
 import { Auth, LoadControl } from '../../../core/auth';
-import { PageFetch, PagedList, ScrollControl } from '../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../core/paged-list';
 import { role } from '../../../core/wire';
 import { ListFilter, filterQuery, newFilter } from '../../../components/select-box/select-box.rules';
 import { WaiterListPage, WaiterService } from '../../../services/waiter.service';
-import { asPage } from './waiter-list';
 
 /**
  * A table-service list under the filter bar: it opens on today, a new filter or a pull-to-refresh starts again
@@ -24,16 +23,15 @@ export class FilteredList<T extends object> {
   ) {
     this.rows = new PagedList<T>({
       pageSize,
+      end: 'short-page',
       onFailure: (reply, control) => auth.errorHandling(reply, control),
     });
     this.fetch = (page) =>
-      asPage(
-        request({
-          ...filterQuery(this.filter(), role(this.auth.loginData().role_type)),
-          page,
-          page_num: pageSize,
-        }),
-      );
+      request({
+        ...filterQuery(this.filter(), role(this.auth.loginData().role_type)),
+        page,
+        page_num: pageSize,
+      });
   }
 
   load(): void {
@@ -42,17 +40,17 @@ export class FilteredList<T extends object> {
 
   searchChange(filter: ListFilter): void {
     this.filter.set(filter);
-    this.rows.restart();
+    this.rows.reset();
     this.rows.load(this.fetch);
   }
 
   doRefresh(event: Event): void {
-    this.rows.restart(true);
+    this.rows.reset();
     this.rows.load(this.fetch, event.target as unknown as LoadControl);
   }
 
   doInfinite(event: Event): void {
-    this.rows.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.rows.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   destroy(): void {

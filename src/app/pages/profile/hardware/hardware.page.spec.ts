@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Auth } from '../../../core/auth';
 import { EquipmentService } from '../../../services/equipment.service';
-import { texts } from '../../../../testing/dom';
+import { scrollsOff, texts } from '../../../../testing/dom';
 import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { ok, refused } from '../../../../testing/replies';
@@ -63,7 +63,7 @@ describe('HardwarePage', () => {
   it('pages on, a failed next page keeps the rows and ends the spinner, a card opens its units', async () => {
     open(0);
     await answer(OWN, ok({ list: rows(1, 10) }));
-    const scroll = { complete: vi.fn(), disabled: false };
+    const scroll = { complete: vi.fn() };
     page.doInfinite({ target: scroll } as unknown as Event);
     await answer(OWN, refused('设备列表异常'), 'page=2&page_size=10');
     expect(scroll.complete).toHaveBeenCalledTimes(1);
@@ -72,7 +72,7 @@ describe('HardwarePage', () => {
     page.doInfinite({ target: scroll } as unknown as Event);
     await answer(OWN, ok({ list: rows(11, 3) }), 'page=2&page_size=10');
     expect(names()).toHaveLength(13);
-    expect(scroll.disabled).toBe(true);
+    expect(scrollsOff(el())).toEqual([true]);
     (el().querySelectorAll('.card')[12] as HTMLElement).click();
     expect(nav.pushes).toEqual([
       expect.objectContaining({ page: 'HardwareDetail', params: { soft_id: 13 } }),

@@ -16,7 +16,7 @@ import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { RoleType } from '../../../core/login-data';
 import { Nav } from '../../../core/nav';
-import { PageControl, PageFetch, PagedList, ScrollControl } from '../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../core/paged-list';
 import { listRows, role } from '../../../core/wire';
 import { EquipmentService, EquipmentType } from '../../../services/equipment.service';
 
@@ -51,6 +51,7 @@ export class HardwarePage implements OnInit, OnDestroy {
 
   readonly list = new PagedList<EquipmentType>({
     pageSize: PAGE_SIZE,
+    end: 'short-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
 
@@ -59,14 +60,14 @@ export class HardwarePage implements OnInit, OnDestroy {
     const query = { page, page_size: PAGE_SIZE };
     const owner = role(this.auth.loginData().role_type) === RoleType.Owner;
     const reply$ = owner ? this.equipment.equipmentListOwn(query) : this.equipment.equipmentList(query);
-    // The scroll stops once a page comes back short.
+    // The rows also when the reply sends them as `data` itself.
     return reply$.pipe(
       map((reply): Reply<ListPage<EquipmentType>> => {
         if (!isSuccess(reply)) {
           return reply;
         }
         const list = listRows<EquipmentType>(reply.data);
-        return { ...reply, data: { list, total: list.length } };
+        return { ...reply, data: { list } };
       }),
     );
   };
@@ -80,12 +81,12 @@ export class HardwarePage implements OnInit, OnDestroy {
   }
 
   doRefresh(event: Event): void {
-    this.list.restart(true);
+    this.list.reset();
     this.list.load(this.fetch, event.target as unknown as PageControl);
   }
 
   doInfinite(event: Event): void {
-    this.list.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.list.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   goDetail(softId: EquipmentType['soft_id']): void {

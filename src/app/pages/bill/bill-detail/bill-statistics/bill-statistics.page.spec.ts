@@ -17,6 +17,7 @@ import {
   stepPeriod,
 } from './bill-statistics.rules';
 import { refused } from '../../../../../testing/replies';
+import { scrollsOff } from '../../../../../testing/dom';
 
 const LIST = '/api/appv2/new-bill/account-list';
 /** Tuesday 15 December 2026, 10:00 local time. */
@@ -289,7 +290,7 @@ describe('BillStatisticsPage', () => {
     const ten = Array.from({ length: 10 }, (_, i) => `r${i}`);
     requests()[0].flush(ok([day('12-15', ...ten.slice(0, 6)), day('12-14', ...ten.slice(6))]));
     await render();
-    const scroll = { complete: vi.fn(), disabled: false };
+    const scroll = { complete: vi.fn() };
     const more = () => page.doInfinite({ target: scroll } as unknown as Event);
 
     more();
@@ -304,7 +305,7 @@ describe('BillStatisticsPage', () => {
     req.flush(ok([day('12-14', 'x'), day('12-13', 'y')], 'ignored', 'ignored'));
     await render();
     expect(scroll.complete).toHaveBeenCalledTimes(2);
-    expect(scroll.disabled).toBe(true);
+    expect(scrollsOff(el())).toEqual([true]);
     expect(rows()).toEqual(['12-15共6笔，¥1.00', '12-14共4笔，¥1.00', '12-13共1笔，¥1.00']);
     expect(el().querySelectorAll('bill-list .row')).toHaveLength(12);
     expect(norm(el().querySelector('.bs-summary')?.textContent)).not.toContain('ignored');

@@ -17,17 +17,18 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
-import { map, tap } from 'rxjs';
+import { tap } from 'rxjs';
 import { BillListComponent } from '../../../../components/bill-list/bill-list.component';
 import { EnterLoadComponent } from '../../../../components/enter-load/enter-load.component';
-import { ListPage, Reply, isSuccess } from '../../../../core/api';
+import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { Nav } from '../../../../core/nav';
-import { PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../core/paged-list';
 import { PublicFunction } from '../../../../core/public-function';
 import { BillDayGroup, BillService, BillStatement } from '../../../../services/bill.service';
 import { DATE_TIME as MOMENT } from '../../../../core/public-function';
 import { record, records, text } from '../../../../core/wire';
+import { dayRows } from '../../bill-search';
 import {
   HEADS,
   PAGE_SIZE,
@@ -37,7 +38,6 @@ import {
   mergeDayGroups,
   minTimeOf,
   openingPeriod,
-  rowCount,
   statementType,
   stepPeriod,
 } from './bill-statistics.rules';
@@ -82,6 +82,8 @@ export class BillStatisticsPage implements OnInit, OnDestroy {
   readonly noMore = signal(false);
   readonly list = new PagedList<BillDayGroup>({
     pageSize: PAGE_SIZE,
+    end: 'short-page',
+    rowsOf: dayRows,
     merge: mergeDayGroups,
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
@@ -112,16 +114,7 @@ export class BillStatisticsPage implements OnInit, OnDestroy {
         page,
         page_size: PAGE_SIZE,
       })
-      .pipe(
-        tap((reply) => this.arrived(ticket, page, period, reply)),
-        map((reply): Reply<ListPage<BillDayGroup>> => {
-          if (!isSuccess(reply)) {
-            return reply as Reply<ListPage<BillDayGroup>>;
-          }
-          const list = records<BillDayGroup>(record<BillStatement>(reply.data).list);
-          return { ...reply, data: { list, total: rowCount(list) } };
-        }),
-      );
+      .pipe(tap((reply) => this.arrived(ticket, page, period, reply)));
   };
 
   ngOnInit(): void {
@@ -143,12 +136,12 @@ export class BillStatisticsPage implements OnInit, OnDestroy {
     }
     this.period.set(next);
     // The previous period stays on screen until the new one has arrived.
-    this.list.restart(true);
+    this.list.reset();
     this.list.load(this.fetch);
   }
 
   doInfinite(event: Event): void {
-    this.list.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.list.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   private arrived(ticket: number, page: number, period: StatementPeriod, reply: Reply<BillStatement>): void {

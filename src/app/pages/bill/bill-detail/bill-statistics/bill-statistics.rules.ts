@@ -89,7 +89,3 @@ export function mergeDayGroups(shown: BillDayGroup[], next: BillDayGroup[]): Bil
   };
   return [...shown.slice(0, -1), joined, ...rest];
 }
-
-export function rowCount(list: BillDayGroup[]): number {
-  return list.reduce((n, day) => n + records(day.data).length, 0);
-}

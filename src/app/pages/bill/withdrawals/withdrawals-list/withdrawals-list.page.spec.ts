@@ -4,7 +4,7 @@ import { PhoneCall } from '../../../../core/native/devices';
 import { ok, refused } from '../../../../../testing/replies';
 import { PageBed, pageBed } from '../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../testing/recording-overlays';
-import { settle, tapText, testIdText, texts } from '../../../../../testing/dom';
+import { scrollsOff, settle, tapText, testIdText, texts } from '../../../../../testing/dom';
 import { Resolve, TimeRange } from '../../../../components/chooser';
 import { BankCardService } from '../../../../services/bank-card.service';
 import { WithdrawRecord, WithdrawService } from '../../../../services/withdraw.service';
@@ -219,13 +219,13 @@ describe('WithdrawalsListPage', () => {
 
   it('pages: the next page appends; a short page ends the scroll', async () => {
     await open({ type: 1 }, page(PAGE_SIZE));
-    const scroll = { complete: vi.fn(), disabled: false };
+    const scroll = { complete: vi.fn() };
     bed.page.doInfinite({ target: scroll } as unknown as Event);
     expect(answerList(page(4, PAGE_SIZE))).toContainEqual(['page', '2']);
     await draw();
     expect(texts(el(), '[data-testid="record"]').length).toBe(PAGE_SIZE + 4);
     expect(scroll.complete).toHaveBeenCalled();
-    expect(scroll.disabled).toBe(true);
+    expect(scrollsOff(el())).toEqual([true]);
   });
 
   it('a record in progress opens the contact alert; "立即拨打" dials the contact\'s digits; a success does nothing', async () => {

@@ -25,7 +25,7 @@ import { APP_CONFIG } from '../../../../core/config';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { PhoneCall } from '../../../../core/native/devices';
 import { Nav } from '../../../../core/nav';
-import { PageControl, PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../core/paged-list';
 import { listRows, num, record, text } from '../../../../core/wire';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { TimeRange } from '../../../../components/chooser';
@@ -94,6 +94,7 @@ export class WithdrawalsListPage implements OnInit, OnDestroy {
 
   readonly list = new PagedList<WithdrawRecord>({
     pageSize: PAGE_SIZE,
+    end: 'short-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   readonly rows = computed(() => this.list.items().map((row) => ({ row, view: recordView(row) })));
@@ -108,14 +109,14 @@ export class WithdrawalsListPage implements OnInit, OnDestroy {
       page,
       page_size: PAGE_SIZE,
     };
-    // A page shorter than the page size is the last.
+    // The rows also when the reply sends them as `data` itself.
     return this.withdraw.getWithdrawList(query).pipe(
       map((reply): Reply<ListPage<WithdrawRecord>> => {
         if (!isSuccess(reply)) {
           return reply;
         }
         const list = listRows<WithdrawRecord>(reply.data);
-        return { ...reply, data: { list, total: list.length } };
+        return { ...reply, data: { list } };
       }),
     );
   };
@@ -139,7 +140,7 @@ export class WithdrawalsListPage implements OnInit, OnDestroy {
   }
 
   private reload(): void {
-    this.list.restart();
+    this.list.reset();
     this.list.load(this.fetch);
   }
 
@@ -184,12 +185,12 @@ export class WithdrawalsListPage implements OnInit, OnDestroy {
   }
 
   doRefresh(event: Event): void {
-    this.list.restart(true);
+    this.list.reset();
     this.list.load(this.fetch, event.target as unknown as PageControl);
   }
 
   doInfinite(event: Event): void {
-    this.list.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.list.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   tapStatus(contact: boolean): void {

@@ -21,7 +21,7 @@ import { ListPage, Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
-import { PageControl, PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../core/paged-list';
 import { listRows, num } from '../../../../core/wire';
 import { ActivityStatus, STATE_LOOK, detailPage, stateOf } from '../../../../services/member-activity.codes';
 import { ActivityRecord, MemberActivityService } from '../../../../services/member-activity.service';
@@ -63,6 +63,7 @@ export class ActivityMorePage implements OnInit, OnDestroy {
 
   readonly paged = new PagedList<ActivityRecord>({
     pageSize: PAGE_SIZE,
+    end: 'short-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   readonly list = this.paged.items;
@@ -76,7 +77,7 @@ export class ActivityMorePage implements OnInit, OnDestroy {
           return reply;
         }
         const list = listRows<ActivityRecord>(reply.data);
-        return { ...reply, data: { list, total: list.length } };
+        return { ...reply, data: { list } };
       }),
     );
 
@@ -91,18 +92,18 @@ export class ActivityMorePage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     if (this.stale) {
       this.stale = false;
-      this.paged.restart(true);
+      this.paged.reset();
       this.paged.load(this.fetch);
     }
   }
 
   doRefresh(event: Event): void {
-    this.paged.restart(true);
+    this.paged.reset();
     this.paged.load(this.fetch, event.target as unknown as PageControl);
   }
 
   doInfinite(event: Event): void {
-    this.paged.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.paged.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   openDetail(activity_id: ActivityRecord['activity_id'], activity_type: unknown): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../../../core/events';
-import { settle, tapText, texts } from '../../../../../testing/dom';
+import { scrollsOff, settle, tapText, texts } from '../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../testing/page-bed';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { ok, refused } from '../../../../../testing/replies';
@@ -97,6 +97,38 @@ describe('ServiceMan', () => {
     bed.http.expectOne(SERVICES).flush(ok({ list: [] }));
     await draw();
     expect(texts(bed.el, 'empty-page')).toEqual(['暂无呼叫服务']);
+  });
+
+  it('the accepted services stop at their end, also after the tab was left and chosen again', async () => {
+    const served = (n: number, from = 0) =>
+      Array.from({ length: n }, (_, i) => ({
+        desk_id: from + i,
+        desk_name: `D${from + i}`,
+        order_status: 1,
+      }));
+    const page = (n: number) => (r: { url: string; body: unknown }) =>
+      r.url === SERVICES && r.body === `page=${n}&page_num=10`;
+    const scrollDown = () =>
+      bed.el.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+    await open();
+    for (const round of [1, 2]) {
+      tapText(bed.el, '已接服务', '[role="tab"]');
+      bed.http.expectOne(page(1)).flush(ok({ list: served(10) }));
+      await draw();
+      expect(scrollsOff(bed.el)).toEqual([false]);
+      scrollDown();
+      bed.http.expectOne(page(2)).flush(ok({ list: served(3, 10) }));
+      await draw();
+      expect(desks()).toHaveLength(13);
+      expect(scrollsOff(bed.el)).toEqual([true]);
+      scrollDown();
+      bed.http.expectNone(SERVICES);
+      if (round === 1) {
+        tapText(bed.el, '呼叫服务', '[role="tab"]');
+        bed.http.expectOne(CALLS).flush(ok({ list: calls }));
+        await draw();
+      }
+    }
   });
 
   it('"checkSelect" while the services show brings back the calls, loaded afresh', async () => {

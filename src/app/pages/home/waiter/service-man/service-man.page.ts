@@ -13,14 +13,14 @@ import { isSuccess } from '../../../../core/api';
 import { Auth, LoadControl } from '../../../../core/auth';
 import { Events } from '../../../../core/events';
 import { Nav } from '../../../../core/nav';
-import { PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../core/paged-list';
 import { num, record, records, text } from '../../../../core/wire';
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
 import { HomeService } from '../../../../services/home.service';
 import { UNPAID, code } from '../../../../services/waiter.codes';
 import { CallNotice, ServiceRecord } from '../../../../services/waiter.records';
 import { WaiterService } from '../../../../services/waiter.service';
-import { WAITER_PAGE_SIZE, asPage } from '../waiter-list';
+import { WAITER_PAGE_SIZE } from '../waiter-list';
 import { openCheckout } from '../desk-checkout';
 
 export type ServiceTab = 1 | 2;
@@ -60,6 +60,7 @@ export class ServiceManPage implements OnInit, OnDestroy {
   readonly accepting = signal<ReadonlySet<string>>(new Set());
   readonly serviceList = new PagedList<ServiceRecord>({
     pageSize: WAITER_PAGE_SIZE,
+    end: 'short-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   readonly EMPTY = EMPTY_CALLS;
@@ -73,7 +74,7 @@ export class ServiceManPage implements OnInit, OnDestroy {
     this.selectTab(num(tab) === 2 ? 2 : 1),
   );
   private readonly fetchServices: PageFetch<ServiceRecord> = (page) =>
-    asPage(this.waiter.getNowServiceList({ page, page_num: WAITER_PAGE_SIZE }));
+    this.waiter.getNowServiceList({ page, page_num: WAITER_PAGE_SIZE });
 
   ngOnInit(): void {
     // A waiter never sees the home tab, which otherwise keeps the title's name; a fresh device has none stored.
@@ -96,7 +97,7 @@ export class ServiceManPage implements OnInit, OnDestroy {
   }
 
   doInfinite(event: Event): void {
-    this.serviceList.loadMore(this.fetchServices, event.target as unknown as ScrollControl);
+    this.serviceList.loadMore(this.fetchServices, event.target as unknown as PageControl);
   }
 
   goNextPage(page: 'ProfilePage' | 'PersonalServiceList'): void {
@@ -146,7 +147,7 @@ export class ServiceManPage implements OnInit, OnDestroy {
     if (this.activeIndex() === 1) {
       return this.loadCalls(control);
     }
-    this.serviceList.restart(true);
+    this.serviceList.reset();
     this.serviceList.load(this.fetchServices, control);
   }
 

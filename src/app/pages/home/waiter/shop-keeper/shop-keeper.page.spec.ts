@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { settle, tapText, texts } from '../../../../../testing/dom';
+import { scrollsOff, settle, tapText, texts } from '../../../../../testing/dom';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { PageBed, pageBed } from '../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../testing/replies';
@@ -96,6 +96,42 @@ describe('ShopKeeper', () => {
     await draw();
     expect(control.complete).toHaveBeenCalled();
     expect(texts(bed.el, '.sk-count b')).toEqual(['12', '0']);
+  });
+
+  it('each list pages on its own: the order notices running out leave the service notices paging', async () => {
+    const notices = (n: number, from = 0) =>
+      Array.from({ length: n }, (_, i) => ({
+        order_id: from + i,
+        table_name: `D${from + i}`,
+        call_time: `${from + i}`,
+      }));
+    await open({}, { orders: ok({ list: notices(10) }), services: ok({ list: notices(10) }) });
+    const scrollDown = () =>
+      bed.el.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+    scrollDown();
+    bed.http
+      .expectOne((r) => r.url === ORDERS && r.body === 'page=2&page_num=10')
+      .flush(ok({ list: notices(3, 10) }));
+    await draw();
+    expect(bed.el.querySelectorAll('waiter-order-item')).toHaveLength(13);
+    expect(scrollsOff(bed.el)).toEqual([true]);
+
+    tapText(bed.el, '服务消息', '[role="tab"]');
+    await draw();
+    expect(scrollsOff(bed.el)).toEqual([false]);
+    scrollDown();
+    bed.http
+      .expectOne((r) => r.url === SERVICES && r.body === 'page=2&page_num=10')
+      .flush(ok({ list: notices(10, 10) }));
+    await draw();
+    expect(bed.el.querySelectorAll('waiter-service-item')).toHaveLength(20);
+    expect(scrollsOff(bed.el)).toEqual([false]);
+
+    // Back on the order tab its own end still holds.
+    tapText(bed.el, '下单消息', '[role="tab"]');
+    await draw();
+    expect(scrollsOff(bed.el)).toEqual([true]);
+    bed.http.expectNone(ORDERS);
   });
 
   it('the buttons lead to the settings, the order list and the service statistics', async () => {

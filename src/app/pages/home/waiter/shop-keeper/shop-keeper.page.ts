@@ -14,7 +14,7 @@ import { Observable, tap } from 'rxjs';
 import { Reply, isSuccess } from '../../../../core/api';
 import { Auth, LoadControl } from '../../../../core/auth';
 import { Nav } from '../../../../core/nav';
-import { PageFetch, PagedList, ScrollControl } from '../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../core/paged-list';
 import { StorageIos } from '../../../../core/storage';
 import { num, record, text } from '../../../../core/wire';
 import { FirstUseTipComponent } from '../../../../components/first-use-tip/first-use-tip.component';
@@ -24,7 +24,7 @@ import { CallStatus, code, orderStatusText } from '../../../../services/waiter.c
 import { NoticePage, OrderNotice, ServerNotice } from '../../../../services/waiter.records';
 import { WaiterService } from '../../../../services/waiter.service';
 import { FirstUseTip } from '../first-use-tip';
-import { WAITER_PAGE_SIZE, asPage } from '../waiter-list';
+import { WAITER_PAGE_SIZE } from '../waiter-list';
 import { TodayFigures } from '../today-figures';
 import { ShownAgain } from '../shown-again';
 
@@ -73,20 +73,24 @@ export class ShopKeeperPage implements OnInit, OnDestroy {
   readonly tip = new FirstUseTip(inject(StorageIos), 'shopKeeperTip');
   private readonly fail = (reply: Reply<unknown>, control?: LoadControl) =>
     this.myAuth.errorHandling(reply, control);
-  readonly orderList = new PagedList<OrderNotice>({ pageSize: WAITER_PAGE_SIZE, onFailure: this.fail });
-  readonly serviceList = new PagedList<ServerNotice>({ pageSize: WAITER_PAGE_SIZE, onFailure: this.fail });
+  readonly orderList = new PagedList<OrderNotice>({
+    pageSize: WAITER_PAGE_SIZE,
+    end: 'short-page',
+    onFailure: this.fail,
+  });
+  readonly serviceList = new PagedList<ServerNotice>({
+    pageSize: WAITER_PAGE_SIZE,
+    end: 'short-page',
+    onFailure: this.fail,
+  });
 
   private readonly shown = new ShownAgain();
   private readonly fetchOrders: PageFetch<OrderNotice> = (page) =>
-    asPage(
-      this.unread(this.waiter.getKeeperOrderList({ page, page_num: WAITER_PAGE_SIZE }), this.noReadOrderInfo),
-    );
+    this.unread(this.waiter.getKeeperOrderList({ page, page_num: WAITER_PAGE_SIZE }), this.noReadOrderInfo);
   private readonly fetchServices: PageFetch<ServerNotice> = (page) =>
-    asPage(
-      this.unread(
-        this.waiter.getKeeperServiceList({ page, page_num: WAITER_PAGE_SIZE }),
-        this.noReadServiceInfo,
-      ),
+    this.unread(
+      this.waiter.getKeeperServiceList({ page, page_num: WAITER_PAGE_SIZE }),
+      this.noReadServiceInfo,
     );
 
   ngOnInit(): void {
@@ -139,13 +143,12 @@ export class ShopKeeperPage implements OnInit, OnDestroy {
     this.reloadShown(event.target as unknown as LoadControl);
   }
 
-  doInfinite(event: Event): void {
-    const control = event.target as unknown as ScrollControl;
-    if (this.tab() === 1) {
-      this.orderList.loadMore(this.fetchOrders, control);
-    } else {
-      this.serviceList.loadMore(this.fetchServices, control);
-    }
+  moreOrders(event: Event): void {
+    this.orderList.loadMore(this.fetchOrders, event.target as unknown as PageControl);
+  }
+
+  moreServices(event: Event): void {
+    this.serviceList.loadMore(this.fetchServices, event.target as unknown as PageControl);
   }
 
   Iknow(): void {
@@ -173,7 +176,7 @@ export class ShopKeeperPage implements OnInit, OnDestroy {
       this.tab() === 1
         ? ([this.orderList, this.fetchOrders] as const)
         : ([this.serviceList, this.fetchServices] as const);
-    list.restart(true);
+    list.reset();
     (list as PagedList<object>).load(fetch as PageFetch<object>, control);
   }
 

@@ -1,4 +1,4 @@
-import { settle, texts } from '../../../../../../testing/dom';
+import { scrollsOff, settle, texts } from '../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { ok } from '../../../../../../testing/replies';
 import { MemberService } from '../../../../../services/member.service';
@@ -68,11 +68,12 @@ describe('MemberDetailHistory', () => {
   });
 
   it('a day that runs over into the next page is shown once, its orders joined', async () => {
+    const nine = Array.from({ length: 9 }, (_, i) => order(`B${i}`));
     await open([
       { pay_time: '2026-12-24', data: [order('A')] },
-      { pay_time: '2026-12-20', data: [order('B')] },
+      { pay_time: '2026-12-20', data: nine },
     ]);
-    bed.page.doInfinite({ target: { complete: vi.fn(), disabled: false } } as unknown as Event);
+    bed.page.doInfinite({ target: { complete: vi.fn() } } as unknown as Event);
     const next = bed.http.expectOne(HISTORY);
     expect(next.request.body).toBe('user_id=501&page=2&page_size=10');
     next.flush(
@@ -86,7 +87,9 @@ describe('MemberDetailHistory', () => {
     );
     await draw();
     expect(texts(bed.el, '[data-testid="day"]')).toEqual(['2026-12-24', '2026-12-20', '2026-12-12']);
-    expect(bed.el.querySelectorAll('member-order-item')).toHaveLength(4);
+    expect(bed.el.querySelectorAll('member-order-item')).toHaveLength(12);
+    // Two orders: the last page, so the scroll stops.
+    expect(scrollsOff(bed.el)).toEqual([true]);
   });
 
   it('a tap opens the member-card view of the payment detail', async () => {

@@ -17,14 +17,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
-import { PageFetch, PagedList, ScrollControl } from '../../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../../core/paged-list';
 import { text } from '../../../../../core/wire';
 import { dayGroups } from '../../../../../components/bill-list/bill-list.component';
 import { EmptyPageComponent } from '../../../../../components/empty-page/empty-page.component';
 import { MemberOrderItemComponent } from '../../../../../components/member-order-item/member-order-item.component';
 import { MemberBillDayGroup } from '../../../../../services/bill.service';
 import { MemberService } from '../../../../../services/member.service';
-import { mergeDays } from '../../../../bill/bill-search';
+import { dayRows, mergeDays } from '../../../../bill/bill-search';
 
 export const HISTORY_PAGE_SIZE = 10;
 
@@ -59,6 +59,8 @@ export class MemberDetailHistoryPage implements OnInit, OnDestroy {
   // A day that runs over into the next page is joined to the day shown last.
   readonly history = new PagedList<MemberBillDayGroup>({
     pageSize: HISTORY_PAGE_SIZE,
+    end: 'short-page',
+    rowsOf: dayRows,
     merge: mergeDays,
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
@@ -76,7 +78,7 @@ export class MemberDetailHistoryPage implements OnInit, OnDestroy {
   }
 
   doInfinite(event: Event): void {
-    this.history.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.history.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   /** Always the member-card view of the payment detail. */

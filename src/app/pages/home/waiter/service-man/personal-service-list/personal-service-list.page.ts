@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
-import { PageFetch, PagedList, ScrollControl } from '../../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../../core/paged-list';
 import { records } from '../../../../../core/wire';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { TimeRange } from '../../../../../components/chooser';
@@ -18,7 +18,7 @@ import { DateFormatPipe } from '../../../../../components/date-format/date-forma
 import { EmptyPageComponent } from '../../../../../components/empty-page/empty-page.component';
 import { ServiceDayGroup } from '../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../services/waiter.service';
-import { WAITER_PAGE_SIZE, asPage } from '../../waiter-list';
+import { WAITER_PAGE_SIZE } from '../../waiter-list';
 
 /** The waiter's own services, day by day and table by table; all of them until a range is chosen. */
 @Component({
@@ -50,18 +50,17 @@ export class PersonalServiceListPage implements OnInit, OnDestroy {
   readonly searchTime = signal<TimeRange | null>(null);
   readonly serviceList = new PagedList<ServiceDayGroup>({
     pageSize: WAITER_PAGE_SIZE,
+    end: 'short-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   readonly HEAD_STYLE = { background: 'var(--app-page)' };
   private readonly fetch: PageFetch<ServiceDayGroup> = (page) =>
-    asPage(
-      this.waiter.getMoreServiceList({
-        page,
-        page_num: WAITER_PAGE_SIZE,
-        start_time: this.searchTime()?.start,
-        end_time: this.searchTime()?.end,
-      }),
-    );
+    this.waiter.getMoreServiceList({
+      page,
+      page_num: WAITER_PAGE_SIZE,
+      start_time: this.searchTime()?.start,
+      end_time: this.searchTime()?.end,
+    });
 
   ngOnInit(): void {
     this.serviceList.load(this.fetch);
@@ -76,14 +75,14 @@ export class PersonalServiceListPage implements OnInit, OnDestroy {
       time: this.searchTime() ?? undefined,
       resolve: (range: TimeRange) => {
         this.searchTime.set(range.start || range.end ? range : null);
-        this.serviceList.restart();
+        this.serviceList.reset();
         this.serviceList.load(this.fetch);
       },
     });
   }
 
   doInfinite(event: Event): void {
-    this.serviceList.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.serviceList.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   desks(day: ServiceDayGroup) {

@@ -11,7 +11,7 @@ import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
-import { PageFetch, PagedList, ScrollControl } from '../../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../../core/paged-list';
 import { text } from '../../../../../core/wire';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import {
@@ -31,7 +31,7 @@ import {
   newChoice,
 } from '../../../../../services/waiter.records';
 import { ServiceManService, WaiterService } from '../../../../../services/waiter.service';
-import { WAITER_PAGE_SIZE, asPage } from '../../waiter-list';
+import { WAITER_PAGE_SIZE } from '../../waiter-list';
 
 export const MULTI_HINT = '多规格商品请到下单页面删除哦';
 export const EMPTY_CART = '请先点菜';
@@ -75,6 +75,7 @@ export class ServiceOrderListPage implements OnInit, OnDestroy {
   readonly inputFocus = signal(false);
   readonly foodList = new PagedList<Dish>({
     pageSize: WAITER_PAGE_SIZE,
+    end: 'short-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   readonly moreDate = signal<MoreMenuChoice | null>(null);
@@ -89,7 +90,7 @@ export class ServiceOrderListPage implements OnInit, OnDestroy {
   private hintTimer: ReturnType<typeof setTimeout> | undefined;
   private choiceTicket = 0;
   private readonly fetch: PageFetch<Dish> = (page) =>
-    asPage(this.waiter.getFoodList({ search: this.search(), page, page_num: WAITER_PAGE_SIZE }));
+    this.waiter.getFoodList({ search: this.search(), page, page_num: WAITER_PAGE_SIZE });
 
   ngOnInit(): void {
     // The cart is one desk's: another desk starts empty.
@@ -112,12 +113,12 @@ export class ServiceOrderListPage implements OnInit, OnDestroy {
       return;
     }
     this.search.set(next);
-    this.foodList.restart();
+    this.foodList.reset();
     this.foodList.load(this.fetch);
   }
 
   doInfinite(event: Event): void {
-    this.foodList.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.foodList.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   addFoodNumber(dish: Dish): void {

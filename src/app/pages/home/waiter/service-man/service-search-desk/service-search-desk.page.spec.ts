@@ -1,13 +1,14 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { settle, texts } from '../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../testing/page-bed';
-import { ok } from '../../../../../../testing/replies';
+import { ok, refused } from '../../../../../../testing/replies';
 import { ServiceSearchDeskPage } from './service-search-desk.page';
 
 const W = '/waiter/dishes';
 const DESKS = W + '/table/get-table-list';
 const page = (from: number, n = 10) =>
   ok({ list: Array.from({ length: n }, (_, i) => ({ id: from + i, table_name: `桌${from + i}` })) });
-const scroll = () => ({ target: { complete: () => undefined, disabled: false } }) as unknown as Event;
+const scroll = () => ({ target: { complete: () => undefined } }) as unknown as Event;
 
 let bed: PageBed<ServiceSearchDeskPage>;
 
@@ -51,6 +52,28 @@ describe('ServiceSearchDesk', () => {
     await draw();
     expect(texts(bed.el, '[data-testid="desk"]')).toEqual(['桌100', '桌101']);
   });
+
+  it.each<[string, (req: TestRequest) => void, string]>([
+    ['refused', (req) => req.flush(refused('查询失败')), '查询失败'],
+    ['answered 502', (req) => req.flush('', { status: 502, statusText: 'Bad Gateway' }), '服务器响应超时'],
+  ])(
+    'a search %s keeps the desks shown; the next scroll asks the first page of the new name',
+    async (_n, fail, toast) => {
+      await open(1);
+      search('包厢');
+      fail(bed.http.expectOne(DESKS));
+      await draw();
+      expect(texts(bed.el, '[data-testid="desk"]')).toHaveLength(10);
+      expect(texts(bed.el, '.sd-none')).toEqual([]);
+      expect(bed.auth.toastText()).toBe(toast);
+      bed.page.doInfinite(scroll());
+      const again = bed.http.expectOne(DESKS);
+      expect(again.request.body).toBe('table_name=%E5%8C%85%E5%8E%A2&page=1&page_num=10');
+      again.flush(page(100, 2));
+      await draw();
+      expect(texts(bed.el, '[data-testid="desk"]')).toEqual(['桌100', '桌101']);
+    },
+  );
 
   it('a name that matches no desk says so', async () => {
     await open(1);

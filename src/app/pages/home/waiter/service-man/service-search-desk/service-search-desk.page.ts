@@ -9,13 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
-import { PageFetch, PagedList, ScrollControl } from '../../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../../core/paged-list';
 import { text } from '../../../../../core/wire';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { Desk } from '../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../services/waiter.service';
 import { openCheckout } from '../../desk-checkout';
-import { WAITER_PAGE_SIZE, asPage } from '../../waiter-list';
+import { WAITER_PAGE_SIZE } from '../../waiter-list';
 import { DeskRowsComponent } from '../../desk-rows/desk-rows.component';
 
 /** 1 ordering: the desk's dish list follows; 2 checkout: its open order follows. */
@@ -50,13 +50,14 @@ export class ServiceSearchDeskPage implements OnInit, OnDestroy {
   readonly deskName = signal('');
   readonly deskList = new PagedList<Desk>({
     pageSize: WAITER_PAGE_SIZE,
+    end: 'short-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
 
   /** The name of the search shown, kept for its later pages. */
   private searched = '';
   private readonly fetch: PageFetch<Desk> = (page) =>
-    asPage(this.waiter.getDeskList({ table_name: this.searched, page, page_num: WAITER_PAGE_SIZE }));
+    this.waiter.getDeskList({ table_name: this.searched, page, page_num: WAITER_PAGE_SIZE });
 
   /** All desks at first, as an empty name finds them all. */
   ngOnInit(): void {
@@ -73,12 +74,12 @@ export class ServiceSearchDeskPage implements OnInit, OnDestroy {
 
   saveInfo(): void {
     this.searched = this.deskName().trim();
-    this.deskList.restart();
+    this.deskList.reset();
     this.deskList.load(this.fetch);
   }
 
   doInfinite(event: Event): void {
-    this.deskList.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.deskList.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   goNextPage(desk: Desk): void {

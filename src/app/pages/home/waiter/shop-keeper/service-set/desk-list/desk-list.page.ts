@@ -10,11 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
-import { PageFetch, PagedList, ScrollControl } from '../../../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../../../core/paged-list';
 import { text } from '../../../../../../core/wire';
 import { Desk } from '../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../services/waiter.service';
-import { WAITER_PAGE_SIZE, asPage } from '../../../waiter-list';
+import { WAITER_PAGE_SIZE } from '../../../waiter-list';
 import { DESK_EDIT } from './desk-edit/desk-edit.rules';
 import { DeskRowsComponent } from '../../../desk-rows/desk-rows.component';
 import { ShownAgain } from '../../../shown-again';
@@ -45,10 +45,11 @@ export class DeskListPage implements OnInit, OnDestroy {
 
   readonly deskList = new PagedList<Desk>({
     pageSize: WAITER_PAGE_SIZE,
+    end: 'short-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   private readonly fetch: PageFetch<Desk> = (page) =>
-    asPage(this.waiter.getDeskList({ page, page_num: WAITER_PAGE_SIZE }));
+    this.waiter.getDeskList({ page, page_num: WAITER_PAGE_SIZE });
   private readonly shown = new ShownAgain();
 
   ngOnInit(): void {
@@ -58,7 +59,7 @@ export class DeskListPage implements OnInit, OnDestroy {
   /** Back from the editor: the desks as they are now, from the first page. */
   ionViewWillEnter(): void {
     if (this.shown.again()) {
-      this.deskList.restart(true);
+      this.deskList.reset();
       this.deskList.load(this.fetch);
     }
   }
@@ -68,7 +69,7 @@ export class DeskListPage implements OnInit, OnDestroy {
   }
 
   doInfinite(event: Event): void {
-    this.deskList.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.deskList.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   goNextPage(desk?: Desk): void {

@@ -1,4 +1,4 @@
-import { settle, tapText, texts } from '../../../../../../../testing/dom';
+import { scrollsOff, settle, tapText, texts } from '../../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../../../testing/replies';
 import { DishesSetPage } from './dishes-set.page';
@@ -202,5 +202,46 @@ describe('DishesSetPage class switch', () => {
     await draw();
     expect(texts(bed.el, '.ds-class--on')).toEqual(['热菜']);
     expect(texts(bed.el, '.dr-name__text')).toEqual(['宫保鸡丁']);
+  });
+
+  const dishes = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      ...DISH_ROWS[0],
+      goods_id: from + i,
+      goods_name: `菜${from + i}`,
+    }));
+  const classTap = (i: number) =>
+    (bed.el.querySelectorAll('[data-testid="class"]')[i] as HTMLElement).click();
+  const scrollDown = () =>
+    bed.el.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+
+  it('after one class ran out, another class pages on', async () => {
+    await open();
+    scrollDown();
+    const end = bed.http.expectOne(DISHES);
+    expect(end.request.body).toBe('classify_id=1&page=2&page_num=10');
+    end.flush(ok({ list: [] }));
+    await draw();
+    expect(scrollsOff(bed.el)).toEqual([true]);
+    classTap(1);
+    bed.http.expectOne(DISHES).flush(ok({ list: dishes(600, 10) }));
+    await draw();
+    expect(scrollsOff(bed.el)).toEqual([false]);
+    scrollDown();
+    const next = bed.http.expectOne(DISHES);
+    expect(next.request.body).toBe('classify_id=2&page=2&page_num=10');
+    next.flush(ok({ list: dishes(610, 3) }));
+    await draw();
+    expect(texts(bed.el, '.dr-name__text')).toHaveLength(13);
+  });
+
+  it('a failed class load keeps the dishes shown and their states', async () => {
+    await open();
+    classTap(1);
+    bed.http.expectOne(DISHES).flush('', { status: 500, statusText: 'x' });
+    await draw();
+    expect(texts(bed.el, '.dr-name__text')).toEqual(['宫保鸡丁', '牛排']);
+    expect(texts(bed.el, '.dr-off')).toEqual(['已下架']);
+    expect(bed.auth.toastText()).toBe('服务器发生错误');
   });
 });

@@ -13,11 +13,11 @@ import { Auth } from '../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PageKey } from '../../../../../../core/page-keys';
-import { PageFetch, PagedList, ScrollControl } from '../../../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../../../core/paged-list';
 import { listRows, text } from '../../../../../../core/wire';
 import { Dish, DishClass } from '../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../services/waiter.service';
-import { WAITER_PAGE_SIZE, asPage } from '../../../waiter-list';
+import { WAITER_PAGE_SIZE } from '../../../waiter-list';
 import { ICONS } from '../icons';
 import { DishRowComponent } from './dish-row/dish-row.component';
 import { SaleSwitch } from './dish-row/sale-switch';
@@ -63,10 +63,11 @@ export class DishesSetPage implements OnInit, OnDestroy {
   readonly classify_title = signal('');
   readonly foodList = new PagedList<Dish>({
     pageSize: WAITER_PAGE_SIZE,
+    end: 'empty-page',
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   private readonly fetch: PageFetch<Dish> = (page) =>
-    asPage(this.waiter.getFoodList({ classify_id: this.classity_type(), page, page_num: WAITER_PAGE_SIZE }));
+    this.waiter.getFoodList({ classify_id: this.classity_type(), page, page_num: WAITER_PAGE_SIZE });
   private readonly sale = new SaleSwitch(this.waiter, this.auth, this.foodList);
   private readonly shown = new ShownAgain();
 
@@ -92,12 +93,12 @@ export class DishesSetPage implements OnInit, OnDestroy {
   getList(row: DishClass): void {
     this.classity_type.set(row.classify_id);
     this.classify_title.set(text(row.classify_name));
-    this.foodList.clear();
+    this.foodList.reset();
     this.foodList.load(this.fetch);
   }
 
   doInfinite(event: Event): void {
-    this.foodList.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.foodList.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   getInputFocus(): void {
@@ -136,14 +137,15 @@ export class DishesSetPage implements OnInit, OnDestroy {
       if (same) {
         // The same class again: its rows stay until the fresh first page replaces them.
         this.classify_title.set(text(same.classify_name));
-        this.foodList.restart(true);
+        this.foodList.reset();
         this.foodList.load(this.fetch);
       } else if (kept) {
         this.getList(kept);
       } else {
         this.classity_type.set(undefined);
         this.classify_title.set('');
-        this.foodList.clear();
+        this.foodList.reset();
+        this.foodList.update(() => []);
       }
     });
   }

@@ -1,4 +1,4 @@
-import { settle, texts } from '../../../../../../../../../testing/dom';
+import { scrollsOff, settle, texts } from '../../../../../../../../../testing/dom';
 import { pageBed } from '../../../../../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../../../../../testing/replies';
 import { LONG_PRESS_MS } from '../../../../../../../../components/number-keyboard/number-keyboard.component';
@@ -121,5 +121,66 @@ describe('DishesSearchPage', () => {
     await p.update();
     expect(p.names()).toEqual([]);
     expect(p.el.querySelector('empty-page')).not.toBeNull();
+  });
+
+  const dishes = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => dish(from + i, `菜${from + i}`));
+  const scrollDown = (el: HTMLElement) =>
+    el.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+
+  it.each<[string, (p: Awaited<ReturnType<typeof open>>) => Promise<void>]>([
+    ['new letters', (p) => p.key('B')],
+    ['the return from the dish form', async (p) => p.page.ionViewWillEnter()],
+  ])('after letters whose dishes ran out, %s page again', async (_n, again) => {
+    const p = await open();
+    p.page.ionViewWillEnter(); // the first showing
+    p.page.getInputFocus();
+    await p.update();
+    await p.key('A');
+    p.http.expectOne(LIST).flush(ok({ list: dishes(1, 3) }));
+    await p.update();
+    scrollDown(p.el);
+    const end = p.http.expectOne(LIST);
+    expect(p.body(end)).toEqual({ search: 'A', page: '2', page_num: '10' });
+    end.flush(ok({ list: [] }));
+    await p.update();
+    expect(scrollsOff(p.el)).toEqual([true]);
+
+    await again(p);
+    const first = p.http.expectOne(LIST);
+    expect(p.body(first)['page']).toBe('1');
+    first.flush(ok({ list: dishes(10, 10) }));
+    await p.update();
+    expect(scrollsOff(p.el)).toEqual([false]);
+    scrollDown(p.el);
+    const second = p.http.expectOne(LIST);
+    expect(p.body(second)).toEqual({ search: p.page.search(), page: '2', page_num: '10' });
+    second.flush(ok({ list: dishes(20, 3) }));
+    await p.update();
+    expect(p.names()).toHaveLength(13);
+  });
+
+  it('a failed search keeps the rows and their states; a failed one after nothing was found keeps the picture', async () => {
+    const p = await open();
+    p.page.changeSearch('H');
+    p.http.expectOne(LIST).flush(ok({ list: [dish(7, '红烧肉'), dish(8, '回锅肉')] }));
+    await p.update();
+    p.page.upAndDown(8, 0);
+    p.http.expectOne('/waiter/dishes/goods/putaway').flush(ok());
+    p.page.changeSearch('S');
+    p.http.expectOne(LIST).flush(refused('查询失败'));
+    await p.update();
+    expect(p.names()).toEqual(['红烧肉', '回锅肉']);
+    expect(texts(p.el, '.dr-off')).toEqual(['已下架']);
+    expect(p.el.querySelector('empty-page')).toBeNull();
+    expect(p.auth.toastText()).toBe('查询失败');
+
+    p.page.changeSearch('Q');
+    p.http.expectOne(LIST).flush(ok({ list: [] }));
+    await p.update();
+    p.page.changeSearch('Z');
+    p.http.expectOne(LIST).flush('', { status: 502, statusText: 'Bad Gateway' });
+    await p.update();
+    expect(texts(p.el, 'empty-page')).toEqual(['没有搜索到此菜品']);
   });
 });

@@ -17,10 +17,10 @@ import {
 import { Auth } from '../../../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
-import { PageFetch, PagedList, ScrollControl } from '../../../../../../../../core/paged-list';
+import { PageControl, PageFetch, PagedList } from '../../../../../../../../core/paged-list';
 import { Dish } from '../../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
-import { WAITER_PAGE_SIZE, asPage } from '../../../../../waiter-list';
+import { WAITER_PAGE_SIZE } from '../../../../../waiter-list';
 import { DishRowComponent } from '../../dish-row/dish-row.component';
 import { SaleSwitch } from '../../dish-row/sale-switch';
 import { ShownAgain } from '../../../../../shown-again';
@@ -59,6 +59,7 @@ export class DishesSearchPage implements OnDestroy {
   // Only the newest search's reply is applied: a slow reply to fewer letters never overwrites it.
   readonly foodList = new PagedList<Dish>({
     pageSize: WAITER_PAGE_SIZE,
+    end: 'empty-page',
     onPage: (_, page) => {
       if (page === 1) {
         this.searchEmpty.set(this.foodList.items().length === 0);
@@ -67,15 +68,14 @@ export class DishesSearchPage implements OnDestroy {
     onFailure: (reply, control) => this.auth.errorHandling(reply, control),
   });
   private readonly fetch: PageFetch<Dish> = (page) =>
-    asPage(this.waiter.getFoodList({ search: this.search(), page, page_num: WAITER_PAGE_SIZE }));
+    this.waiter.getFoodList({ search: this.search(), page, page_num: WAITER_PAGE_SIZE });
   private readonly sale = new SaleSwitch(this.waiter, this.auth, this.foodList);
   private readonly shown = new ShownAgain();
 
   /** Back from the dish form: the found dishes as they are now (an edited one changed, a deleted one gone). */
   ionViewWillEnter(): void {
     if (this.shown.again() && this.search()) {
-      this.foodList.clear();
-      this.foodList.load(this.fetch);
+      this.searchAgain();
     }
   }
 
@@ -93,12 +93,17 @@ export class DishesSearchPage implements OnDestroy {
       return;
     }
     this.search.set(next);
-    this.foodList.clear();
+    this.searchAgain();
+  }
+
+  /** From the first page; the rows, `searchEmpty` and the rows' states stay until it arrives. */
+  private searchAgain(): void {
+    this.foodList.reset();
     this.foodList.load(this.fetch);
   }
 
   doInfinite(event: Event): void {
-    this.foodList.loadMore(this.fetch, event.target as unknown as ScrollControl);
+    this.foodList.loadMore(this.fetch, event.target as unknown as PageControl);
   }
 
   editFood(dish: Dish): void {
