@@ -84,6 +84,34 @@ export default tseslint.config(
     },
   },
   {
+    // A page file holds only its component: its rules, texts and types live in <page>.rules.ts beside it, so
+    // another file never has to load a page to reach them.
+    files: [
+      'src/app/pages/**/*.page.ts',
+      'src/app/pages/**/*.component.ts',
+      'src/app/core/shell/**/*.page.ts',
+      'src/app/core/shell/**/*.component.ts',
+    ],
+    // These two are being reworked elsewhere; their constants move out with that change.
+    ignores: [
+      'src/app/pages/home/collect-money/collect-money.component.ts',
+      'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration:not([declaration.type='ClassDeclaration'])",
+          message: 'A page file exports only its class; move this to <page>.rules.ts beside it.',
+        },
+        {
+          selector: 'ExportAllDeclaration, ExportDefaultDeclaration',
+          message: 'A page file exports only its class; move this to <page>.rules.ts beside it.',
+        },
+      ],
+    },
+  },
+  {
     // Browser tests read the app's window hooks and the fake shells' records, which have no types here;
     // a Playwright fixture that needs no other fixture still takes `{}`.
     files: ['e2e/**/*.ts'],

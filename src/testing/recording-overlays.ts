@@ -17,6 +17,8 @@ interface Button {
 export class RecordedOverlay {
   presented = false;
   dismissed = false;
+  /** While set, `present()` takes this long to end, as an overlay's opening animation does. */
+  opening?: Promise<void>;
   private done!: (detail: { data?: unknown; role?: string }) => void;
   private readonly closed = new Promise<{ data?: unknown; role?: string }>((r) => (this.done = r));
 
@@ -33,6 +35,7 @@ export class RecordedOverlay {
 
   async present(): Promise<void> {
     this.presented = true;
+    await this.opening;
   }
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
     if (this.dismissed) {
@@ -65,6 +68,8 @@ export class RecordedOverlay {
 /** Records every overlay the code under test creates. */
 export class RecordingOverlays {
   readonly created: RecordedOverlay[] = [];
+  /** Overlays created from now on open until this settles (none: at once). */
+  opening?: Promise<void>;
 
   of(kind: string): RecordedOverlay[] {
     return this.created.filter((o) => o.kind === kind);
@@ -78,6 +83,7 @@ export class RecordingOverlays {
     return {
       create: async (options: Record<string, unknown> = {}) => {
         const overlay = new RecordedOverlay(kind, options);
+        overlay.opening = this.opening;
         this.created.push(overlay);
         return overlay;
       },

@@ -514,6 +514,18 @@ describe('HomePage', () => {
       expect(storage.values.get('with')).toBe(dayjs().format('YYYY-MM-DD'));
     });
 
+    it('the sheet\'s "提现" takes a tap while the sheet is still opening', async () => {
+      let opened!: () => void;
+      await tapWithdraw(2);
+      overlays.opening = new Promise<void>((done) => (opened = done));
+      flushAll(URL.quick, ok());
+      await settle();
+      await overlays.last('actionSheet')!.tap('提现');
+      await settle();
+      expect(nav.pushes.at(-1)).toMatchObject({ page: 'WithdrawalsPage' });
+      opened();
+    });
+
     it('after the reminder was followed, the next load shows no badge and passes mask 0', async () => {
       await tapWithdraw(2);
       flushAll(URL.quick, refused('无权限'));

@@ -46,13 +46,12 @@ import {
   isNotCertified,
   runsMemberCards,
   todayMode,
+  TODAY_POLL_MS,
+  HOME_NOTICE_DELAY,
+  BANNER_TURN_MS,
+  LOAN_GUARD_MS,
+  LOAN_PRODUCT,
 } from './home.rules';
-
-export const TODAY_POLL_MS = 5000;
-export const HOME_NOTICE_DELAY = 700;
-export const BANNER_TURN_MS = 3000;
-export const LOAN_GUARD_MS = 1000;
-export const LOAN_PRODUCT = 10;
 
 /** The home tab: today's figures, the banner, the tiles and the prompts. */
 @Component({
@@ -496,6 +495,9 @@ export class HomePage implements OnDestroy {
           { text: '取消', role: 'cancel' },
         ],
       });
+      // Released as the sheet comes up: its own "提现" must take a tap while the sheet is still sliding in,
+      // and the sheet's backdrop keeps the tiles from a second tap.
+      this.clickOne = false;
       await sheet.present();
     } finally {
       this.clickOne = false;

@@ -101,3 +101,9 @@ export function figure(value: unknown): string {
 export function runsMemberCards(isMember: unknown): boolean {
   return num(isMember) !== 0;
 }
+
+export const TODAY_POLL_MS = 5000;
+export const HOME_NOTICE_DELAY = 700;
+export const BANNER_TURN_MS = 3000;
+export const LOAN_GUARD_MS = 1000;
+export const LOAN_PRODUCT = 10;

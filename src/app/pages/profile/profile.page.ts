@@ -17,20 +17,9 @@ import { flag, record, role, text } from '../../core/wire';
 import { RoleType } from '../../core/login-data';
 import { AuthNameStatus } from '../../services/msg.codes';
 import { MsgService, certificationTarget } from '../../services/msg.service';
-import { ProfileInfo, ProfileService } from '../../services/profile.service';
+import { ProfileService } from '../../services/profile.service';
 import { ProfileRow, hasNewerVersion, nameAuthText, profileRows } from './profile-rows';
-
-export const DEFAULT_AVATAR = '/assets/profile/default-avatar.png';
-
-/** The profile summary with the flags that are read from it as well. */
-export interface ProfileSummary extends ProfileInfo {
-  /** The help-video row shows. */
-  is_video?: unknown;
-  /** The help-video row carries the NEW badge. */
-  new_video?: unknown;
-  /** Without a printer, the broadcast tips suit this account's phones. */
-  is_right_phone?: unknown;
-}
+import { DEFAULT_AVATAR, type ProfileSummary } from './profile.rules';
 
 /** The user's account page: avatar, name, account type and the menu that suits the role and the device. */
 @Component({

@@ -25,13 +25,7 @@ import { record } from '../../../core/wire';
 import { Nav } from '../../../core/nav';
 import { AccountSummary, BillService } from '../../../services/bill.service';
 import { MsgService } from '../../../services/msg.service';
-import { AccountSummaryQuery, billPageParams, countLabel } from './bill-detail.rules';
-
-export const TERMS = [
-  '订单金额-优惠金额-手续费-净退款=实际到账',
-  '订单金额扣除红包和商家折扣优惠金额',
-  '扣除手续费后商家收到的金额',
-] as const;
+import { AccountSummaryQuery, billPageParams, countLabel, TERMS } from './bill-detail.rules';
 
 /** Reconciliation: the money of a period for a choice of stores and staff. */
 @Component({

@@ -36,3 +36,9 @@ export function countLabel(ids: Id[] | undefined, first: string, none: string, w
   }
   return ids.length === 1 ? first : `${ids.length}${word}`;
 }
+
+export const TERMS = [
+  '订单金额-优惠金额-手续费-净退款=实际到账',
+  '订单金额扣除红包和商家折扣优惠金额',
+  '扣除手续费后商家收到的金额',
+] as const;

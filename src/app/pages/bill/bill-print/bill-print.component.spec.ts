@@ -10,7 +10,7 @@ import { pageBed } from '../../../../testing/page-bed';
 import { ok } from '../../../../testing/replies';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { BillPrintComponent } from './bill-print.component';
-import { partsOf, textOf } from './date-time-wheel.component';
+import { partsOf, textOf } from './date-time-wheel.rules';
 
 const ENV = 'https://h.test/app';
 const COUNT = ENV + '/print/print-day-count';

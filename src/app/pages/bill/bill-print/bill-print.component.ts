@@ -5,44 +5,22 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Reply, isSuccess } from '../../../core/api';
+import { Reply } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { TerminalPrint } from '../../../core/native/terminal-print';
 import { Nav } from '../../../core/nav';
 import { PresentToast } from '../../../core/present-toast';
 import { PublicFunction } from '../../../core/public-function';
-import { filled, isRecord, text } from '../../../core/wire';
+import { text } from '../../../core/wire';
 import { PageCover } from '../../../core/page-cover';
 import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
 import { DayBillSummary, PrintService } from '../../../services/print.service';
 import { DateTimeWheelComponent } from './date-time-wheel.component';
-
-/** The day bill's ticket. */
-export function dayBillTicket(summary: DayBillSummary, start: string, end: string): string[] {
-  const storeLabel = text(summary.store_name) === text(summary.username) ? '商户名称' : '门店名称';
-  return [
-    '日账单',
-    `${storeLabel}：${text(summary.store_name)}`,
-    `账号名称：${text(summary.username)}`,
-    `开始时间：${start}`,
-    `结束时间：${end}`,
-    `实收金额：${text(summary.all_price) || '0.00'}元`,
-    `交易笔数：${text(summary.all_num) || '0'}`,
-  ];
-}
+import { dayBillTicket, dayBillFigures } from './bill-print.rules';
 
 interface Period {
   start_time: string;
   end_time: string;
-}
-
-/** The figures a count reply carries; a reply without them is a failed count (it must never print 0.00). */
-export function dayBillFigures(reply: Reply<DayBillSummary>): DayBillSummary | null {
-  if (!isSuccess(reply) || !isRecord(reply.data)) {
-    return null;
-  }
-  const data = reply.data;
-  return filled(data.all_price) || filled(data.all_num) ? data : null;
 }
 
 /**

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { filled, flag, record } from '../../../core/wire';
+import { filled } from '../../../core/wire';
 import { Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { Resolve } from '../../../components/chooser';
@@ -17,13 +17,9 @@ import { DayHourRange } from '../../../components/select-time/day-hour';
 import { DayHourFieldsComponent } from '../../../components/select-time/day-hour-fields.component';
 import { BillService, PayTypeOption } from '../../../services/bill.service';
 import { BillSearch, BillSegment } from '../bill-search';
+import { openApiOf } from './bill-screen.rules';
 
 const OPEN_API = 'openApi';
-
-/** Whether the open-API answer lets the merchant filter by terminal number. */
-export function openApiOf(data: unknown): boolean {
-  return flag(record(data).is_openapi);
-}
 
 /** The bill filter: pay types, a period from days and times of day, the terminal number. */
 @Component({

@@ -7,7 +7,8 @@ import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { ok, refused } from '../../../../testing/replies';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
-import { ChildComponent, todayPeriod } from './child.component';
+import { ChildComponent } from './child.component';
+import { todayPeriod } from './child.rules';
 
 const ENV = 'https://h.test/app';
 const PERF = ENV + '/bill/performance';

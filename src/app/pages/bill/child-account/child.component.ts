@@ -9,20 +9,9 @@ import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { record } from '../../../core/wire';
 import { Nav } from '../../../core/nav';
-import { PublicFunction } from '../../../core/public-function';
 import { ChooserParams, TimeRange } from '../../../components/chooser';
 import { BillService, PerformanceSummary } from '../../../services/bill.service';
-
-export interface PerformancePeriod {
-  start_time: string;
-  end_time: string;
-}
-
-/** Today, from its first to its last second. */
-export function todayPeriod(now = new Date()): PerformancePeriod {
-  const day = PublicFunction.formatDate(now, 'YYYY-MM-DD');
-  return { start_time: `${day} 00:00:00`, end_time: `${day} 23:59:59` };
-}
+import { type PerformancePeriod, todayPeriod } from './child.rules';
 
 /** The logged-in account's mobile payments and member-card consumption over a period. */
 @Component({

@@ -37,9 +37,7 @@ import {
   toCents,
 } from './detail-rows';
 import { ticketCopies } from './ticket';
-
-export const DEFAULT_AVATAR = 'assets/shop/P5/user.png';
-export const MEMBER_ICON = 'assets/icon/vip_pay_icon.png';
+import { DEFAULT_AVATAR, MEMBER_ICON } from './collection-detail.rules';
 
 /** One transaction with its refunds; refunds and printing start here. */
 @Component({

@@ -4,7 +4,8 @@ import { PageBed, pageBed } from '../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { byText, settle, tapText, testIdText, texts } from '../../../../testing/dom';
 import { WithdrawService } from '../../../services/withdraw.service';
-import { FREEZE_TIP, WithdrawalsPage } from './withdrawals.page';
+import { WithdrawalsPage } from './withdrawals.page';
+import { FREEZE_TIP } from './withdrawals.rules';
 
 const INDEX = config.ENV + '/withdraw/ordinary';
 const CASH = config.ENV + '/withdraw/cash';

@@ -27,10 +27,7 @@ import { WithdrawIndex, WithdrawService } from '../../../services/withdraw.servi
 import { AmountAreaComponent } from './amount-area/amount-area.component';
 import { CardStripComponent } from './card-strip/card-strip.component';
 import { Split, amountError, cardError, nextAmount, splitWithdrawal } from './withdraw-amount';
-
-/** The keypad's longest amount. */
-export const VALUE_LEN = 10;
-export const FREEZE_TIP = '您领取设备后的收款总金额达到要求后，冻结金额将解冻并可以提现。';
+import { VALUE_LEN, FREEZE_TIP } from './withdrawals.rules';
 
 /** Normal withdrawal to the settlement card. */
 @Component({

@@ -4,7 +4,8 @@ import { PageBed, pageBed } from '../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { settle } from '../../../../testing/dom';
 import { LoanService } from '../../../services/loan.service';
-import { LoanPage, NO_PRODUCTS } from './loan.page';
+import { LoanPage } from './loan.page';
+import { NO_PRODUCTS } from './loan.rules';
 
 const LIST = config.BANK + '/bank/get-loan-list';
 

@@ -13,8 +13,7 @@ import { num, records, text } from '../../../core/wire';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { LoanProductPage } from '../../../services/loan.codes';
 import { LoanProduct, LoanService } from '../../../services/loan.service';
-
-export const NO_PRODUCTS = '暂无贷款产品';
+import { NO_PRODUCTS } from './loan.rules';
 
 /** The loan products, one picture each. */
 @Component({

@@ -16,11 +16,12 @@ import { MemoryStorage } from '../../../../testing/memory-storage';
 import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
-import { BUILT_IN_LOGO, LoginComponent } from './login.component';
+import { LoginComponent } from './login.component';
 import { ok, refused } from '../../../../testing/replies';
 import { USER_AGENT, useUserAgent } from '../../../../testing/user-agent';
 // The app's own page table: a page that is not registered cannot be opened.
 import '../../../app.pages';
+import { BUILT_IN_LOGO } from './login.rules';
 
 const LOGIN_URL = '/api/app/user/login';
 const DIGEST_123456 = 'e10adc3949ba59abbe56e057f20f883e';

@@ -15,19 +15,19 @@ import { PageCover } from '../../../core/page-cover';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
-import type { AccountHistoryResult } from './account-history/account-history.component';
-import { asNameList, sessionOf } from './login.rules';
+
+import {
+  asNameList,
+  sessionOf,
+  BUILT_IN_LOGO,
+  IOS_LOGO,
+  ARROW_PICTURE,
+  EYES_CLOSED,
+  EYES_OPEN,
+  CHOOSER_SIZE,
+} from './login.rules';
 import { SignIn } from './sign-in';
-
-export const BUILT_IN_LOGO = 'assets/home/login/P3/logon_logo.png';
-/** The iOS shell supplies this picture itself. */
-export const IOS_LOGO = 'logon_logo.png';
-export const ARROW_PICTURE = 'assets/home/login/P3/login_arrow.png';
-export const EYES_CLOSED = 'assets/home/login/P3/login_eyes.png';
-export const EYES_OPEN = 'assets/home/login/P3/open-eyes.png';
-
-/** How many remembered names the chooser offers. */
-export const CHOOSER_SIZE = 10;
+import { type AccountHistoryResult } from './account-history/account-history.rules';
 const DEVICE_ID_RETRY_MS = 500;
 const LOADING_MS = 15000;
 

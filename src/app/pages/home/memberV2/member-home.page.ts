@@ -34,9 +34,13 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { BIND_FILTERS, BindFilter, NO_CARD_TEMPLATE, bindingOf } from '../../../services/member.codes';
 import { MemberRecord, MemberService, MemberStatistics } from '../../../services/member.service';
 import { BalancePipe } from './balance.pipe';
-import { MEMBER_PAGE_SIZE, RECHARGE_TOTAL_TIP, figure, filterLabel } from './member-home.rules';
-
-export const DEFAULT_AVATAR = 'assets/member/v2/default.png';
+import {
+  MEMBER_PAGE_SIZE,
+  RECHARGE_TOTAL_TIP,
+  figure,
+  filterLabel,
+  DEFAULT_AVATAR,
+} from './member-home.rules';
 
 /** The merchant's members, and for the owner their figures and the way to the card template. */
 @Component({

@@ -17,3 +17,5 @@ export function figure(stats: MemberStatistics, key: keyof MemberStatistics): st
 /** The text behind "查看". */
 export const RECHARGE_TOTAL_TIP =
   '会员充值总额为会员卡开通以来所有会员的充值金额之和（含线上充值与现金充值，不含赠送金额）。';
+
+export const DEFAULT_AVATAR = 'assets/member/v2/default.png';

@@ -23,13 +23,7 @@ import { ProtocolInfo, ProtocolService } from '../../../services/protocol.servic
 import { ProtocolGuard } from '../../../core/protocol-guard';
 import { setRoleRoot } from '../../../core/shell/role-root';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
-
-export const PROTOCOL_TITLE = 'veda条码支付业务商户服务协议';
-
-/** The refusal dialog's text; an absent `platform_name` leaves nothing between the two halves. */
-export function refusalText(platformName: string | null | undefined): string {
-  return '如不同意协议，' + (platformName ?? '') + '将无法为您服务， 是否确定？';
-}
+import { PROTOCOL_TITLE, refusalText } from './protocol.rules';
 
 /** The bank's merchant service agreement, to agree to or refuse; read-only through `onlyRead`. */
 @Component({

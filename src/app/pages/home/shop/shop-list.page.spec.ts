@@ -9,8 +9,8 @@ import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../testing/replies';
 import { searchShop } from './search-shop';
-import { ShopListPage, SyncReply } from './shop-list.page';
-import { koubeiBadge, stateMark, syncResultText } from './shop-list.rules';
+import { ShopListPage } from './shop-list.page';
+import { koubeiBadge, stateMark, syncResultText, SyncReply } from './shop-list.rules';
 
 const LIST = '/api/appv2/store/get-list';
 const AUTH = '/api/app/index/authentication';

@@ -47,14 +47,11 @@ import {
   koubeiBadge,
   stateMark,
   syncResultText,
+  PAGE_SIZE,
+  type SyncReply,
 } from './shop-list.rules';
-
-export const PAGE_SIZE = 6;
 const NO_MORE = '没有更多数据了！';
 const SYNC_WAIT = 60_000;
-
-/** What the Koubei page hands back after a sync: the whole reply. */
-export type SyncReply = Reply<KoubeiSyncResult>;
 
 /** The owner's stores: a state filter, a name search, the detail, adding a store and the Koubei sync. */
 @Component({

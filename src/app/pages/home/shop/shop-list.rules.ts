@@ -10,6 +10,7 @@ import {
   onlineState,
 } from '../../../services/shop.codes';
 import { KoubeiSyncResult } from '../../../services/shop.service';
+import { Reply } from '../../../core/api';
 
 const ADD = 'assets/shop/add/';
 export const DEFAULT_LOGO = ADD + 'blockicon.png';
@@ -115,3 +116,8 @@ export function syncResultText(result: KoubeiSyncResult): SyncResultText {
   }
   return { kind: 'done', parts: [{ text: '同步成功' }, synced, { text: '家门店' }] };
 }
+
+export const PAGE_SIZE = 6;
+
+/** What the Koubei page hands back after a sync: the whole reply. */
+export type SyncReply = Reply<KoubeiSyncResult>;

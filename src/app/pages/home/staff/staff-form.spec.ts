@@ -10,8 +10,9 @@ import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { ok, refused } from '../../../../testing/replies';
 import { StaffAddPage } from './staff-add/staff-add.page';
-import type { PhoneChoice } from './staff-phone/staff-phone.page';
+
 import { StaffUpdatePage } from './staff-update/staff-update.page';
+import { type PhoneChoice } from './staff-phone/staff-phone.rules';
 
 const HANDLE = '/api/appv2/employee/get-employees-handle';
 const LIST = '/api/appv2/employee/get-employees-list';

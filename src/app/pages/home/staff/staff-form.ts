@@ -20,7 +20,7 @@ import { ChoiceRowComponent } from './choice-row/choice-row.component';
 import { GuardedWrite } from './guarded-write';
 import { InputRowComponent } from './input-row/input-row.component';
 import { StaffFields, emptyStaff, staffBody, staffProblem } from './staff-form.rules';
-import type { PhoneChoice } from './staff-phone/staff-phone.page';
+import { type PhoneChoice } from './staff-phone/staff-phone.rules';
 
 type Field = 'username' | 'real_name' | 'password' | 'password_agin';
 

@@ -33,9 +33,7 @@ import { listRows, role, text } from '../../../core/wire';
 import { ALL_POWERS, staffRole } from '../../../services/employee.codes';
 import { EmployeeService, StaffListRequest, StaffRecord } from '../../../services/employee.service';
 import { OneSheet } from './one-sheet';
-import { filterLabel, powerFilters } from './staff-list.rules';
-
-export const PAGE_SIZE = 10;
+import { filterLabel, powerFilters, PAGE_SIZE } from './staff-list.rules';
 const ALL_SHOPS = '全部门店';
 
 /** The merchant's staff, filtered by store, power and a search text; the way to add staff and roles. */

@@ -9,3 +9,5 @@ export function powerFilters(owner: boolean): { value: number; label: string }[]
 export function filterLabel(power: number): string {
   return POWER_FILTERS.find((f) => f.value === power)?.label ?? '全部权限';
 }
+
+export const PAGE_SIZE = 10;

@@ -13,9 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { Auth } from '../../../core/auth';
 import { Nav } from '../../../core/nav';
-
-/** How long the close button stays visible after a tap. */
-export const CLOSE_SHOWN_MS = 3000;
+import { CLOSE_SHOWN_MS } from './video-play.rules';
 
 /** The player of one help video. */
 @Component({

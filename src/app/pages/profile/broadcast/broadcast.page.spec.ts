@@ -1,4 +1,4 @@
-import { tipIcon } from './broadcast.page';
+import { tipIcon } from './broadcast.rules';
 
 describe('broadcast tips', () => {
   it.each([

@@ -9,23 +9,10 @@ import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
-import { num, record, text } from '../../../core/wire';
+import { record, text } from '../../../core/wire';
 import { PageCover } from '../../../core/page-cover';
 import { WaiterService } from '../../../services/waiter.service';
-
-export type RemindCount = 1 | 3 | 5;
-
-export const REMIND_ROWS: { text: string; value: RemindCount }[] = [
-  { text: '提示一次', value: 1 },
-  { text: '提示三次', value: 3 },
-  { text: '提示五次', value: 5 },
-];
-
-/** The back end's count, when it is one the rows offer. */
-export function remindCount(value: unknown): RemindCount | null {
-  const n = num(value, NaN);
-  return REMIND_ROWS.find((r) => r.value === n)?.value ?? null;
-}
+import { type RemindCount, REMIND_ROWS, remindCount } from './call-remind.rules';
 
 /** How many times one guest call is prompted on the staff's devices. */
 @Component({

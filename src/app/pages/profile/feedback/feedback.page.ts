@@ -12,8 +12,7 @@ import { text } from '../../../core/wire';
 import { PageCover } from '../../../core/page-cover';
 import { FeedbackRecord, ProfileService } from '../../../services/profile.service';
 import { GetImgComponent } from './get-img/get-img.component';
-
-export const MAX_FEEDBACK = 100;
+import { MAX_FEEDBACK } from './feedback.rules';
 
 /** A problem or suggestion of up to 100 characters, with one optional screenshot. */
 @Component({

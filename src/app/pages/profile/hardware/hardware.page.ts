@@ -19,8 +19,7 @@ import { Nav } from '../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../core/paged-list';
 import { listRows, role } from '../../../core/wire';
 import { EquipmentService, EquipmentType } from '../../../services/equipment.service';
-
-export const PAGE_SIZE = 10;
+import { PAGE_SIZE } from './hardware.rules';
 
 /** The device types the merchant uses, with how many units are in use. */
 @Component({

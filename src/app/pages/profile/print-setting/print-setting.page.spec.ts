@@ -6,7 +6,8 @@ import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { ok, refused } from '../../../../testing/replies';
 import { PrintService } from '../../../services/print.service';
-import { PrintSettingPage, RESTART_NOTICE, resetPrintGuide } from './print-setting.page';
+import { PrintSettingPage } from './print-setting.page';
+import { RESTART_NOTICE, resetPrintGuide } from './print-setting.rules';
 
 const READ = '/api/app/print/new-print-info';
 const SAVE = '/api/appv2/print/new-print-set';

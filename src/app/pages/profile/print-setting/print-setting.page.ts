@@ -14,16 +14,7 @@ import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { text } from '../../../core/wire';
 import { PrintService, PrintSettings, toPrintSettings } from '../../../services/print.service';
-
-export const RESTART_NOTICE = '优先出票设置改变，需重启app后生效！';
-
-/** The guide shows once per run of the app; the page keeps nothing on the device. */
-let guideShown = false;
-
-/** Lets a test start again as a fresh run of the app. */
-export function resetPrintGuide(): void {
-  guideShown = false;
-}
+import { RESTART_NOTICE, takePrintGuide } from './print-setting.rules';
 
 const sameSettings = (a: PrintSettings, b: PrintSettings) =>
   (Object.keys(a) as (keyof PrintSettings)[]).every((k) => a[k] === b[k]);
@@ -71,8 +62,7 @@ export class PrintSettingPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!guideShown) {
-      guideShown = true;
+    if (takePrintGuide()) {
       this.showLink.set(true);
     }
     this.print.getPrintSet().subscribe((reply) => {

@@ -10,7 +10,8 @@ import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../testing/replies';
 import { ProfileService, PushSettings } from '../../../services/profile.service';
-import { SettingPage, TEST_VOICE_MS } from './setting.page';
+import { SettingPage } from './setting.page';
+import { TEST_VOICE_MS } from './setting.rules';
 
 const BASE = '/api/appv2/personal';
 const GET = BASE + '/get-push';

@@ -21,10 +21,7 @@ import { PageCover } from '../../../core/page-cover';
 import { PushChannel } from '../../../services/profile.codes';
 import { ProfileAck, ProfileService, PushSettings } from '../../../services/profile.service';
 import { pushPermissionOff } from '../../home/login/login.rules';
-import { firstCall, isOn, pushSummary } from './setting.rules';
-
-/** How long one test announcement keeps the button busy. */
-export const TEST_VOICE_MS = 3_000;
+import { firstCall, isOn, pushSummary, TEST_VOICE_MS } from './setting.rules';
 /** The reload overlay closes by itself after this long. */
 const RELOAD_OVERLAY_MS = 15_000;
 

@@ -32,3 +32,6 @@ export function firstCall(type: PushChannel, status: 0 | 1, info: PushSettings):
 export function pushSummary(answer: ChooserResult): string {
   return answer.id.length === 1 ? (answer.name[0] ?? '') : answer.id.length + '家门店';
 }
+
+/** How long one test announcement keeps the button busy. */
+export const TEST_VOICE_MS = 3_000;

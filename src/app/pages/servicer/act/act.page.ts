@@ -13,45 +13,8 @@ import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { PageControl } from '../../../core/paged-list';
-import { text } from '../../../core/wire';
-import { NewsService, activityFeed, isRead } from '../../../services/news.service';
-
-type Code = number | string | undefined;
-
-/** One card of the list: the member activity or a preferential one, read into what the card shows. */
-export interface ActivityCard {
-  title: string;
-  time: string;
-  descriptions: string;
-  stores: string;
-  id: Code;
-  type: Code;
-  unread: boolean;
-}
-
-/** The member activity first, then the preferential ones in the order received. */
-export function activityCards(data: unknown): ActivityCard[] {
-  const feed = activityFeed(data);
-  const card = (a: {
-    time?: string;
-    descriptions?: string;
-    stores?: string;
-    type?: Code;
-    is_read?: unknown;
-  }) => ({
-    time: text(a.time),
-    descriptions: text(a.descriptions),
-    stores: text(a.stores),
-    type: a.type,
-    unread: !isRead(a.is_read),
-  });
-  return [
-    ...(feed.member
-      ? [{ ...card(feed.member), title: text(feed.member.title), id: feed.member.recharge_id }]
-      : []),
-    ...feed.rows.map((r) => ({ ...card(r), title: text(r.title_max), id: r.preferential_id })),
-  ];
-}
+import { NewsService } from '../../../services/news.service';
+import { type Code, type ActivityCard, activityCards } from './act.rules';
 
 /** The latest activities of the platform, with their unread dots. */
 @Component({

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { num } from '../../../../core/wire';
 import { BalanceStatus } from '../../../../services/withdraw.codes';
-
-export const UPGRADE_TEXT = '银行系统升级中，暂不能提现...';
+import { UPGRADE_TEXT } from './amount-area.rules';
 
 /**
  * The amount of a withdrawal page: the upgrade note while the bank's system is being upgraded, the amount

@@ -7,10 +7,7 @@ import { ImgDirective } from '../../../../components/img/img.directive';
 import { record, text } from '../../../../core/wire';
 import { BankCardStatus, cardStatus } from '../../../../services/withdraw.codes';
 import { BankCard } from '../../../../services/withdraw.service';
-
-export const DEFAULT_BANK_LOGO = 'assets/withdrawal/P3/cards/default_bank_logo.png';
-export const ADD_CARD_ICON = 'assets/withdrawal/P3/withdraw_add_cards.png';
-export const BINDING_TEXT = '银行卡正在绑定中...';
+import { DEFAULT_BANK_LOGO, ADD_CARD_ICON, BINDING_TEXT } from './card-strip.rules';
 
 /**
  * The settlement card at the top of both withdrawal pages, and the way to the card: a bound card opens the

@@ -6,7 +6,7 @@ import { Keyboard } from '../../../../core/native/devices';
 import { record } from '../../../../core/wire';
 import { BankCardService, BindCardConfig } from '../../../../services/bank-card.service';
 import { BIND_EXPIRED } from './bind-flow';
-import type { CheckRow } from './bind-parts/check-info.component';
+import { type CheckRow } from './bind-parts/check-info.rules';
 
 /** The phone reserved at the bank: digits only, eleven at most. */
 export function cleanPhone(value: string): string {

@@ -21,9 +21,7 @@ import {
 } from '../../../../services/bank-card.service';
 import { BindFlow } from '../cards/bind-flow';
 import { CardLoading } from '../cards/loading';
-
-/** `type` 1: opened from the SMS code page, which may switch to the test deposit. */
-export const FROM_SMS = 1;
+import { FROM_SMS } from './help-page.rules';
 
 /** What to do when the SMS code or the test deposit does not arrive. */
 @Component({

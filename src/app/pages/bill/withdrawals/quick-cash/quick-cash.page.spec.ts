@@ -4,7 +4,8 @@ import { ok, refused } from '../../../../../testing/replies';
 import { PageBed, pageBed } from '../../../../../testing/page-bed';
 import { settle, tapText, testIdText, texts } from '../../../../../testing/dom';
 import { QuickCashService } from '../../../../services/quick-cash.service';
-import { FEE_PENDING, QuickCashPage } from './quick-cash.page';
+import { QuickCashPage } from './quick-cash.page';
+import { FEE_PENDING } from './quick-cash.rules';
 
 const BASE = config.ENV + '/quick-cash';
 const bound = { status: 1, bank_logo: '', bank_name: '招商银行', bank_no: '6688' };

@@ -20,9 +20,7 @@ import { AmountAreaComponent } from '../amount-area/amount-area.component';
 import { CardStripComponent } from '../card-strip/card-strip.component';
 import { amountError, cardError, nextAmount } from '../withdraw-amount';
 import { feeRule, inWindow, ruleWindow } from './quick-rules';
-
-export const FEE_PENDING = '正在计算手续费，请稍后';
-export const OUT_OF_WINDOW = '当前不在快速提现时间内';
+import { FEE_PENDING, OUT_OF_WINDOW } from './quick-cash.rules';
 
 /** Quick withdrawal of the day's income, against a fee, inside the back end's daily window. */
 @Component({

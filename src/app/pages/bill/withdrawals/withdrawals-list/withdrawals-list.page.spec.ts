@@ -8,8 +8,8 @@ import { scrollsOff, settle, tapText, testIdText, texts } from '../../../../../t
 import { Resolve, TimeRange } from '../../../../components/chooser';
 import { BankCardService } from '../../../../services/bank-card.service';
 import { WithdrawRecord, WithdrawService } from '../../../../services/withdraw.service';
-import { PAGE_SIZE, WithdrawalsListPage } from './withdrawals-list.page';
-import { contactNumber, recordView } from './withdrawals-list.rules';
+import { WithdrawalsListPage } from './withdrawals-list.page';
+import { contactNumber, recordView, PAGE_SIZE } from './withdrawals-list.rules';
 
 const LIST = config.ENV + '/withdraw/new-withdraw-list';
 const HINT = config.ENV + '/public/hint';

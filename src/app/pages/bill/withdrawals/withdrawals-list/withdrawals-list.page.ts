@@ -38,9 +38,7 @@ import { BankCardService, HintText } from '../../../../services/bank-card.servic
 import { STATUS_ROWS, WAY_ROWS, WithdrawFilterStatus } from '../../../../services/withdraw.codes';
 import { WithdrawRecord, WithdrawService } from '../../../../services/withdraw.service';
 import { WithdrawStatusListComponent, WithdrawWayListComponent } from './filter-list';
-import { contactNumber, recordView } from './withdrawals-list.rules';
-
-export const PAGE_SIZE = 10;
+import { contactNumber, recordView, PAGE_SIZE } from './withdrawals-list.rules';
 
 /** The merchant's withdrawals, by way, time and status, with the way to customer service. */
 @Component({

@@ -47,3 +47,5 @@ export function contactNumber(contactHtml: string, servicePhone: string): string
   const number = phoneDigits(serverHtmlText(contactHtml));
   return /\d/.test(number) ? number : servicePhone;
 }
+
+export const PAGE_SIZE = 10;

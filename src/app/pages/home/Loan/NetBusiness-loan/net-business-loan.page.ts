@@ -11,14 +11,7 @@ import { LoanService } from '../../../../services/loan.service';
 import { AgreeLineComponent } from '../agree-line/agree-line.component';
 import { DealBoxComponent } from '../deal-box/deal-box.component';
 import { LoanProductPage } from '../loan-product';
-
-export const NET_POINTS = [
-  '按日计息，提前还款无手续费',
-  '1分钟申请，最快3分钟到账',
-  '1万元用1年，利息最低至555元',
-  '在Qelvo平台活跃度越高额度越大',
-  '网商贷服务不收取手续费',
-];
+import { NET_POINTS } from './net-business-loan.rules';
 
 /** The partner bank's loan. */
 @Component({

@@ -2,7 +2,8 @@ import { MemberActivityService } from '../../../../services/member-activity.serv
 import { texts } from '../../../../../testing/dom';
 import { pageBed } from '../../../../../testing/page-bed';
 import { ok } from '../../../../../testing/replies';
-import { ActivityMorePage, PAGE_SIZE } from './activity-more.page';
+import { ActivityMorePage } from './activity-more.page';
+import { PAGE_SIZE } from './activity-more.rules';
 
 const LIST = '/api/appv2/member-activity/get-activity-list';
 const rows = (n: number, from = 1) =>

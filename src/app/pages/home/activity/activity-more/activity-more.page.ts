@@ -26,8 +26,7 @@ import { listRows, num } from '../../../../core/wire';
 import { ActivityStatus, STATE_LOOK, detailPage, stateOf } from '../../../../services/member-activity.codes';
 import { ActivityRecord, MemberActivityService } from '../../../../services/member-activity.service';
 import { ListBoxComponent } from '../shared/list-box.component';
-
-export const PAGE_SIZE = 10;
+import { PAGE_SIZE } from './activity-more.rules';
 
 /** Every activity of one state, page by page. */
 @Component({

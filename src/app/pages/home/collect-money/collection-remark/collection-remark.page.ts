@@ -16,15 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Nav } from '../../../../core/nav';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
-
-/** Longest remark, in UTF-16 units as the text box counts them. */
-export const REMARK_MAX = 50;
-
-/** The first 50 UTF-16 units, never ending in half a character. */
-export function cutRemark(text: string): string {
-  const cut = text.slice(0, REMARK_MAX);
-  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
-}
+import { REMARK_MAX, cutRemark } from './collection-remark.rules';
 
 /** The remark for the next scan payment. */
 @Component({

@@ -4,11 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Modals } from '../../../../core/modals';
 import { isIos } from '../../../../core/native/shell';
-
-/** What the chooser closes with when a name was tapped. */
-export interface AccountHistoryResult {
-  user: string;
-}
+import { type AccountHistoryResult } from './account-history.rules';
 
 /** The remembered account names, offered in the order given. */
 @Component({

@@ -16,9 +16,7 @@ import { PickerFieldComponent } from '../../../../components/select-time/picker-
 import { MemberService, OpenCardBinding } from '../../../../services/member.service';
 import { CardProgressComponent } from '../card-progress/card-progress.component';
 import { CardOpening, StepTwoParams } from '../card-opening';
-
-/** Seconds before another code may be asked. */
-export const SMS_COUNTDOWN = 60;
+import { SMS_COUNTDOWN } from './active-card-one.rules';
 
 const cellSeting = { padding: '0 1.5rem' };
 

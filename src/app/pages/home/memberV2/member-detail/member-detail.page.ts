@@ -13,10 +13,11 @@ import { filled, record, text } from '../../../../core/wire';
 import { PageCover } from '../../../../core/page-cover';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { MemberRecord, MemberService } from '../../../../services/member.service';
-import { DEFAULT_AVATAR } from '../member-home.page';
+
 import { checkAndBindCard, scanCode } from '../member-scan';
 import { ConfirmPhoneComponent } from './confirm-phone/confirm-phone.component';
 import { birthdayText, detailBinding } from './member-detail.rules';
+import { DEFAULT_AVATAR } from '../member-home.rules';
 
 /** One member: figures, bindings, the way to the order history and to a recharge. */
 @Component({

@@ -3,13 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { settle, stubIntersectionObserver } from '../../../../../testing/dom';
 import { pageBed } from '../../../../../testing/page-bed';
-import { HoursFieldComponent, ShopHours } from './hours-field/hours-field.component';
+import { HoursFieldComponent } from './hours-field/hours-field.component';
 import { InstructionsPage } from './instructions/instructions.page';
 import { OtherServicePage } from './other-service/other-service.page';
 import { SelectServicePage } from './select-service/select-service.page';
 import { ShopHoursPage } from './shop-hours/shop-hours.page';
 import { ServiceSwitches } from './store-form.types';
 import { TimeWheelComponent } from './time-wheel/time-wheel.component';
+import { ShopHours } from './hours-field/hours-field.rules';
 
 // The sub-pages that edit values on the device: each hands back once through `resolve`, then leaves.
 

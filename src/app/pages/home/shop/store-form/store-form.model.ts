@@ -8,7 +8,7 @@ import { PickerLevels } from '../../../../components/select-more/picker-levels';
 import { SelectMoreChoice } from '../../../../components/select-more/select-more.component';
 import { TOP_PID } from '../../../../services/public.codes';
 import { PublicService, StoreCategoryItem, categoryRows } from '../../../../services/public.service';
-import { ShopHours } from './hours-field/hours-field.component';
+
 import {
   MAX_PICTURES,
   SERVICES,
@@ -25,6 +25,7 @@ import {
 } from './store-form.rules';
 import { StorePictures } from './store-pictures';
 import { BusinessInfo, StoreAddress } from './store-form.types';
+import { ShopHours } from './hours-field/hours-field.rules';
 
 /** One picture of the form's strip: stored (an address) or still on its way (data text). */
 export interface StripPicture {

@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-
-export interface Choice<T> {
-  value: T;
-  label: string;
-}
+import { type Choice } from './choice-row.rules';
 
 /** A titled row of radio buttons: exactly one choice is on. */
 @Component({

@@ -6,7 +6,8 @@ import { byText, tapText, texts } from '../../../../../testing/dom';
 import { pageBed } from '../../../../../testing/page-bed';
 import { RecordingNav } from '../../../../../testing/recording-nav';
 import { ok, refused } from '../../../../../testing/replies';
-import { PhoneChoice, RESEND_SECONDS, StaffPhonePage } from './staff-phone.page';
+import { StaffPhonePage } from './staff-phone.page';
+import { PhoneChoice, RESEND_SECONDS } from './staff-phone.rules';
 
 const BASE = '/api/appv2/employee';
 

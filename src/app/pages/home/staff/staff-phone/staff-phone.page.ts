@@ -15,15 +15,7 @@ import { PublicFunction } from '../../../../core/public-function';
 import { filled, flag, text } from '../../../../core/wire';
 import { BindForm, EmployeeService } from '../../../../services/employee.service';
 import { GuardedWrite } from '../guarded-write';
-
-/** The number the phone page settles for the form, and whether it serves for logging in. */
-export interface PhoneChoice {
-  phone: string;
-  bound: boolean;
-}
-
-/** Seconds before a code can be sent again. */
-export const RESEND_SECONDS = 60;
+import { type PhoneChoice, RESEND_SECONDS } from './staff-phone.rules';
 
 /** Adds, binds, replaces or unbinds a staff member's phone number. */
 @Component({

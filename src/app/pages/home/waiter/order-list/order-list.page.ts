@@ -17,9 +17,7 @@ import { WaiterOrderItemComponent } from '../../../../components/waiter-order-it
 import { OrderStatus, code, orderStatusText } from '../../../../services/waiter.codes';
 import { TotalOrder } from '../../../../services/waiter.records';
 import { FilteredList, FilteredListPage } from '../filtered-list';
-
-/** Rows the order list asks a page. */
-export const ORDER_PAGE_SIZE = 15;
+import { ORDER_PAGE_SIZE } from './order-list.rules';
 
 /** The merchant's table-service orders by store, waiter, status and time. */
 @Component({

@@ -22,9 +22,7 @@ import { CallNotice, ServiceRecord } from '../../../../services/waiter.records';
 import { WaiterService } from '../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE } from '../waiter-list';
 import { openCheckout } from '../desk-checkout';
-
-export type ServiceTab = 1 | 2;
-export const EMPTY_CALLS = '暂无呼叫服务';
+import { type ServiceTab, EMPTY_CALLS } from './service-man.rules';
 
 /** The waiter's whole app: guest calls, accepted services, and the ways into ordering and checkout. */
 @Component({

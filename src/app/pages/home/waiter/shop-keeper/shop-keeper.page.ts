@@ -27,8 +27,7 @@ import { FirstUseTip } from '../first-use-tip';
 import { WAITER_PAGE_SIZE } from '../waiter-list';
 import { TodayFigures } from '../today-figures';
 import { ShownAgain } from '../shown-again';
-
-export type KeeperTab = 1 | 2;
+import { type KeeperTab } from './shop-keeper.rules';
 
 /** The store manager's table-service console: today's counts, order and service notices. */
 @Component({

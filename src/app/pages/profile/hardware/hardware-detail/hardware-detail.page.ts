@@ -8,13 +8,9 @@ import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
-import { listRows, num } from '../../../../core/wire';
+import { listRows } from '../../../../core/wire';
 import { EquipmentService, EquipmentUnit, agreementPictures } from '../../../../services/equipment.service';
-
-/** 1 (number or text) is the purchase agreement; anything else the service agreement. */
-export function agreementLabel(isRent: unknown): '购买协议' | '服务协议' {
-  return num(isRent, NaN) === 1 ? '购买协议' : '服务协议';
-}
+import { agreementLabel } from './hardware-detail.rules';
 
 /** The units of one device type: model, serial number, store and agreement. */
 @Component({

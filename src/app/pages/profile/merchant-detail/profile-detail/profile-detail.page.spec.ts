@@ -9,7 +9,8 @@ import { RecordingOverlays } from '../../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../../testing/replies';
 import { LoginService } from '../../../../services/login.service';
 import { ProfileService } from '../../../../services/profile.service';
-import { AVATAR_SIZE, ProfileDetailPage } from './profile-detail.page';
+import { ProfileDetailPage } from './profile-detail.page';
+import { AVATAR_SIZE } from './profile-detail.rules';
 
 const INFO = '/api/appv2/personal/user-info';
 const HEAD = '/api/appv2/personal/update-head-img';

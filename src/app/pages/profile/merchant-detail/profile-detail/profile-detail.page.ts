@@ -20,9 +20,7 @@ import { record, text } from '../../../../core/wire';
 import { PageCover } from '../../../../core/page-cover';
 import { LoginService } from '../../../../services/login.service';
 import { ProfileService, UserInfo } from '../../../../services/profile.service';
-
-/** The avatar is taken square at this many pixels. */
-export const AVATAR_SIZE = 300;
+import { AVATAR_SIZE } from './profile-detail.rules';
 
 /** The entry of the basic-data list that starts the avatar change. */
 const CHANGE_AVATAR = 0;

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-
-export const PARTNER_LOGO = 'assets/withdrawal/P3/cards/veda_logo.png';
+import { PARTNER_LOGO } from './bind-banner.rules';
 
 /** The partner bank's banner and the form's one-line instruction. */
 @Component({

@@ -8,7 +8,8 @@ import { BankCardService } from '../../../../../services/bank-card.service';
 import { BankListEntry } from '../../../../../services/withdraw.service';
 import { BindFlow } from '../bind-flow';
 import { CardLoading } from '../loading';
-import { ChooseBankPage, NO_BANK } from './choose-bank.page';
+import { ChooseBankPage } from './choose-bank.page';
+import { NO_BANK } from './choose-bank.rules';
 
 const DEPOSIT = config.ENV + 'v2/tied-card/personal-amount-bind';
 const person = {

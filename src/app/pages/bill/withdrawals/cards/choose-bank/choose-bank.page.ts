@@ -6,12 +6,13 @@ import { CellItemComponent } from '../../../../../components/cell-item/cell-item
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { PersonBindInfo, emptyPersonInfo } from '../../../../../services/bank-card.service';
 import { BankListEntry } from '../../../../../services/withdraw.service';
-import { CheckInfoComponent, personCheckRows } from '../bind-parts/check-info.component';
+import { CheckInfoComponent } from '../bind-parts/check-info.component';
 import { BindFlow } from '../bind-flow';
-import { BANK_TIP_PICTURE } from './bank-list/bank-list.page';
-import { BIND_STEP_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
 
-export const NO_BANK = '请选择银行';
+import { BIND_STEP_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
+import { NO_BANK } from './choose-bank.rules';
+import { personCheckRows } from '../bind-parts/check-info.rules';
+import { BANK_TIP_PICTURE } from './bank-list/bank-list.rules';
 
 /** A card whose bank was not recognised: the user names the bank, and the binding goes on by test deposit. */
 @Component({

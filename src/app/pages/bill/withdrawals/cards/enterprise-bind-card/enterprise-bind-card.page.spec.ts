@@ -10,7 +10,8 @@ import { BankCardService } from '../../../../../services/bank-card.service';
 import { BankListEntry } from '../../../../../services/withdraw.service';
 import { BindFlow } from '../bind-flow';
 import { CardLoading } from '../loading';
-import { ENTERPRISE_CHECKS, EnterpriseBindCard } from './enterprise-bind-card.page';
+import { EnterpriseBindCard } from './enterprise-bind-card.page';
+import { ENTERPRISE_CHECKS } from './enterprise-bind-card.rules';
 
 const CONFIG = config.ENV + 'v2/tied-card/get-config-info';
 const BIND = config.ENV + 'v2/tied-card/enterprise-amount-bind';

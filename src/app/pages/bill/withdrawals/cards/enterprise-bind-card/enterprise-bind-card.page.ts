@@ -4,21 +4,13 @@ import { text } from '../../../../../core/wire';
 import { VerifyWay } from '../../../../../services/bank-card.codes';
 import { EnterpriseBindInfo } from '../../../../../services/bank-card.service';
 import { BankListEntry } from '../../../../../services/withdraw.service';
-import { CheckRow } from '../bind-parts/check-info.component';
+
 import { BindFlow } from '../bind-flow';
 import { BindForm } from '../bind-form';
 import { maskCardNo } from '../card-no.pipe';
 import { BIND_FORM_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
-
-export const ENTERPRISE_CHECKS = {
-  license: '请输入营业执照号',
-  cardNo: '请输入银行卡号',
-  bank: '请选择开户银行',
-  phone: '请输入银行预留手机号',
-  agree: '请阅读并同意绑卡协议',
-} as const;
-
-export const LICENSE_PICTURE = 'assets/withdrawal/P3/cards/license.png';
+import { ENTERPRISE_CHECKS, LICENSE_PICTURE } from './enterprise-bind-card.rules';
+import { CheckRow } from '../bind-parts/check-info.rules';
 
 /** A company binds its corporate account, always verified by a test deposit. */
 @Component({

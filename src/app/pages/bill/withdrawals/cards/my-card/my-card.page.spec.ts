@@ -6,7 +6,8 @@ import { settle, tapText, testIdText, texts } from '../../../../../../testing/do
 import { TOAST_MS } from '../../../../../components/define-toast/define-toast.component';
 import { BankCardService } from '../../../../../services/bank-card.service';
 import { CardLoading } from '../loading';
-import { DEFAULT_FACE, MyCardPage } from './my-card.page';
+import { MyCardPage } from './my-card.page';
+import { DEFAULT_FACE } from './my-card.rules';
 
 const INFO = config.ENV + 'v2/bank/get-bind-card-info';
 const UNBIND = config.ENV + 'v2/bank/unbind-card';

@@ -17,9 +17,7 @@ import { cardShadow } from '../../../../../services/bank-card.codes';
 import { BankCardService } from '../../../../../services/bank-card.service';
 import { BankCard } from '../../../../../services/withdraw.service';
 import { CardLoading } from '../loading';
-
-export const DEFAULT_FACE = 'assets/withdrawal/P3/cards/card_red.png';
-export const UNBIND_FAILED = '解绑失败请稍后再试';
+import { DEFAULT_FACE, UNBIND_FAILED } from './my-card.rules';
 
 /** The bound settlement card, and its unbinding. */
 @Component({

@@ -9,7 +9,8 @@ import { settle, tapText, testIdText, texts } from '../../../../../../testing/do
 import { BankCardService } from '../../../../../services/bank-card.service';
 import { BIND_EXPIRED, BindFlow } from '../bind-flow';
 import { CardLoading } from '../loading';
-import { PERSON_CHECKS, PersonBindCardPage } from './person-bind-card.page';
+import { PersonBindCardPage } from './person-bind-card.page';
+import { PERSON_CHECKS } from './person-bind-card.rules';
 
 const CONFIG = config.ENV + 'v2/tied-card/get-config-info';
 const MODE = config.ENV + 'v2/bank/get-bind-mode';

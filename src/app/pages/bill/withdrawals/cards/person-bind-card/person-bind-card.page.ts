@@ -9,17 +9,13 @@ import {
   PersonBindInfo,
   emptyPersonInfo,
 } from '../../../../../services/bank-card.service';
-import { personCheckRows } from '../bind-parts/check-info.component';
+
 import { BindFlow } from '../bind-flow';
 import { BindForm } from '../bind-form';
 import { CardLoading } from '../loading';
 import { BIND_FORM_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
-
-export const PERSON_CHECKS = {
-  cardNo: '请输入银行卡号',
-  phone: '请输入银行预留手机号',
-  agree: '请阅读并同意绑卡协议',
-} as const;
+import { PERSON_CHECKS } from './person-bind-card.rules';
+import { personCheckRows } from '../bind-parts/check-info.rules';
 
 /** A person binds a settlement card of their own, verified by SMS code or a test deposit. */
 @Component({

@@ -22,9 +22,7 @@ import { Nav } from '../../../../../core/nav';
 import { ResetPasswordService } from '../../../../../services/reset-password.service';
 import { ResetTicket } from '../reset-ticket';
 import { maskPhone } from '../reset.rules';
-
-/** The resend counter's resting value: no countdown runs. */
-export const COUNTDOWN = 60;
+import { COUNTDOWN } from './reset-password.rules';
 
 /** Step two of the reset: the code sent by SMS to the account's phone. */
 @Component({

@@ -3,7 +3,8 @@ import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../../testing/recording-overlays';
 import { ok } from '../../../../../../testing/replies';
 import { MemberService } from '../../../../../services/member.service';
-import { BandWechatPage, NOT_FOLLOWED } from './band-wechat.page';
+import { BandWechatPage } from './band-wechat.page';
+import { NOT_FOLLOWED } from './band-wechat.rules';
 
 const QR = '/api/app/member/attention-qr-code';
 const STATUS = '/api/app/member/attention-status';

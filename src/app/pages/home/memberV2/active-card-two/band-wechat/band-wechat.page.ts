@@ -13,8 +13,7 @@ import { flag, record, text } from '../../../../../core/wire';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { MemberService, WeiXinQRcode, WeiXinStatus } from '../../../../../services/member.service';
 import { CardProgressComponent } from '../../card-progress/card-progress.component';
-
-export const NOT_FOLLOWED = '顾客还未关注「Qelvo会员」，请扫码关注后再点击已完成';
+import { NOT_FOLLOWED } from './band-wechat.rules';
 
 /** The QR code the customer scans to follow the official account, which binds the customer's WeChat. */
 @Component({

@@ -12,9 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Keyboard } from '../../../../../core/native/devices';
-
-/** Seconds before another code may be asked. */
-export const CODE_COUNTDOWN = 60;
+import { CODE_COUNTDOWN } from './confirm-phone.rules';
 
 /** The SMS prompt: asks a code for the member's phone and hands the typed code back. */
 @Component({

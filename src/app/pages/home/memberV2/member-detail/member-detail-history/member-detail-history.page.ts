@@ -25,8 +25,7 @@ import { MemberOrderItemComponent } from '../../../../../components/member-order
 import { MemberBillDayGroup } from '../../../../../services/bill.service';
 import { MemberService } from '../../../../../services/member.service';
 import { dayRows, mergeDays } from '../../../../bill/bill-search';
-
-export const HISTORY_PAGE_SIZE = 10;
+import { HISTORY_PAGE_SIZE } from './member-detail-history.rules';
 
 /** One member's member-card orders of the last three months, by day. */
 @Component({

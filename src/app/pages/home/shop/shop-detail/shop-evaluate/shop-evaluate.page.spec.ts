@@ -4,7 +4,8 @@ import { StoreService } from '../../../../../services/store.service';
 import { tapText, texts } from '../../../../../../testing/dom';
 import { pageBed } from '../../../../../../testing/page-bed';
 import { ok } from '../../../../../../testing/replies';
-import { ShopEvaluatePage, starCount } from './shop-evaluate.page';
+import { ShopEvaluatePage } from './shop-evaluate.page';
+import { starCount } from './shop-evaluate.rules';
 
 const URL = '/api/appv2/comment/get-comment-list';
 const counts = { all_num: 3, good_num: 1, bad_num: 1 };

@@ -10,18 +10,12 @@ import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
-import { num, record, records, text } from '../../../../../core/wire';
+import { record, records, text } from '../../../../../core/wire';
 import { ReviewType } from '../../../../../services/shop.codes';
 import { StoreReview, StoreReviews, StoreService } from '../../../../../services/store.service';
+import { DEFAULT_HEAD, starCount } from './shop-evaluate.rules';
 
 type Code = number | string;
-
-export const DEFAULT_HEAD = 'assets/shop/P1/peo.png';
-
-/** One star per whole point of the level, at most five. */
-export function starCount(level: unknown): number {
-  return Math.max(0, Math.min(5, Math.floor(num(level, 0))));
-}
 
 interface Counts {
   all_num: string;

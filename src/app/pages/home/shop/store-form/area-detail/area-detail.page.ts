@@ -12,9 +12,7 @@ import { PublicService, RegionItem, regionRows } from '../../../../../services/p
 import { LevelListPage } from '../level-list';
 import { SearchRadioListComponent } from '../search-radio-list/search-radio-list.component';
 import { Resolve } from '../store-form.types';
-
-/** The names of the three region levels, as the list's title shows them. */
-export const LEVEL_NAMES = ['省份', '城市', '区域'] as const;
+import { LEVEL_NAMES } from './area-detail.rules';
 
 /** One level of regions under `pid`; a tapped row is the level's choice. */
 @Component({

@@ -22,14 +22,7 @@ import {
 import { RoleForm, RoleService } from '../../../../../services/role.service';
 import { ChoiceRowComponent } from '../../choice-row/choice-row.component';
 import { GuardedWrite } from '../../guarded-write';
-
-/** The role being changed, as its detail page hands it over. */
-export interface RoleEdit {
-  role_id: string | number;
-  role_name: string;
-  power: string | number;
-  is_collect_money: string | number | boolean;
-}
+import { type RoleEdit } from './add-role.rules';
 
 type RoleFields = Pick<RoleForm, 'role_name' | 'power' | 'is_collect_money'>;
 

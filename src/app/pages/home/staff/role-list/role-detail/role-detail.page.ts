@@ -14,7 +14,7 @@ import { record, text } from '../../../../../core/wire';
 import { collectLabel, powerLabel } from '../../../../../services/role.codes';
 import { RoleDetail, RoleService } from '../../../../../services/role.service';
 import { RemovableDetail } from '../../removable-detail';
-import { RoleEdit } from '../add-role/add-role.page';
+import { RoleEdit } from '../add-role/add-role.rules';
 
 /** One role: its name, power and collect-money right; modify or delete it. */
 @Component({

@@ -11,35 +11,10 @@ import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { isRecord, num, records, text } from '../../../../../core/wire';
 import { WaiterOrderDetailItemComponent } from '../../../../../components/waiter-order-detail-item/waiter-order-detail-item.component';
-import {
-  LineStatus,
-  PartialStatus,
-  code,
-  orderStatusText,
-  orderTone,
-} from '../../../../../services/waiter.codes';
+import { orderStatusText, orderTone } from '../../../../../services/waiter.codes';
 import { OrderGoodsLine, PartialOrder, TotalOrder } from '../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../services/waiter.service';
-
-/** The mark at the right of a dish line of the read-only order. */
-export function lineMark(
-  line: OrderGoodsLine,
-  partial: PartialOrder,
-): { text: string; grey: boolean } | null {
-  const status = code(line.status);
-  if (status === LineStatus.Returned) {
-    return { text: '已退菜', grey: true };
-  }
-  if (status !== LineStatus.Normal) {
-    return null;
-  }
-  const p = code(partial.order_status);
-  return p === PartialStatus.Confirmed
-    ? { text: '已确认', grey: false }
-    : p === PartialStatus.Pending
-      ? { text: '未确认', grey: false }
-      : null;
-}
+import { lineMark } from './order-detail.rules';
 
 /** One table-service order, read only: its state, amounts and every partial order with its dishes. */
 @Component({

@@ -4,7 +4,8 @@ import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../../testing/replies';
 import { FoodService } from '../../../../../services/food.service';
 import { newChoice } from '../../../../../services/waiter.records';
-import { ORDER_PLACED, PlaceAnOrderPage, REMARK_MAX, RESULT_UNKNOWN } from './place-an-order.page';
+import { PlaceAnOrderPage } from './place-an-order.page';
+import { ORDER_PLACED, REMARK_MAX, RESULT_UNKNOWN } from './place-an-order.rules';
 
 const W = '/waiter/dishes';
 const PARAMS = W + '/goods/get-goods-place-param';

@@ -22,17 +22,9 @@ import {
 } from '../../../../../services/waiter.records';
 import { ServiceManService, WaiterService } from '../../../../../services/waiter.service';
 import { openCheckout } from '../../desk-checkout';
-import { EMPTY_CART } from '../service-order-list/service-order-list.page';
 
-/** The longest remark the kitchen ticket takes. */
-export const REMARK_MAX = 50;
-export const ORDER_PLACED = '下单成功';
-export const RESULT_UNKNOWN = '网络超时，下单结果未知。请先查看该桌的订单，确认没有下单后再重新下单。';
-
-/** The order being prepared. */
-export interface OrderParams {
-  remarks: string;
-}
+import { REMARK_MAX, ORDER_PLACED, RESULT_UNKNOWN, type OrderParams } from './place-an-order.rules';
+import { EMPTY_CART } from '../service-order-list/service-order-list.rules';
 
 /** The cart of one desk with its discount and tableware fee, sent as the desk's next partial order. */
 @Component({

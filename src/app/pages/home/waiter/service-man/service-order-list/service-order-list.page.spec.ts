@@ -3,7 +3,8 @@ import { settle, tapText, texts } from '../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../../testing/replies';
 import { FoodService } from '../../../../../services/food.service';
-import { HINT_MS, MULTI_HINT, ServiceOrderListPage } from './service-order-list.page';
+import { ServiceOrderListPage } from './service-order-list.page';
+import { HINT_MS, MULTI_HINT } from './service-order-list.rules';
 
 const W = '/waiter/dishes';
 const DISHES = W + '/goods/get-goods-list';

@@ -32,11 +32,7 @@ import {
 } from '../../../../../services/waiter.records';
 import { ServiceManService, WaiterService } from '../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE } from '../../waiter-list';
-
-export const MULTI_HINT = '多规格商品请到下单页面删除哦';
-export const EMPTY_CART = '请先点菜';
-/** How long the removal hint stays under its row. */
-export const HINT_MS = 2_000;
+import { MULTI_HINT, EMPTY_CART, HINT_MS } from './service-order-list.rules';
 
 /** The dish list of one desk: letter search, steppers and the choice pop-up; the cart is app-wide. */
 @Component({

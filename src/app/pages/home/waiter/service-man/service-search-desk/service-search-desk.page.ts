@@ -17,9 +17,7 @@ import { WaiterService } from '../../../../../services/waiter.service';
 import { openCheckout } from '../../desk-checkout';
 import { WAITER_PAGE_SIZE } from '../../waiter-list';
 import { DeskRowsComponent } from '../../desk-rows/desk-rows.component';
-
-/** 1 ordering: the desk's dish list follows; 2 checkout: its open order follows. */
-export type DeskSearchMode = 1 | 2;
+import { type DeskSearchMode } from './service-search-desk.rules';
 
 /** Picks a desk by name, for ordering or for checkout. */
 @Component({

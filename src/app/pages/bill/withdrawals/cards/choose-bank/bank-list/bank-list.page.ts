@@ -25,8 +25,7 @@ import { ImgDirective } from '../../../../../../components/img/img.directive';
 import { BankListEntry, WithdrawService } from '../../../../../../services/withdraw.service';
 import { CardLoading } from '../../loading';
 import { BankListPipe, groupBanks } from './bank-groups';
-
-export const BANK_TIP_PICTURE = 'assets/withdrawal/P3/cards/bank-gray.png';
+import { BANK_TIP_PICTURE } from './bank-list.rules';
 
 /** Every bank the back end supports, by initial letter; a tap hands the bank back to the opener. */
 @Component({

@@ -6,7 +6,8 @@ import { tapText, testIdText, texts } from '../../../../../../../testing/dom';
 import { BankCardService, PersonBindInfo } from '../../../../../../services/bank-card.service';
 import { BindFlow } from '../../bind-flow';
 import { CardLoading } from '../../loading';
-import { ASK_TEXT, COUNTDOWN, PhoneCodePage, maskPhone } from './phone-code.page';
+import { PhoneCodePage } from './phone-code.page';
+import { ASK_TEXT, COUNTDOWN, maskPhone } from './phone-code.rules';
 
 const UNION = config.ENV + 'v2/tied-card/personal-union-pay-bind';
 const VERIFY = config.ENV + 'v2/tied-card/personal-union-pay-verify';

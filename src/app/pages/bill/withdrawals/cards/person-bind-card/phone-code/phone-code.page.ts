@@ -18,19 +18,7 @@ import {
 } from '../../../../../../services/bank-card.service';
 import { BindFlow } from '../../bind-flow';
 import { BIND_STEP_IMPORTS, BIND_STEP_PROVIDERS } from '../../card-page';
-
-/** Seconds before the code may be sent again. */
-export const COUNTDOWN = 60;
-/** Sends after which "重新发送" first offers another way; the form's send is the first. */
-export const SENDS_BEFORE_ASKING = 3;
-export const ASK_TEXT = '您已连续发送验证码3次，是否需要更换一种验证方式？';
-
-export const codeTipOf = (seconds: number) => `${seconds}s后重新发送`;
-
-/** "138****1234": the first three characters, the mask, the 8th to 11th. */
-export function maskPhone(mobile: string): string {
-  return mobile.slice(0, 3) + '****' + mobile.slice(7, 11);
-}
+import { COUNTDOWN, SENDS_BEFORE_ASKING, ASK_TEXT, codeTipOf, maskPhone } from './phone-code.rules';
 
 /** The SMS code of a person's UnionPay binding. */
 @Component({

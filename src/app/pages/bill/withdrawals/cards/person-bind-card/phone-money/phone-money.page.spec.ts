@@ -6,7 +6,8 @@ import { settle, tapText, testIdText, texts } from '../../../../../../../testing
 import { BankCardService } from '../../../../../../services/bank-card.service';
 import { BindFlow } from '../../bind-flow';
 import { CardLoading } from '../../loading';
-import { PhoneMoneyPage, verifyAmount } from './phone-money.page';
+import { PhoneMoneyPage } from './phone-money.page';
+import { verifyAmount } from './phone-money.rules';
 
 const TIED = config.ENV + 'v2/tied-card';
 const WAYS = {

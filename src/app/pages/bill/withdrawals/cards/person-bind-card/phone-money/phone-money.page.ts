@@ -7,12 +7,7 @@ import { VerifyWay } from '../../../../../../services/bank-card.codes';
 import { AmountVerifyInfo, BankCardService } from '../../../../../../services/bank-card.service';
 import { BindFlow, depositExpired } from '../../bind-flow';
 import { BIND_STEP_IMPORTS, BIND_STEP_PROVIDERS } from '../../card-page';
-
-/** A typed amount of yuan with at most two decimals, as the number sent; null while there is none. */
-export function verifyAmount(typed: string): number | null {
-  const value = typed.trim();
-  return /^\d+(\.\d{1,2})?$/.test(value) && Number(value) > 0 ? Number(value) : null;
-}
+import { verifyAmount } from './phone-money.rules';
 
 /** The amount of the test deposit, for a person's or an enterprise's binding. */
 @Component({

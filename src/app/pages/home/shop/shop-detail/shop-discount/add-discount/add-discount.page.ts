@@ -17,10 +17,14 @@ import { Nav } from '../../../../../../core/nav';
 import { PresentToast } from '../../../../../../core/present-toast';
 import { AutoRenew, DiscountTime } from '../../../../../../services/shop.codes';
 import { ShopService } from '../../../../../../services/shop.service';
-import { DiscountDraft, discountBody, draftError, emptyDraft, storesLabel } from './add-discount.rules';
-
-/** The last day the date pickers offer. */
-export const LAST_DAY = '2038-12-31';
+import {
+  DiscountDraft,
+  discountBody,
+  draftError,
+  emptyDraft,
+  storesLabel,
+  LAST_DAY,
+} from './add-discount.rules';
 
 /** The radios of a two-way choice, in screen order. */
 const TIME_CHOICES = [

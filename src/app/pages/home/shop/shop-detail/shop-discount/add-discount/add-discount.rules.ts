@@ -94,3 +94,6 @@ export function discountBody(d: DiscountDraft): DiscountForm {
   }
   return body;
 }
+
+/** The last day the date pickers offer. */
+export const LAST_DAY = '2038-12-31';

@@ -7,8 +7,8 @@ import { PresentToast } from '../../../../../../../core/present-toast';
 import { listRows } from '../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../services/waiter.service';
 import { SendRoad, sendThenLeave } from '../../settings-save';
-import { SortMove } from './sort-rows.component';
-import { moveItem } from './sort-rows.rules';
+
+import { moveItem, SortMove } from './sort-rows.rules';
 
 /**
  * What the two ordering pages share: the rows as loaded, each confirmed move applied at once, and the whole

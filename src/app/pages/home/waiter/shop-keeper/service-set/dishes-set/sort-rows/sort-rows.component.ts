@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { CellItemComponent } from '../../../../../../../components/cell-item/cell-item.component';
 import { CustomAlertComponent } from '../../../../../../../components/custom-alert/custom-alert.component';
-import { positions } from './sort-rows.rules';
-
-/** A move the chooser confirmed: the entry at `from` takes position `to`. */
-export interface SortMove {
-  from: number;
-  to: number;
-}
+import { positions, type SortMove } from './sort-rows.rules';
 
 /** The rows of an ordering page and its position chooser ("排在第N位"); the page applies each move. */
 @Component({

@@ -13,3 +13,9 @@ export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
   next.splice(to, 0, item);
   return next;
 }
+
+/** A move the chooser confirmed: the entry at `from` takes position `to`. */
+export interface SortMove {
+  from: number;
+  to: number;
+}

@@ -15,9 +15,7 @@ import { record, text } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { SpecialLabel } from '../food.types';
 import { WriteThenPop } from '../../../settings-save';
-
-/** Longest label name; longer ones would not fit the dish rows' tags. */
-export const LABEL_MAX = 6;
+import { LABEL_MAX } from './add-labels.rules';
 
 /** Adds a special label, or renames or deletes one of the store's own (`type` 1). */
 @Component({

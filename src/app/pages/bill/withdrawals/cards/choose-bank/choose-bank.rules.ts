@@ -1,0 +1,1 @@
+export const NO_BANK = '请选择银行';

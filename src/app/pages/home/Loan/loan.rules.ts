@@ -1,0 +1,1 @@
+export const NO_PRODUCTS = '暂无贷款产品';

@@ -1,0 +1,2 @@
+/** The resend counter's resting value: no countdown runs. */
+export const COUNTDOWN = 60;

@@ -1,0 +1,2 @@
+/** Seconds before another code may be asked. */
+export const SMS_COUNTDOWN = 60;

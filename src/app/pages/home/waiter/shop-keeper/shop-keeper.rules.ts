@@ -1,0 +1,1 @@
+export type KeeperTab = 1 | 2;

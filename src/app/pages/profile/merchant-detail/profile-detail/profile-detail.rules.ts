@@ -1,0 +1,2 @@
+/** The avatar is taken square at this many pixels. */
+export const AVATAR_SIZE = 300;
