@@ -2,6 +2,7 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import { noCrossFeatureImport } from './eslint/feature-imports.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'] },
@@ -110,6 +111,26 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // No feature reaches into another feature's folder (feature folders are defined in eslint/feature-imports.mjs).
+    files: ['src/app/pages/**/*.ts'],
+    ignores: [
+      'src/app/pages/**/*.spec.ts',
+      // Still reaching into another feature; each leaves this list when its shared piece moves out.
+      'src/app/pages/special-account/account-address/account-address.page.ts',
+      'src/app/pages/special-account/special-account.page.ts',
+      'src/app/pages/special-account/special-account.rules.ts',
+      'src/app/pages/profile/update-psw/update-psw.page.ts',
+      'src/app/pages/servicer/serve-detail/serve-detail.page.ts',
+      'src/app/pages/servicer/act-detail/act-detail.page.ts',
+      'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/*/*.page.ts',
+      'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/food-add/food-add.rules.ts',
+      'src/app/pages/home/memberV2/member-detail/member-detail-history/member-detail-history.page.ts',
+      'src/app/pages/home/login/reset/*/*.page.ts',
+    ],
+    plugins: { local: { rules: { 'no-cross-feature-import': noCrossFeatureImport } } },
+    rules: { 'local/no-cross-feature-import': 'error' },
   },
   {
     // Browser tests read the app's window hooks and the fake shells' records, which have no types here;

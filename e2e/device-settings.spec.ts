@@ -106,12 +106,12 @@ test.describe('device settings', () => {
     await expect(profile(page)).toBeVisible();
 
     await profile(page).locator('[data-row="门店二维码"]').click();
-    const codes = top(page, 'shop-qrcode');
+    const codes = top(page, 'print-shop-qrcode');
     await expect(codes.locator('.store__name')).toContainText(['青禾小馆(西湖店)', '青禾小馆(滨江店)']);
     await codes.getByTestId('store-search').fill('滨江');
     await expect(codes.locator('.store__name')).toHaveText(['青禾小馆(滨江店)']);
     await codes.locator('.store').click();
-    // The store's own QR-code page, whose tag is the same as the list's.
+    // The store's own QR-code page.
     const code = page.locator('shop-qrcode:not(.ion-page-hidden)', {
       has: page.getByRole('button', { name: '保存到相册' }),
     });

@@ -82,7 +82,7 @@ test.describe('service centre', () => {
     await expect(notice).toHaveCount(0);
 
     await page.evaluate(() => (window as any).checkPage(JSON.stringify({ code: '9', id: '41', type: '2' })));
-    const activity = page.locator('activity-detail');
+    const activity = page.locator('pushed-activity');
     await expect(activity.locator('ion-title')).toHaveText('活动');
     await expect(activity.locator('.title')).toHaveText('满100减10');
     await expect(activity.locator('.time')).toHaveText('活动时间:2026-12-20-2027-01-10');

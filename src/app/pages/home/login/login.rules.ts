@@ -1,6 +1,6 @@
 import { Reply, ResultCode } from '../../../core/api';
 import { LoginData } from '../../../core/login-data';
-import { filled, isRecord } from '../../../core/wire';
+import { isRecord } from '../../../core/wire';
 
 /** The login record of a reply with code 200; one without a token is no session. */
 export function sessionOf(reply: Reply<LoginData>): LoginData | null {
@@ -22,19 +22,6 @@ export function rememberName(names: string[], name: string): string[] | null {
     return null;
   }
   return [name, ...names];
-}
-
-/** The permission prompt shows for 0, "0" or an empty text; nothing stored means nothing to say. */
-export function pushPermissionOff(value: unknown): boolean {
-  return value === 0 || value === '0' || value === '';
-}
-
-/** The voice broadcast switch as the shell takes it: "0" when off or unknown. */
-export function voiceSwitch(isPush: unknown): string {
-  if (!filled(isPush) || Number(isPush) === 0) {
-    return '0';
-  }
-  return String(isPush);
 }
 
 export const BUILT_IN_LOGO = 'assets/home/login/P3/logon_logo.png';

@@ -4,12 +4,13 @@ import { APP_CONFIG, CONTENT_HEADERS } from '../../../core/config';
 import { Events } from '../../../core/events';
 import { LoginData } from '../../../core/login-data';
 import { MyPlugin } from '../../../core/native/my-plugin';
-import { currentPlatform, hasShellRuntime } from '../../../core/native/shell';
+import { hasShellRuntime } from '../../../core/native/shell';
+import { DeviceVoice, pushPermissionOff } from '../../../core/native/voice-switch';
 import { StackNav } from '../../../core/nav';
 import { TABS_PAGE, preloadTabs, rootPageFor, setRoleRoot } from '../../../core/shell/role-root';
 import { StorageIos } from '../../../core/storage';
 import { filled } from '../../../core/wire';
-import { asNameList, pushPermissionOff, rememberName, voiceSwitch } from './login.rules';
+import { asNameList, rememberName } from './login.rules';
 
 /**
  * What follows an accepted login, wherever it was typed (the login page, a new merchant's registration): the
@@ -20,6 +21,7 @@ export class SignIn {
   private readonly auth = inject(Auth);
   private readonly storage = inject(StorageIos);
   private readonly plugin = inject(MyPlugin);
+  private readonly voice = inject(DeviceVoice);
   private readonly events = inject(Events);
   private readonly headers = inject(CONTENT_HEADERS);
   private readonly config = inject(APP_CONFIG);
@@ -53,12 +55,7 @@ export class SignIn {
       },
       () => undefined,
     );
-    const voice = voiceSwitch(data.isPush);
-    if (currentPlatform() === 'md') {
-      this.plugin.closeVoic(voice).catch(() => undefined);
-    } else {
-      this.storage.set('closeVoic', voice).catch(() => undefined);
-    }
+    this.voice.set(data.isPush);
     return remembered;
   }
 

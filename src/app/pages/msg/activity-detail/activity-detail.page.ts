@@ -12,7 +12,7 @@ import { ActivityDetailBase } from '../detail-base';
 
 /** One activity, opened by a push. */
 @Component({
-  selector: 'activity-detail',
+  selector: 'pushed-activity',
   templateUrl: './activity-detail.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [

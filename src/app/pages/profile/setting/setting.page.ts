@@ -14,13 +14,13 @@ import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { RoleType } from '../../../core/login-data';
 import { MyPlugin, IosShell } from '../../../core/native/my-plugin';
 import { PluginUnavailable, currentPlatform, isIos } from '../../../core/native/shell';
+import { DeviceVoice, pushPermissionOff } from '../../../core/native/voice-switch';
 import { Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { record, role, text } from '../../../core/wire';
 import { PageCover } from '../../../core/page-cover';
 import { PushChannel } from '../../../services/profile.codes';
 import { ProfileAck, ProfileService, PushSettings } from '../../../services/profile.service';
-import { pushPermissionOff } from '../../home/login/login.rules';
 import { firstCall, isOn, pushSummary, TEST_VOICE_MS } from './setting.rules';
 /** The reload overlay closes by itself after this long. */
 const RELOAD_OVERLAY_MS = 15_000;
@@ -60,6 +60,7 @@ export class SettingPage implements OnInit {
   private readonly cover = new PageCover();
   private readonly storage = inject(StorageIos);
   private readonly plugin = inject(MyPlugin);
+  private readonly voice = inject(DeviceVoice);
   private readonly ios = inject(IosShell);
 
   readonly info = signal<PushSettings>({});
@@ -134,7 +135,7 @@ export class SettingPage implements OnInit {
 
   updatePushSet(type: PushChannel, status: 0 | 1, next?: () => void): void {
     if (type === PushChannel.VoiceBroadcast) {
-      this.changeYY(status);
+      this.voice.set(status);
     }
     this.switching.update((n) => n + 1);
     this.profile.updatePushSet(type, status).subscribe((reply: Reply<ProfileAck>) => {
@@ -151,16 +152,6 @@ export class SettingPage implements OnInit {
       }
       this.switching.update((n) => n - 1);
     });
-  }
-
-  /** The device's own voice switch; a failure here stays silent. */
-  changeYY(status: unknown): void {
-    const value = isOn(status) ? '1' : '0';
-    if (currentPlatform() === 'md') {
-      this.plugin.closeVoic(value).catch(() => undefined);
-    } else {
-      void this.storage.set('closeVoic', value).catch(() => undefined);
-    }
   }
 
   changeAllSet(on: boolean, box?: Box): void {

@@ -13,7 +13,7 @@ import { AccountService, ShopRow, rowsOf } from '../../../services/account.servi
 
 /** The owner picks a store, by name if need be, to show and save its QR code. */
 @Component({
-  selector: 'shop-qrcode',
+  selector: 'print-shop-qrcode',
   templateUrl: './print-shop-qrcode.page.html',
   styleUrl: './print-shop-qrcode.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,7 +19,7 @@ type Code = number | string;
 
 /** A store's QR code, saved to the photo album through the shell. */
 @Component({
-  selector: 'shop-QRcode',
+  selector: 'shop-qrcode',
   templateUrl: './shop-qrcode.page.html',
   styleUrl: './shop-qrcode.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
