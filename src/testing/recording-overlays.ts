@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { ActionSheets, Alerts } from '../app/core/alerts';
 import { Modals } from '../app/core/modals';
 
 interface Button {
@@ -95,7 +96,9 @@ export class RecordingOverlays {
   providers(): Provider[] {
     return [
       { provide: AlertController, useValue: this.controller('alert') },
+      { provide: Alerts, useValue: this.controller('alert') },
       { provide: ActionSheetController, useValue: this.controller('actionSheet') },
+      { provide: ActionSheets, useValue: this.controller('actionSheet') },
       { provide: ToastController, useValue: this.controller('toast') },
       { provide: LoadingController, useValue: this.controller('loading') },
       { provide: ModalController, useValue: this.controller('modal') },

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Alerts } from './alerts';
 import { Reply, ResultCode, TransportError, ApiResponse } from './api';
 import { CONTENT_HEADERS } from './config';
 import { Events } from './events';
@@ -55,7 +55,7 @@ const STATUS_TOASTS: Record<number, string> = {
 export class Auth {
   private readonly storage = inject(StorageIos);
   private readonly headers = inject(CONTENT_HEADERS);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Alerts);
   private readonly push = inject(PushSeam);
   private readonly ios = inject(IosShell);
   private readonly events = inject(Events);

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { NavStack, NavParams, RootNav } from './nav';
-import { PAGES, loadDeferredPages } from './page-registry';
+import { NavStack, NavParams, RootNav, resolvePage } from './nav';
+import { PAGES, PageKey, findPage, loadDeferredPages, registerPages } from './page-registry';
 
 /** What the browser suite reaches as `window.__pages` in the local and test builds. */
 export interface PageHooks {
@@ -15,6 +15,13 @@ export interface PageHooks {
   current(): HTMLElement | undefined;
   /** Dismisses every overlay and takes the page at `depth` and all above it off the root stack; gives the length left. */
   leave(depth: number): Promise<number>;
+  /**
+   * Pushes an empty page as a tap pushes a page (animated) onto the stack a tap on the visible page pushes
+   * onto: the bench's floor push.
+   */
+  pushEmpty(): Promise<boolean>;
+  /** Pops that stack's top page without animation. */
+  pop(): Promise<boolean>;
   /** The time-out in ms the last request to `path` was sent with; 0 for none, undefined when never sent. */
   timeout(path: string): number | undefined;
 }
@@ -25,6 +32,9 @@ const timeouts = new Map<string, number>();
 export function noteTimeout(url: string, timeout: number | undefined): void {
   timeouts.set(new URL(url, location.href).pathname, timeout ?? 0);
 }
+
+/** Registered only when the bench first pushes it, so the suite's list of pages never holds it. */
+const EMPTY_PAGE = 'EmptyPageFloor' as PageKey;
 
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-loading, ion-picker, ion-toast';
 const still = { animated: false };
@@ -43,6 +53,15 @@ async function dismissOverlays(): Promise<void> {
     document.querySelectorAll<HTMLElement & { dismiss?(): Promise<boolean> }>(OVERLAYS),
   );
   await Promise.all(overlays.map((o) => o.dismiss?.().catch(() => false)));
+}
+
+/** The root stack while it holds more than its root, else the visible tab's stack (as the back key sees). */
+async function topStack(nav: RootNav): Promise<NavStack | null> {
+  const root = nav.element();
+  if (!root || (await root.getLength()) > 1) {
+    return root;
+  }
+  return document.querySelector<NavStack>('ion-tab:not(.tab-hidden) ion-nav') ?? root;
 }
 
 function install(nav: RootNav): PageHooks {
@@ -99,6 +118,22 @@ function install(nav: RootNav): PageHooks {
       }
       visited = undefined;
       return root.getLength();
+    },
+
+    async pushEmpty() {
+      if (!findPage(EMPTY_PAGE)) {
+        registerPages([
+          { key: EMPTY_PAGE, load: () => import('./test-hooks.empty-page').then((m) => m.EmptyPageFloor) },
+        ]);
+      }
+      const stack = await topStack(nav);
+      const page = await resolvePage(EMPTY_PAGE);
+      return !!stack && !!page && stack.push(page);
+    },
+
+    async pop() {
+      const stack = await topStack(nav);
+      return !!stack && (await stack.getLength()) > 1 && stack.pop(still);
     },
 
     timeout: (path) => timeouts.get(path),

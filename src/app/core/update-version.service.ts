@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Alerts } from './alerts';
 import { Observable, catchError, map, of } from 'rxjs';
 import { Auth } from './auth';
 import { APP_CONFIG } from './config';
@@ -19,7 +19,7 @@ export class UpdateVersionService {
   private readonly auth = inject(Auth);
   private readonly config = inject(APP_CONFIG);
   private readonly http = inject(HttpClient);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Alerts);
 
   /** Android only: a silent sync that installs on the next restart; every outcome is ignored. */
   update(): void {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Alerts } from '../alerts';
 import { IosShell } from './my-plugin';
 import { PluginNames } from './plugin-names';
 import { callIos, currentPlatform, execPlugin, hasShellRuntime, isIos, registerIos, sendIos } from './shell';
@@ -66,7 +66,7 @@ export const BASE64_PROMPT = '请输入base64';
 /** The plain browser's stand-in for the camera and the album: the user types the picture as text. */
 @Injectable({ providedIn: 'root' })
 export class Base64Prompt {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Alerts);
   private open: HTMLIonAlertElement | null = null;
 
   /** Answers the typed text, "" when cancelled. */

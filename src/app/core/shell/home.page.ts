@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ActionSheets } from '../alerts';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -84,7 +84,7 @@ export class HomePage implements OnDestroy {
   private readonly headers = inject(CONTENT_HEADERS);
   private readonly config = inject(APP_CONFIG);
   private readonly alerts = inject(AlertController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly sheets = inject(ActionSheets);
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
 
   readonly homeData = signal<HomeData>({});
