@@ -40,7 +40,6 @@ import { ALL_STATES, KoubeiMode, STATE_FILTERS } from '../../../services/shop.co
 import { KoubeiSyncResult, ShopService, StoreListData, StoreRecord } from '../../../services/shop.service';
 import { installSearchShop, removeSearchShop } from './search-shop';
 import {
-  DEFAULT_LOGO,
   SyncResultText,
   canAddStore,
   failedIds,
@@ -50,6 +49,7 @@ import {
   PAGE_SIZE,
   type SyncReply,
 } from './shop-list.rules';
+import { DEFAULT_LOGO } from './store.rules';
 const NO_MORE = '没有更多数据了！';
 const SYNC_WAIT = 60_000;
 

@@ -13,7 +13,6 @@ import { KoubeiSyncResult } from '../../../services/shop.service';
 import { Reply } from '../../../core/api';
 
 const ADD = 'assets/shop/add/';
-export const DEFAULT_LOGO = ADD + 'blockicon.png';
 
 export interface StateMark {
   label: string;

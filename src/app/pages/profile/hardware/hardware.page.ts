@@ -25,7 +25,7 @@ import { PAGE_SIZE } from './hardware.rules';
 @Component({
   selector: 'hardware',
   templateUrl: './hardware.page.html',
-  styleUrl: './hardware.page.css',
+  styleUrl: './hardware-card.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

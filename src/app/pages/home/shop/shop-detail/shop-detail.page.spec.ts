@@ -10,7 +10,6 @@ import { ok, refused } from '../../../../../testing/replies';
 import { ShopDetailPage } from './shop-detail.page';
 import {
   canEdit,
-  categoryText,
   discountHighlighted,
   failureReasons,
   hoursText,
@@ -20,6 +19,7 @@ import {
   sheetEntries,
   showQrCode,
 } from './shop-detail.rules';
+import { categoryText } from '../store.rules';
 
 const INFO = '/api/appv2/store/get-info?store_id=11';
 const BASE = '/api/appv2/store/get-base-info?store_id=11';

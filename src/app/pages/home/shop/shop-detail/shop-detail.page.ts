@@ -18,12 +18,11 @@ import { Nav } from '../../../../core/nav';
 import { listRows, record } from '../../../../core/wire';
 import { KoubeiMode, examineFailed } from '../../../../services/shop.codes';
 import { DiscountRecord, ShopService, StoreRecord } from '../../../../services/shop.service';
-import { DEFAULT_LOGO } from '../shop-list.rules';
+import { DEFAULT_LOGO, categoryText } from '../store.rules';
 import {
   SHEET_TEXT,
   SheetEntry,
   canEdit,
-  categoryText,
   discountHighlighted,
   failureReasons,
   hoursText,

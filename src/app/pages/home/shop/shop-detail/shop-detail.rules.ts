@@ -35,16 +35,6 @@ export function hoursText(start: unknown, end: unknown): string {
   return filled(start) || filled(end) ? `${text(start)}-${text(end)}` : '未设置';
 }
 
-/** Category names from the top level down, joined by `separator`. */
-export function categoryText(names: unknown, separator: string): string {
-  return Array.isArray(names)
-    ? names
-        .map((n) => text(n))
-        .filter((n) => n !== '')
-        .join(separator)
-    : '';
-}
-
 /** The services offered, by name in the forms' order; "无" without any. */
 export function serviceText(codes: unknown): string {
   const chosen = Array.isArray(codes) ? codes.map((c) => Number(c)) : [];

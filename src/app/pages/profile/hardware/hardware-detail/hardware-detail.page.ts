@@ -17,7 +17,7 @@ import { agreementLabel } from './hardware-detail.rules';
   selector: 'hardwareDetail',
   templateUrl: './hardware-detail.page.html',
   // The card is the list page's card; only the enlarged picture is its own.
-  styleUrls: ['../hardware.page.css', './hardware-detail.page.css'],
+  styleUrls: ['../hardware-card.css', './hardware-detail.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
   providers: [Nav, EquipmentService],

@@ -17,8 +17,7 @@ import { PresentToast } from '../../../../../core/present-toast';
 import { given, record, text } from '../../../../../core/wire';
 import { StoreOnline } from '../../../../../services/shop.codes';
 import { ShopService, StoreRecord } from '../../../../../services/shop.service';
-import { DEFAULT_LOGO } from '../../shop-list.rules';
-import { categoryText } from '../shop-detail.rules';
+import { DEFAULT_LOGO, categoryText } from '../../store.rules';
 
 type Code = number | string;
 
