@@ -240,8 +240,9 @@ test.describe('bad data from the back end', () => {
   test('tabs badge', async ({ page, control }) => {
     const cases: (BadReply & { badge: string | null })[] = [
       ...COMMON.map((c) => ({ ...c, badge: null })),
-      { name: 'one count missing', body: ok({ msg_num: null, act_num: 4 }), badge: null },
-      { name: 'a count that is no number', body: ok({ msg_num: 'x', act_num: 1 }), badge: null },
+      // A count that is missing or no number counts as 0; the other still shows.
+      { name: 'one count missing', body: ok({ msg_num: null, act_num: 4 }), badge: '4' },
+      { name: 'a count that is no number', body: ok({ msg_num: 'x', act_num: 1 }), badge: '1' },
       { name: 'counts as text', body: ok({ msg_num: '2', act_num: '1' }), badge: '3' },
     ];
     await openAppLoggedIn(page, 'owner01');

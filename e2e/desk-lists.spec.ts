@@ -82,6 +82,61 @@ test.describe('table-service lists', () => {
     ]);
   });
 
+  test('an order in a state outside the table is drawn plain, unlike a closed one', async ({ page }) => {
+    // The back end's rows as they come, but 包厢2号's order in a state the app does not know.
+    const unknown = (body: unknown): unknown => {
+      if (Array.isArray(body)) {
+        return body.map(unknown);
+      }
+      if (body && typeof body === 'object') {
+        const row = Object.fromEntries(Object.entries(body).map(([k, v]) => [k, unknown(v)]));
+        return row['table_name'] === '包厢2号' ? { ...row, order_status: 7 } : row;
+      }
+      return body;
+    };
+    await page.route(/\/total-order\/get-order-(list|detail)/, async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: unknown(await reply.json()) });
+    });
+    await openAppLoggedIn(page, 'manager01', androidShell);
+    await page.locator('.home-tile', { hasText: '扫码点餐' }).click();
+    await skipTip(page, 'shop-keeper');
+    await top(page, 'shop-keeper').locator('[data-testid="order-count"]').click();
+
+    const list = top(page, 'order-list');
+    const card = (desk: string) => list.locator('[data-testid="order-row"]', { hasText: desk });
+    const looks = (desk: string) =>
+      card(desk).evaluate((el) => {
+        const style = (sel: string) => getComputedStyle(el.querySelector(sel)!);
+        return {
+          strip: style('.oi__strip').backgroundColor,
+          label: style('.oi__strip').color,
+          desk: style('.oi__desk').color,
+          status: style('.oi__status').color,
+        };
+      });
+    await expect(card('包厢2号').locator('.oi__status')).toHaveText('已关闭');
+    expect(await looks('包厢2号')).toEqual({
+      strip: 'rgba(0, 0, 0, 0)',
+      label: 'rgb(51, 51, 51)',
+      desk: 'rgb(51, 51, 51)',
+      status: 'rgb(51, 51, 51)',
+    });
+    expect(await looks('包厢1号')).toEqual({
+      strip: 'rgb(182, 182, 182)',
+      label: 'rgb(255, 255, 255)',
+      desk: 'rgb(182, 182, 182)',
+      status: 'rgb(182, 182, 182)',
+    });
+
+    await card('包厢2号').click();
+    const status = top(page, 'order-detail').locator('[data-testid="status"]');
+    await expect(status).toHaveText('已关闭');
+    expect(
+      await status.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]),
+    ).toEqual(['rgba(0, 0, 0, 0)', 'rgb(51, 51, 51)']);
+  });
+
   test('the console pages each list on its own: the order notices end, the service notices page on', async ({
     page,
   }) => {

@@ -25,7 +25,35 @@ async function back(page: Page, tag: string) {
   await top(page, tag).locator('ion-back-button').click();
 }
 
+/** Types a merchant name, saves it from the leave dialog, and opens the page again to find it kept. */
+async function renameAndLeave(page: Page, name: string) {
+  const print = top(page, 'print-setting');
+  await print.getByTestId('tenantname').fill(name);
+  await back(page, 'print-setting');
+  await expect(print.getByText('是否保存修改退出？')).toBeVisible();
+  await print.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(profile(page)).toBeVisible();
+  // Saved: the next visit reads the new name.
+  await profile(page).locator('[data-row="打印设置"]').click();
+  await expect(top(page, 'print-setting').getByTestId('tenantname')).toHaveValue(name);
+}
+
 test.describe('device settings', () => {
+  test('after a failed read the receipt print settings are edited, saved from the leave dialog, and hold', async ({
+    page,
+    control,
+  }) => {
+    await control.fault({ path: '/api/app/print/new-print-info', code: 0, message: '系统繁忙' });
+    await openMine(page, 'owner01');
+    await profile(page).locator('[data-row="打印设置"]').click();
+    const print = top(page, 'print-setting');
+    await expect(page.locator('.app-toast')).toHaveText('系统繁忙');
+    await print.getByRole('button', { name: '下一步' }).click();
+    await print.getByRole('button', { name: '知道了~' }).click();
+    await expect(print.getByTestId('save')).toBeEnabled();
+    await renameAndLeave(page, '青禾小馆(滨江店)');
+  });
+
   test('the owner switches voice off and on, picks three push stores, is asked before leaving unsaved print settings, and opens a store QR code', async ({
     page,
     control,
@@ -73,14 +101,7 @@ test.describe('device settings', () => {
     await print.getByRole('button', { name: '知道了~' }).click();
     await expect(print.getByTestId('tenantname')).toHaveAttribute('placeholder', '示例：外婆家(杭州店)');
     await expect(print.getByText('Qelvo订单号')).toBeVisible();
-    await print.getByTestId('tenantname').fill('青禾小馆(西湖店)');
-    await back(page, 'print-setting');
-    await expect(print.getByText('是否保存修改退出？')).toBeVisible();
-    await print.getByRole('button', { name: '保存', exact: true }).click();
-    await expect(profile(page)).toBeVisible();
-    // Saved: the next visit reads the new name and leaves without asking.
-    await profile(page).locator('[data-row="打印设置"]').click();
-    await expect(top(page, 'print-setting').getByTestId('tenantname')).toHaveValue('青禾小馆(西湖店)');
+    await renameAndLeave(page, '青禾小馆(西湖店)');
     await back(page, 'print-setting');
     await expect(profile(page)).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { androidShell, expect, logIn, openApp, openAppLoggedIn, test } from './fixtures';
+import { androidShell, expect, logIn, openApp, openAppLoggedIn, rootStack, test } from './fixtures';
 
 // Each road has a demo account of its own: a changed password would refuse the other tests' logins.
 const top = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
@@ -93,4 +93,23 @@ test.describe('passwords', () => {
     await page.evaluate(() => (window as any).goChangePass());
     await expect(top(page, 'update-psw').getByPlaceholder('请输入原密码')).toBeVisible();
   });
+
+  for (const address of ['/#/forget-password', '/forget-password']) {
+    test(`opened at ${address}, the reset lies over the login page`, async ({ page, control: _c }) => {
+      await openApp(page, androidShell, address);
+      const forget = top(page, 'forget-psw');
+      await expect(forget.locator('ion-title')).toHaveText('忘记密码');
+      await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'qelvo-login', 'forget-psw']);
+      await forget.getByPlaceholder('请输入你的帐号').fill('owner01');
+      await forget.getByRole('button', { name: '下一步' }).click();
+      const sms = top(page, 'reset-psw');
+      await expect(sms.getByTestId('sent-to')).toContainText('已向');
+      await sms.locator('ion-back-button').click();
+      await forget.locator('ion-back-button').click();
+      await expect(loginPage(page)).toBeVisible();
+      await expect(page.locator('forget-psw')).toHaveCount(0);
+      await logIn(page, 'owner01', '123456');
+      await loggedInAs(page);
+    });
+  }
 });

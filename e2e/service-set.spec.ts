@@ -137,6 +137,44 @@ test.describe('table-service settings', () => {
     await expect(print.getByRole('checkbox', { name: '客户联' }).first()).not.toBeChecked();
   });
 
+  test('after failed reads the tableware fee and the ticket printing still save what they show, and printing asks before leaving', async ({
+    page,
+    control,
+  }) => {
+    await control.fault({ path: '/waiter/dishes/goods/tableware-info', code: 0, message: '系统繁忙' });
+    await control.fault({ path: '/waiter/dishes/print/info', code: 0, message: '网络繁忙' });
+    await openSettings(page);
+
+    await page.locator('service-set cell-item', { hasText: '餐具费设置' }).click();
+    const ware = page.locator('table-ware');
+    await expect(page.locator('.app-toast')).toHaveText('系统繁忙');
+    await expect(ware.locator('.tw-row[aria-checked="true"]')).toHaveText('不收取餐具费');
+    await ware.getByRole('radio', { name: '按用餐人数收取' }).click();
+    await ware.getByPlaceholder('请输入金额').fill('5');
+    await ware.getByRole('button', { name: '保存' }).click();
+    await expect(ware).toHaveCount(0);
+    await page.locator('service-set cell-item', { hasText: '餐具费设置' }).click();
+    await expect(page.locator('table-ware').getByPlaceholder('请输入金额')).toHaveValue('5');
+    await back(page, 'table-ware');
+
+    await page.locator('service-set cell-item', { hasText: '打印设置' }).click();
+    const print = page.locator('waiterprint-setting');
+    await expect(page.locator('.app-toast')).toHaveText('网络繁忙');
+    const billUser = print.getByTestId('bill-copies').getByRole('checkbox', { name: '客户联' });
+    await expect(billUser).not.toBeChecked();
+    await billUser.check();
+    await back(page, 'waiterprint-setting');
+    const ask = print.locator('custom-alert', { hasText: '是否保存修改退出？' });
+    await ask.getByRole('button', { name: '保存' }).click();
+    await expect(print).toHaveCount(0);
+    await page.locator('service-set cell-item', { hasText: '打印设置' }).click();
+    await expect(billUser).toBeChecked();
+    await expect(print.getByRole('switch', { name: '自动打印结账联' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
+
   test('from the dish catalogue adds, renames and reorders classes and takes a dish off sale', async ({
     page,
   }) => {

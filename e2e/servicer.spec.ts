@@ -95,7 +95,7 @@ test.describe('service centre', () => {
 });
 
 test.describe('hardware devices', () => {
-  test('from "我的" the owner opens the device list, one type, a unit picture and its agreement', async ({
+  test('from "我的" the owner opens the device list, one type and the agreement of each unit', async ({
     page,
   }) => {
     await openAppLoggedIn(page, 'owner01');
@@ -112,15 +112,12 @@ test.describe('hardware devices', () => {
     await expect(detail.locator('.sn')).toHaveText(['SN20260001', 'SN20260002']);
     // One bought, one rented.
     await expect(detail.locator('.card-foot')).toHaveText(['购买协议', '服务协议']);
-    await detail.locator('.card-img').first().click();
-    await expect(detail.locator('.big-img')).toHaveAttribute('src', '/assets/home/home_shop.png');
-    await detail.locator('.big').click();
-    await expect(detail.locator('.big')).toHaveCount(0);
-
-    await detail.locator('.card-foot', { hasText: '服务协议' }).click();
+    // The picture is part of the card: it opens the agreement too.
+    await detail.locator('.card', { hasText: '服务协议' }).locator('.card-img').click();
     const agreement = page.locator('detail-agreement');
     await expect(agreement.locator('ion-title')).toHaveText('服务协议');
     await expect(agreement.locator('img.page')).toHaveCount(3);
+    await expect(detail.locator('.big')).toHaveCount(0);
     await back(agreement);
     await detail.locator('.card-foot', { hasText: '购买协议' }).click();
     await expect(agreement.locator('ion-title')).toHaveText('服务协议');

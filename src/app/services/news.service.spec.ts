@@ -115,12 +115,14 @@ describe('NewsService.waitRead over the shared headers', () => {
 });
 
 describe('news readers', () => {
-  it.each<[UnreadCounts | null, number | undefined]>([
+  it.each<[UnreadCounts | null, number]>([
     [{ msg_num: '2', act_num: 3 }, 5],
     [{ msg_num: 0, act_num: '0' }, 0],
-    [{ msg_num: null, act_num: 4 }, undefined],
-    [{ msg_num: 'x', act_num: 1 }, undefined],
-    [null, undefined],
+    [{ msg_num: null, act_num: 4 }, 4],
+    [{ msg_num: 2, act_num: '' }, 2],
+    [{ msg_num: ' 2 ', act_num: null }, 2],
+    [{ msg_num: 'x', act_num: 1 }, 1],
+    [null, 0],
   ])('unreadTotal(%j) is %s', (counts, total) => {
     expect(unreadTotal(counts)).toBe(total);
   });

@@ -117,11 +117,10 @@ export class NewsService {
   }
 }
 
-/** The badge's number: both counts as numbers added up; undefined when either is missing or not a number. */
-export function unreadTotal(data: UnreadCounts | null | undefined): number | undefined {
+/** The badge's number: both counts as numbers added up; a count that is no number (null, "", none) counts 0. */
+export function unreadTotal(data: UnreadCounts | null | undefined): number {
   const counts = record<UnreadCounts>(data);
-  const total = num(counts.msg_num, NaN) + num(counts.act_num, NaN);
-  return Number.isFinite(total) ? total : undefined;
+  return num(counts.msg_num) + num(counts.act_num);
 }
 
 /** Read marks: 1 as a number or a text; anything else is unread. */

@@ -8,8 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActionSheets } from '../alerts';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ActionSheets, Alerts } from '../alerts';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -83,7 +82,7 @@ export class HomePage implements OnDestroy {
   private readonly storedLogin = inject(StoredLogin);
   private readonly headers = inject(CONTENT_HEADERS);
   private readonly config = inject(APP_CONFIG);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(Alerts);
   private readonly sheets = inject(ActionSheets);
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
 

@@ -227,6 +227,27 @@ describe('RootComponent start-up', () => {
     expect(s.log).toContain('StatusBar.overlaysWebView');
   });
 
+  describe("started at the password reset's address", () => {
+    beforeEach(() => history.replaceState(null, '', '#/forget-password'));
+    afterEach(() => history.replaceState(null, '', window.location.pathname));
+
+    it('without a session lays the reset over the login page, the tabs beneath both', async () => {
+      const s = start({ store: {} });
+      await started(s.create());
+      expect(s.nav.records.map((r) => [r.action, named(r.page), r.index])).toEqual([
+        ['push', 'login', undefined],
+        ['push', 'ForGetPassword', undefined],
+        ['insert', 'TabsPage', 0],
+      ]);
+    });
+
+    it('with a stored session starts at the role root as ever', async () => {
+      const s = start({ store: { loginData: OWNER } });
+      await started(s.create());
+      expect(s.nav.records.map((r) => `${r.action} ${named(r.page)}`)).toEqual(['setRoot TabsPage']);
+    });
+  });
+
   it('lays no tabs page beneath a login that finished before its code arrived', async () => {
     const s = start({ store: {} });
     s.nav.push = async (page, params, opts) => {

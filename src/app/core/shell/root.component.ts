@@ -24,6 +24,7 @@ import { NavStack, RootNav, resolvePage } from '../nav';
 import { PushRouter } from '../push-router';
 import { StorageIos } from '../storage';
 import { StoredLogin } from '../stored-login';
+import { addressedStart } from './start-road';
 import { TABS_PAGE, preloadTabs, setRoleRoot } from './role-root';
 import { UpdateVersionService } from '../update-version.service';
 import { flag, text } from '../wire';
@@ -161,6 +162,10 @@ export class RootComponent implements OnInit, AfterViewInit, OnDestroy {
     const record = await reading;
     if (!record) {
       await this.navCtrl.push('login', undefined, { animated: false });
+      const addressed = await addressedStart(window.location.href, document.baseURI);
+      if (addressed) {
+        await this.navCtrl.push(addressed, undefined, { animated: false });
+      }
       this.hideSplash();
       await this.layTabsBeneath();
       return;

@@ -57,8 +57,10 @@ describe('TabsPage', () => {
     ['"2" and 3 add up as numbers', { msg_num: '2', act_num: 3 }, 5, 5],
     ['0 and 0 show no badge', { msg_num: 0, act_num: 0 }, 0, null],
     ['"0" and "0" show no badge', { msg_num: '0', act_num: '0' }, 0, null],
-    ['a missing count shows no badge', { msg_num: 4 }, undefined, null],
-    ['no data shows no badge', undefined, undefined, null],
+    ['a null count counts 0', { msg_num: 2, act_num: null }, 2, 2],
+    ['an empty count counts 0', { msg_num: '', act_num: '2' }, 2, 2],
+    ['a missing count counts 0', { msg_num: 4 }, 4, 4],
+    ['no data shows no badge', undefined, 0, null],
   ])('%s', async (_name, data, waited, badge) => {
     const page = s.create().componentInstance;
     s.auth.resolve();

@@ -108,10 +108,7 @@ export class ServicerPage implements OnDestroy {
         return this.auth.errorHandling(reply);
       }
       this.actRead.set(num(record(reply.data).act_num, 0));
-      const total = unreadTotal(reply.data);
-      if (total !== undefined) {
-        this.auth.msgWaited.set(total);
-      }
+      this.auth.msgWaited.set(unreadTotal(reply.data));
     });
   }
 

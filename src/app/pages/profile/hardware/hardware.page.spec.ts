@@ -111,20 +111,25 @@ describe('HardwareDetailPage', () => {
     expect(texts(el, '.card-foot')).toEqual(['购买协议', '购买协议', '服务协议', '服务协议', '服务协议']);
   });
 
-  it('a card opens its agreement pictures; its picture shows large, and a tap on the layer closes it', async () => {
-    const { el, nav, fixture } = await open([{ soft_img: '/p.png', agreement: '/a.png,/b.png', is_rent: 1 }]);
-    (el.querySelector('.card-img') as HTMLElement).click();
+  it.each(['.card-img', '.name', '.card-foot'])('a tap on %s opens the agreement pictures', async (part) => {
+    const { el, nav } = await open([{ soft_img: '/p.png', soft_name: 'POS', agreement: '/a.png,/b.png' }]);
+    (el.querySelector(part) as HTMLElement).click();
+    expect(nav.pushes).toEqual([
+      expect.objectContaining({ page: 'DetailAgreement', params: { images: ['/a.png', '/b.png'] } }),
+    ]);
+    expect(el.querySelector('.big')).toBeNull();
+  });
+
+  it('a tap on the picture layer closes it and leaves the list', async () => {
+    const { el, page, fixture } = await open([{ soft_img: '/p.png' }]);
+    page.bigImg.set('/p.png');
+    page.showBig.set(true);
     await fixture.whenStable();
     expect(el.querySelector('.big-img')?.getAttribute('src')).toBe('/p.png');
-    expect(nav.pushes).toEqual([]);
     (el.querySelector('.big') as HTMLElement).click();
     await fixture.whenStable();
     expect(el.querySelector('.big')).toBeNull();
     expect(el.querySelectorAll('.card')).toHaveLength(1);
-    (el.querySelector('.card-foot') as HTMLElement).click();
-    expect(nav.pushes).toEqual([
-      expect.objectContaining({ page: 'DetailAgreement', params: { images: ['/a.png', '/b.png'] } }),
-    ]);
   });
 });
 

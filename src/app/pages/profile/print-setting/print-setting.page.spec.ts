@@ -51,12 +51,18 @@ describe('PrintSettingPage', () => {
     expect(page.form().orderType).toBe(0);
   });
 
-  it('after a failed read it cannot save and lets the user leave', async () => {
+  it('after a failed read the defaults can be edited, saved, and are asked about when left', async () => {
     await open(refused('读取失败'));
-    expect(saveButton().disabled).toBe(true);
-    page.priorChange();
-    http.expectNone(SAVE);
+    expect(auth.toastText()).toBe('读取失败');
+    expect(saveButton().disabled).toBe(false);
     expect(page.canLeave()).toBe(true);
+    page.set('tenantname', '青禾小馆');
+    expect(page.canLeave()).toBe(false);
+    fixture.detectChanges();
+    expect(el().textContent).toContain('是否保存修改退出？');
+    tapText(el(), '保存');
+    const body = new URLSearchParams(http.expectOne(SAVE).request.body as string);
+    expect(body.get('tenantname')).toBe('青禾小馆');
   });
 
   it('saves all seven fields and says a new first copy needs a restart', async () => {

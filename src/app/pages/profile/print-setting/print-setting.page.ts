@@ -44,9 +44,9 @@ export class PrintSettingPage implements OnInit {
   private readonly nav = inject(Nav);
   private readonly print = inject(PrintService);
 
-  /** The settings as stored: the last read or the last save. Absent until a read succeeded. */
-  readonly stored = signal<PrintSettings | null>(null);
-  readonly form = signal<PrintSettings>(toPrintSettings({}));
+  /** The settings as stored: the last read or the last save; the defaults while no read succeeded. */
+  readonly stored = signal<PrintSettings>(toPrintSettings({}));
+  readonly form = signal<PrintSettings>(this.stored());
   readonly saving = signal(false);
 
   readonly showLink = signal(false);
@@ -55,10 +55,7 @@ export class PrintSettingPage implements OnInit {
   readonly StoreTips = signal(false);
 
   readonly platformLabel = computed(() => (this.auth.isOem() ? '平台订单号' : 'Qelvo订单号'));
-  readonly changed = computed(() => {
-    const stored = this.stored();
-    return !!stored && !sameSettings(stored, this.form());
-  });
+  readonly changed = computed(() => !sameSettings(this.stored(), this.form()));
 
   constructor() {
     this.nav.guard(this);
@@ -104,11 +101,11 @@ export class PrintSettingPage implements OnInit {
 
   /** Saves all seven fields; a new first copy needs a restart, which the notice says. */
   priorChange(leave = false): void {
-    if (this.saving() || !this.stored()) {
+    if (this.saving()) {
       return;
     }
     const settings = this.form();
-    const firstChanged = settings.firstMerchant !== this.stored()!.firstMerchant;
+    const firstChanged = settings.firstMerchant !== this.stored().firstMerchant;
     this.saving.set(true);
     this.print.sendPrintSet(settings).subscribe((reply) => {
       this.saving.set(false);
@@ -151,7 +148,7 @@ export class PrintSettingPage implements OnInit {
 
   notStore(): void {
     this.StoreTips.set(false);
-    this.form.set(this.stored()!);
+    this.form.set(this.stored());
     void this.nav.pop();
   }
 

@@ -8,7 +8,7 @@ import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
-import { listRows, text } from '../../../../core/wire';
+import { listRows } from '../../../../core/wire';
 import { EquipmentService, EquipmentUnit, agreementPictures } from '../../../../services/equipment.service';
 import { agreementLabel } from './hardware-detail.rules';
 
@@ -29,6 +29,7 @@ export class HardwareDetailPage implements OnInit {
 
   readonly soft_id = input<number | string>();
   readonly detail = signal<EquipmentUnit[]>([]);
+  /** The full-screen picture layer; no control of the page opens it, only its own tap closes it. */
   readonly bigImg = signal('');
   readonly showBig = signal(false);
   readonly agreementLabel = agreementLabel;
@@ -45,17 +46,6 @@ export class HardwareDetailPage implements OnInit {
 
   goAgreement(agreement: EquipmentUnit['agreement']): void {
     void this.nav.push('DetailAgreement', { images: agreementPictures(agreement) });
-  }
-
-  /** A tap on a unit's picture shows it large, instead of opening the agreement. */
-  showPicture(event: Event, src: unknown): void {
-    event.stopPropagation();
-    const address = text(src).trim();
-    if (!address) {
-      return;
-    }
-    this.bigImg.set(address);
-    this.showBig.set(true);
   }
 
   closeBig(): void {

@@ -103,11 +103,14 @@ describe('TableWarePage', () => {
     expect(chosen()).toEqual(['按用餐人数收取']);
   });
 
-  it('after a failed read nothing is saved over the store’s setting', async () => {
+  it('after a failed read the choice can be edited and "保存" sends it', async () => {
     await open(refused('网络繁忙'));
-    tapText(bed.el, '不收取餐具费');
+    expect(bed.auth.toastText()).toBe('网络繁忙');
+    expect(chosen()).toEqual(['不收取餐具费']);
+    tapText(bed.el, '按用餐人数收取');
+    await draw();
+    await typeFee('4');
     tapText(bed.el, '保存');
-    expect(toast()).toBe('餐具费设置读取失败，请返回重试');
-    bed.http.verify();
+    expect(bed.http.expectOne(SAVE).request.body).toBe('status=1&tableware_price=4');
   });
 });

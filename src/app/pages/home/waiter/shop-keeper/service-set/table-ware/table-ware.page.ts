@@ -48,7 +48,6 @@ export class TableWarePage implements OnInit, SendRoad {
   readonly money = computed(() => (this.moneyText().trim() === '' ? null : Number(this.moneyText())));
   readonly perDiner = computed(() => this.type() === TablewareStatus.PerDiner);
   readonly sending = signal(false);
-  private readonly loaded = signal(false);
 
   ngOnInit(): void {
     this.waiter.getTableWare().subscribe((reply) => {
@@ -60,7 +59,6 @@ export class TableWarePage implements OnInit, SendRoad {
       this.type.set(perDiner ? TablewareStatus.PerDiner : TablewareStatus.None);
       const price = num(setting.tableware_price);
       this.moneyText.set(price > 0 ? String(price) : '');
-      this.loaded.set(true);
     });
   }
 
@@ -74,11 +72,6 @@ export class TableWarePage implements OnInit, SendRoad {
 
   saveSeting(): void {
     if (this.sending()) {
-      return;
-    }
-    // Saving what was never read would write the defaults over the store's setting.
-    if (!this.loaded()) {
-      void this.toast.toast('餐具费设置读取失败，请返回重试');
       return;
     }
     const perDiner = this.perDiner();

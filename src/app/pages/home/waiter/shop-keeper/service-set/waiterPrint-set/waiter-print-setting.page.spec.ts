@@ -142,13 +142,26 @@ describe('WaiterPrintSetting', () => {
     expect(bed.page.canLeave()).toBe(true);
   });
 
-  it('after a failed read nothing is saved over the store’s settings, and leaving does not ask', async () => {
-    await open(refused('网络繁忙'));
-    expect(switches()).toEqual(['false', 'false']);
-    await tapSwitch('自动打印点菜联');
-    tapText(bed.el, '保存');
-    expect(overlays.last('toast')?.options['message']).toBe('打印设置读取失败，请返回重试');
-    expect(bed.page.canLeave()).toBe(true);
-    bed.http.verify();
+  describe('after a failed read', () => {
+    beforeEach(async () => {
+      await open(refused('网络繁忙'));
+      expect(bed.auth.toastText()).toBe('网络繁忙');
+      expect(switches()).toEqual(['false', 'false']);
+      await tapSwitch('自动打印点菜联');
+      await tick('bill-copies', 1);
+    });
+
+    it('"保存" sends what the controls show', () => {
+      tapText(bed.el, '保存');
+      expect(bed.http.expectOne(SAVE).request.body).toBe(
+        'is_print_order=1&order_print_merchant=0&order_print_user=0&is_print_bill=0&bill_print_merchant=0&bill_print_user=1',
+      );
+    });
+
+    it('leaving with the edits asks first', async () => {
+      expect(bed.page.canLeave()).toBe(false);
+      await draw();
+      expect(dialog()?.textContent).toContain('是否保存修改退出？');
+    });
   });
 });

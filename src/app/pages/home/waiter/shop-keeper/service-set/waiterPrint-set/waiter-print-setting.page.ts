@@ -61,7 +61,6 @@ export class WaiterPrintSettingPage implements OnInit, LeaveGuard {
   readonly changed = computed(() => Object.values(this.changes()).some((c) => c));
   readonly StoreTips = signal(false);
   readonly sending = signal(false);
-  private readonly loaded = signal(false);
   private leaving = false;
 
   constructor() {
@@ -74,7 +73,6 @@ export class WaiterPrintSettingPage implements OnInit, LeaveGuard {
         return this.auth.errorHandling(reply);
       }
       this.settings.set(readPrint(reply.data));
-      this.loaded.set(true);
     });
   }
 
@@ -88,9 +86,9 @@ export class WaiterPrintSettingPage implements OnInit, LeaveGuard {
     this.changes.update((c) => ({ ...c, [change]: !c[change] }));
   }
 
-  /** Unsaved changes keep the page and ask; settings that were never read cannot be saved, so they never ask. */
+  /** Unsaved changes keep the page and ask, also when the read failed and the controls began at their defaults. */
   canLeave(): boolean {
-    if (this.leaving || !this.loaded() || !this.changed()) {
+    if (this.leaving || !this.changed()) {
       return true;
     }
     this.StoreTips.set(true);
@@ -112,11 +110,6 @@ export class WaiterPrintSettingPage implements OnInit, LeaveGuard {
 
   private save(thenLeave: boolean): void {
     if (this.sending()) {
-      return;
-    }
-    // Saving what was never read would write the defaults over the store's settings.
-    if (!this.loaded()) {
-      void this.toast.toast('打印设置读取失败，请返回重试');
       return;
     }
     this.sending.set(true);

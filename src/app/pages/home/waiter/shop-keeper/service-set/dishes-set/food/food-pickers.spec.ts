@@ -77,6 +77,14 @@ describe('FoodUnitSelectPage', () => {
   const unitRows = (...names: string[]) =>
     ok({ list: names.map((n, i) => ({ classifier_id: i + 1, classifier_name: n })) });
 
+  it('the search field carries its magnifier and placeholder', async () => {
+    const p = await open(FoodUnitSelectPage);
+    p.http.expectOne(UNITS).flush(unitRows('份'));
+    const search = p.el.querySelector('ion-header .search')!;
+    expect(search.querySelector('img')?.getAttribute('src')).toBe('/assets/staff/search.png');
+    expect(search.querySelector('input')?.placeholder).toBe('请输入单位名称快速查找');
+  });
+
   it('asks with the empty text first, then with each text typed; only the newest reply is applied', async () => {
     const p = await open(FoodUnitSelectPage, { classifier_id: '2' });
     const first = p.http.expectOne(UNITS);

@@ -83,6 +83,18 @@ describe('SortEdit', () => {
     expect(bed.nav.records.map((r) => r.action)).toEqual(['pop']);
   });
 
+  it('fills the field with the whole stored name, and "保存" keeps it', async () => {
+    make({ type: 2, classify_id: 7 });
+    bed.http.expectOne(DETAIL).flush(ok({ classify_id: 7, classify_name: '特色招牌铁板烧系列菜品' }));
+    await draw();
+    expect(field().value).toBe('特色招牌铁板烧系列菜品');
+    await typeName('特色招牌铁板烧系列菜品加');
+    expect(field().value).toBe('特色招牌铁板烧系列菜品');
+    tapText(bed.el, '保存', 'custom-button');
+    const body = new URLSearchParams(bed.http.expectOne(SAVE).request.body as string);
+    expect(body.get('classify_name')).toBe('特色招牌铁板烧系列菜品');
+  });
+
   it('renames an existing class, and stays with the name when refused', async () => {
     await openExisting();
     await typeName('冷盘');

@@ -51,8 +51,10 @@ export class SortEditPage implements OnInit, SendRoad {
 
   readonly editing = computed(() => isClassEdit(this.type()));
   readonly pageTitle = computed(() => (this.editing() ? '编辑分类' : '新增分类'));
-  readonly maxName = CLASS_NAME_MAX;
   readonly classify_name = signal('');
+  /** Typing stops at ten characters, or at the stored name's length where that is longer. */
+  private readonly storedLength = signal(0);
+  readonly maxName = computed(() => Math.max(CLASS_NAME_MAX, this.storedLength()));
   readonly noDelSort = signal(false);
   readonly sending = signal(false);
 
@@ -64,14 +66,15 @@ export class SortEditPage implements OnInit, SendRoad {
       if (!isSuccess(reply)) {
         return this.auth.errorHandling(reply);
       }
-      this.classify_name.set(text(record<DishClass>(reply.data).classify_name).slice(0, CLASS_NAME_MAX));
+      const name = text(record<DishClass>(reply.data).classify_name);
+      this.storedLength.set(name.length);
+      this.classify_name.set(name);
     });
   }
 
-  /** The field holds at most ten characters. */
   inputName(event: Event): void {
     const field = event.target as HTMLInputElement;
-    const kept = field.value.slice(0, CLASS_NAME_MAX);
+    const kept = field.value.slice(0, this.maxName());
     field.value = kept;
     this.classify_name.set(kept);
   }
