@@ -118,7 +118,8 @@ describe('merchant registration', () => {
       field(id).dispatchEvent(new Event('input'));
     };
 
-    function fill(): void {
+    /** Types every text field of a complete form and answers the address. */
+    function typeFields(): void {
       const f = complete();
       for (const [id, value] of [
         ['username', f.data.username],
@@ -132,6 +133,10 @@ describe('merchant registration', () => {
         type(id, value);
       }
       page.addressAnswer.set(ADDRESS);
+    }
+
+    function fill(): void {
+      typeFields();
       page.selected({ level: 0, item: { id: 12, name: '火锅' }, path: [{ id: 12, name: '火锅' }] });
       http.expectOne(CATEGORY).flush(ok([]));
       page.onMenu('美食/火锅');
@@ -223,19 +228,7 @@ describe('merchant registration', () => {
       fixture.detectChanges();
       await pick('浙菜');
       expect(menu().value).toBe('美食/中餐/浙菜');
-      const f = complete();
-      for (const [id, value] of [
-        ['username', f.data.username],
-        ['password', f.data.password],
-        ['again', f.again],
-        ['company', f.data.company],
-        ['contact-name', f.data.contact_name],
-        ['phone', f.data.contact_phone],
-        ['email', f.data.email],
-      ]) {
-        type(id, value);
-      }
-      page.addressAnswer.set(ADDRESS);
+      typeFields();
       await page.openAccout();
       const sent = new URLSearchParams(http.expectOne(OPEN).request.body as string);
       expect([sent.get('category_id'), sent.get('category_name')]).toEqual(['111', '美食/中餐/浙菜']);
