@@ -217,7 +217,8 @@ function seedOrders(): TableOrder[] {
 /** One store's floor per test, so tests side by side do not take each other's calls. */
 function floorOf(state: StubRequest['state'], test: string, store: string): Floor {
   return state.area<Floor>(`waiter:${test}:${store}`, () => ({
-    calls: structuredClone(DATA.calls),
+    // Today's calls: the served ones are dated by days ago, and the notices list both newest first.
+    calls: DATA.calls.map((c) => ({ ...c, call_time: `${day(0)} ${c.call_time}` })),
     services: new Map(),
     orders: seedOrders(),
     served: DATA.served.map(({ days_ago, ...s }) => ({
