@@ -204,24 +204,23 @@ export class ShopListPage implements OnInit, OnDestroy {
     void this.nav.push('ShopDetail', { store_id: store.store_id });
   }
 
-  /** The real-name gate: only a certified merchant, or an unanswered check, goes on to the form. */
+  /**
+   * The real-name gate: only a certified merchant, or an unanswered check, goes on to the form. The gate stays
+   * shut until the form has been pushed or the prompt is up, so a second tap cannot open a second form.
+   */
   goToShopAdd(): void {
     if (this.gating) {
       return;
     }
     this.gating = true;
+    const release = () => (this.gating = false);
     this.msg.getAuthentication().subscribe((reply) => {
-      this.gating = false;
-      if (!isSuccess(reply)) {
-        void this.nav.push('ShopAdd');
+      const status = isSuccess(reply) ? record(reply.data).status : undefined;
+      if (!isSuccess(reply) || num(status, NaN) === AuthNameStatus.Certified) {
+        void this.nav.push('ShopAdd').finally(release);
         return;
       }
-      const status = record(reply.data).status;
-      if (num(status, NaN) === AuthNameStatus.Certified) {
-        void this.nav.push('ShopAdd');
-        return;
-      }
-      void this.askCertification(filled(status) ? (status as number | string) : undefined);
+      void this.askCertification(filled(status) ? (status as number | string) : undefined).finally(release);
     });
   }
 
