@@ -185,7 +185,7 @@ test.describe('profile tab', () => {
     await top(page, 'profile-detail').getByRole('button', { name: '退出登录' }).click();
     await page.locator('ion-alert button', { hasText: '确定' }).click();
     await expect(top(page, 'qelvo-login')).toBeVisible();
-    expect(await rootStack(page)).toEqual(['qelvo-login']);
+    await expect.poll(() => rootStack(page)).toEqual(['qelvo-login']);
   });
 
   test('a cashier reaches a cashier’s menu through "我的" of the collect page', async ({ page, control }) => {
