@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { md5 } from 'js-md5';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { filled } from '../core/wire';
 import { LoginData } from '../core/login-data';
@@ -56,8 +56,6 @@ export function toLoginRequest(form: LoginForm): LoginRequest {
   }
   return request;
 }
-
-const TIMEOUT = 15_000;
 
 /** Signs a user in and tells the back end that a session ends. */
 @Injectable()
