@@ -133,6 +133,19 @@ export default tseslint.config(
     rules: { 'local/no-cross-feature-import': 'error' },
   },
   {
+    // A file a reader can hold: split by concern (rules and builders beside the page, a road of steps in a class).
+    files: ['src/app/**/*.ts', 'src/app/**/*.html'],
+    ignores: [
+      'src/app/**/*.spec.ts',
+      // Being split.
+      'src/app/core/shell/home.page.ts',
+      'src/app/pages/bill/bill.page.ts',
+      'src/app/pages/home/collect-money/collect-money.component.ts',
+      'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
+    ],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
     // Browser tests read the app's window hooks and the fake shells' records, which have no types here;
     // a Playwright fixture that needs no other fixture still takes `{}`.
     files: ['e2e/**/*.ts'],
