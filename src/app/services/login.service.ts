@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { md5 } from 'js-md5';
 import { Observable } from 'rxjs';
 import { Reply } from '../core/api';
 import { ApiClient } from '../core/http';
+import { withMd5 } from '../core/md5';
 import { filled } from '../core/wire';
 import { LoginData } from '../core/login-data';
 
@@ -37,10 +37,11 @@ export interface LoginRequest {
 
 export type LogoutData = Record<string, unknown>;
 
-export function toLoginRequest(form: LoginForm): LoginRequest {
+/** `digest` is the MD5 of the typed password. */
+export function toLoginRequest(form: LoginForm, digest: string): LoginRequest {
   const request: LoginRequest = {
     username: form.username,
-    password: md5.hex(form.password),
+    password: digest,
     platform: form.platform,
   };
   const optional: [keyof LoginRequest, string | undefined][] = [
@@ -67,7 +68,9 @@ export class LoginService {
   private readonly personalBase = this.api.config.ENV + 'v2/personal';
 
   login(form: LoginForm): Observable<Reply<LoginData>> {
-    return this.api.postJson<LoginData>(this.base + '/login', toLoginRequest(form), { timeout: TIMEOUT });
+    return withMd5(form.password, (digest) =>
+      this.api.postJson<LoginData>(this.base + '/login', toLoginRequest(form, digest), { timeout: TIMEOUT }),
+    );
   }
 
   logout(): Observable<Reply<LogoutData>> {

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { closeCircle } from 'ionicons/icons';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { Modals } from '../../../core/modals';
@@ -36,7 +34,7 @@ const LOADING_MS = 15000;
   templateUrl: './login.component.html',
   styleUrl: './login.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, ImgDirective],
+  imports: [IonContent, ImgDirective],
   providers: [Nav, LoginService, SpecialAccountService],
 })
 export class LoginComponent implements LeaveGuard, OnDestroy {
@@ -54,7 +52,6 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   private readonly signIn = inject(SignIn);
 
   readonly arrowPicture = ARROW_PICTURE;
-  readonly clearIcon = closeCircle;
   readonly username = signal('');
   readonly password = signal('');
   readonly canSee = signal(false);
