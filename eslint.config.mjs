@@ -120,16 +120,27 @@ export default tseslint.config(
       'src/app/pages/special-account/account-address/account-address.page.ts',
       'src/app/pages/special-account/special-account.page.ts',
       'src/app/pages/special-account/special-account.rules.ts',
-      'src/app/pages/profile/update-psw/update-psw.page.ts',
       'src/app/pages/servicer/serve-detail/serve-detail.page.ts',
       'src/app/pages/servicer/act-detail/act-detail.page.ts',
       'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/*/*.page.ts',
       'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/food-add/food-add.rules.ts',
       'src/app/pages/home/memberV2/member-detail/member-detail-history/member-detail-history.page.ts',
-      'src/app/pages/home/login/reset/*/*.page.ts',
     ],
     plugins: { local: { rules: { 'no-cross-feature-import': noCrossFeatureImport } } },
     rules: { 'local/no-cross-feature-import': 'error' },
+  },
+  {
+    // A file a reader can hold: split by concern (rules and builders beside the page, a road of steps in a class).
+    files: ['src/app/**/*.ts', 'src/app/**/*.html'],
+    ignores: [
+      'src/app/**/*.spec.ts',
+      // Being split.
+      'src/app/core/shell/home.page.ts',
+      'src/app/pages/bill/bill.page.ts',
+      'src/app/pages/home/collect-money/collect-money.component.ts',
+      'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
+    ],
+    rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {
     // Browser tests read the app's window hooks and the fake shells' records, which have no types here;

@@ -25,7 +25,7 @@ import { DEFAULT_AVATAR, type ProfileSummary } from './profile.rules';
 @Component({
   selector: 'page-profile',
   templateUrl: './profile.page.html',
-  styleUrls: ['./profile-menu.css', './profile.page.css'],
+  styleUrls: ['../../components/menu-rows/menu-rows.css', './profile.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProfileService, MsgService],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButtonElement, IonContent],

@@ -18,7 +18,7 @@ import { type RemindCount, REMIND_ROWS, remindCount } from './call-remind.rules'
 @Component({
   selector: 'call-remind',
   templateUrl: './call-remind.page.html',
-  styleUrls: ['../profile-menu.css', './call-remind.page.css'],
+  styleUrls: ['../../../components/menu-rows/menu-rows.css', './call-remind.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonButton, IonTitle, IonContent],

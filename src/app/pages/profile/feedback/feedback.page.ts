@@ -18,7 +18,7 @@ import { MAX_FEEDBACK } from './feedback.rules';
 @Component({
   selector: 'vesk-feedback',
   templateUrl: './feedback.page.html',
-  styleUrls: ['../profile-menu.css', './feedback.page.css'],
+  styleUrls: ['../../../components/menu-rows/menu-rows.css', './feedback.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProfileService],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, GetImgComponent],

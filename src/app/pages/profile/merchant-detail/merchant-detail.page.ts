@@ -18,7 +18,7 @@ interface MenuEntry {
 @Component({
   selector: 'merchant-detail',
   templateUrl: './merchant-detail.page.html',
-  styleUrl: '../profile-menu.css',
+  styleUrl: '../../../components/menu-rows/menu-rows.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],

@@ -23,7 +23,7 @@ const sameSettings = (a: PrintSettings, b: PrintSettings) =>
 @Component({
   selector: 'print-setting',
   templateUrl: './print-setting.page.html',
-  styleUrls: ['../profile-menu.css', './print-setting.page.css'],
+  styleUrls: ['../../../components/menu-rows/menu-rows.css', './print-setting.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PrintService],
   imports: [

@@ -38,7 +38,7 @@ interface Box {
 @Component({
   selector: 'profile-setting',
   templateUrl: './setting.page.html',
-  styleUrls: ['../profile-menu.css', './setting.page.css'],
+  styleUrls: ['../../../components/menu-rows/menu-rows.css', './setting.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProfileService],
   imports: [

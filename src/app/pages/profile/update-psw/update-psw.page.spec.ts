@@ -41,10 +41,10 @@ describe('UpdatePswPage', () => {
   }
 
   it('masks all three inputs, the old password too', () => {
-    expect(fields().map((f) => [f.name, f.type, f.placeholder])).toEqual([
-      ['psw', 'password', '请输入原密码'],
-      ['newPsw', 'password', '请输入新密码'],
-      ['conPsw', 'password', '请重新输入新密码'],
+    expect(fields().map((f) => [f.labels?.[0]?.textContent, f.name, f.type, f.placeholder])).toEqual([
+      ['原密码', 'psw', 'password', '请输入原密码'],
+      ['新密码', 'newPsw', 'password', '请输入新密码'],
+      ['确认密码', 'conPsw', 'password', '请重新输入新密码'],
     ]);
   });
 

@@ -4,6 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  PasswordRow,
+  PasswordRowsComponent,
+} from '../../../components/password-rows/password-rows.component';
+import { newPasswordProblem } from '../../../components/password-rows/password-rows.rules';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
@@ -12,16 +17,23 @@ import { PresentToast } from '../../../core/present-toast';
 import { text } from '../../../core/wire';
 import { LoginService } from '../../../services/login.service';
 import { ProfileService } from '../../../services/profile.service';
-import { newPasswordProblem } from '../../home/login/reset/reset.rules';
 
 /** The logged-in user's own password: the old one once, the new one twice. */
 @Component({
   selector: 'update-psw',
   templateUrl: './update-psw.page.html',
-  styleUrls: ['../profile-menu.css', '../../home/login/reset/password-form.css'],
+  styleUrl: '../../../components/menu-rows/menu-rows.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProfileService, LoginService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    PasswordRowsComponent,
+  ],
 })
 export class UpdatePswPage {
   private readonly auth = inject(Auth);
@@ -33,6 +45,32 @@ export class UpdatePswPage {
   readonly password = signal('');
   readonly update_password = signal('');
   readonly confirm_password = signal('');
+  readonly rows: readonly PasswordRow[] = [
+    {
+      id: 'psw',
+      name: 'psw',
+      label: '原密码',
+      placeholder: '请输入原密码',
+      autocomplete: 'current-password',
+      value: this.password,
+    },
+    {
+      id: 'newPsw',
+      name: 'newPsw',
+      label: '新密码',
+      placeholder: '请输入新密码',
+      autocomplete: 'new-password',
+      value: this.update_password,
+    },
+    {
+      id: 'conPsw',
+      name: 'conPsw',
+      label: '确认密码',
+      placeholder: '请重新输入新密码',
+      autocomplete: 'new-password',
+      value: this.confirm_password,
+    },
+  ];
   readonly busy = signal(false);
 
   updatePassword(event?: Event): void {

@@ -1,9 +1,6 @@
 import { Reply, isEnvelope } from '../../../../core/api';
 import { text } from '../../../../core/wire';
 
-/** The shortest password the password pages take. */
-export const MIN_PASSWORD = 6;
-
 /** The phone number as the SMS page shows it: the middle four digits hidden ("138****1234"). */
 export function maskPhone(phone: unknown): string {
   const digits = text(phone).trim();
@@ -11,23 +8,6 @@ export function maskPhone(phone: unknown): string {
     return digits ? '****' : '';
   }
   return digits.slice(0, 3) + '****' + digits.slice(-4);
-}
-
-/** What is wrong with a new password typed twice, or null when it may go. */
-export function newPasswordProblem(password: string, again: string): string | null {
-  if (!password) {
-    return '请输入新密码';
-  }
-  if (password.length < MIN_PASSWORD) {
-    return `密码长度不能少于${MIN_PASSWORD}位`;
-  }
-  if (!again) {
-    return '请再次输入新密码';
-  }
-  if (password !== again) {
-    return '两次输入的密码不一致';
-  }
-  return null;
 }
 
 /** The message of a failed call for a page that shows it itself: the back end's, or the transport's. */

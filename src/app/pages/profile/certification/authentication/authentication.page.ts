@@ -11,7 +11,7 @@ import { Nav } from '../../../../core/nav';
 @Component({
   selector: 'auth-name',
   templateUrl: './authentication.page.html',
-  styleUrls: ['../../profile-menu.css', './authentication.page.css'],
+  styleUrls: ['../../../../components/menu-rows/menu-rows.css', './authentication.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],

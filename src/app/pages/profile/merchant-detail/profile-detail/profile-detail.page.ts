@@ -29,7 +29,7 @@ const CHANGE_AVATAR = 0;
 @Component({
   selector: 'profile-detail',
   templateUrl: './profile-detail.page.html',
-  styleUrls: ['../../profile-menu.css', './profile-detail.page.css'],
+  styleUrls: ['../../../../components/menu-rows/menu-rows.css', './profile-detail.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProfileService, LoginService],
   imports: [

@@ -16,7 +16,11 @@ import { PhoneOwner, ResetPasswordService } from '../../../../../services/reset-
 @Component({
   selector: 'forget-psw',
   templateUrl: './forget-password.page.html',
-  styleUrls: ['../../../../profile/profile-menu.css', '../password-form.css', './forget-password.page.css'],
+  styleUrls: [
+    '../../../../../components/menu-rows/menu-rows.css',
+    '../../../../../components/menu-rows/field-rows.css',
+    './forget-password.page.css',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ResetPasswordService],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],

@@ -28,7 +28,11 @@ import { COUNTDOWN } from './reset-password.rules';
 @Component({
   selector: 'reset-psw',
   templateUrl: './reset-password.page.html',
-  styleUrls: ['../../../../profile/profile-menu.css', '../password-form.css', './reset-password.page.css'],
+  styleUrls: [
+    '../../../../../components/menu-rows/menu-rows.css',
+    '../../../../../components/menu-rows/field-rows.css',
+    './reset-password.page.css',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ResetPasswordService],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, IonIcon],

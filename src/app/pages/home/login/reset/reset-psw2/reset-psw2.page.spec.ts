@@ -47,9 +47,9 @@ describe('ResetPsw2Page', () => {
   it('sends the digest for the checked account, then goes back to where the reset began', async () => {
     await create('owner05');
     const fields = Array.from(bed.el.querySelectorAll<HTMLInputElement>('input'));
-    expect(fields.map((f) => [f.type, f.placeholder])).toEqual([
-      ['password', '输入您的新密码'],
-      ['password', '再次输入您的新密码'],
+    expect(fields.map((f) => [f.labels?.[0]?.textContent, f.type, f.placeholder])).toEqual([
+      ['新密码', 'password', '输入您的新密码'],
+      ['确认密码', 'password', '再次输入您的新密码'],
     ]);
     await fill('Qing he1', 'Qing he1');
     tapText(bed.el, '确定');

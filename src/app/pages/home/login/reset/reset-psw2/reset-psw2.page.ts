@@ -9,18 +9,34 @@ import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PresentToast } from '../../../../../core/present-toast';
 import { text } from '../../../../../core/wire';
+import {
+  PasswordRow,
+  PasswordRowsComponent,
+} from '../../../../../components/password-rows/password-rows.component';
+import { newPasswordProblem } from '../../../../../components/password-rows/password-rows.rules';
 import { ResetPasswordService } from '../../../../../services/reset-password.service';
 import { ResetTicket } from '../reset-ticket';
-import { failureText, newPasswordProblem } from '../reset.rules';
+import { failureText } from '../reset.rules';
 
 /** Step three of the reset: the new password, for the account whose code check passed. */
 @Component({
   selector: 'reset-psw2',
   templateUrl: './reset-psw2.page.html',
-  styleUrls: ['../../../../profile/profile-menu.css', '../password-form.css'],
+  styleUrls: [
+    '../../../../../components/menu-rows/menu-rows.css',
+    '../../../../../components/menu-rows/field-rows.css',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ResetPasswordService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    PasswordRowsComponent,
+  ],
 })
 export class ResetPsw2Page {
   private readonly nav = inject(Nav);
@@ -33,6 +49,22 @@ export class ResetPsw2Page {
   readonly checked = computed(() => this.ticket.holds(this.username()));
   readonly password = signal('');
   readonly confirmPassword = signal('');
+  readonly rows: readonly PasswordRow[] = [
+    {
+      id: 'reset-password',
+      label: '新密码',
+      placeholder: '输入您的新密码',
+      autocomplete: 'new-password',
+      value: this.password,
+    },
+    {
+      id: 'reset-confirm',
+      label: '确认密码',
+      placeholder: '再次输入您的新密码',
+      autocomplete: 'new-password',
+      value: this.confirmPassword,
+    },
+  ];
   readonly busy = signal(false);
 
   update(): void {
