@@ -137,7 +137,6 @@ export default tseslint.config(
       // Being split.
       'src/app/core/shell/home.page.ts',
       'src/app/pages/bill/bill.page.ts',
-      'src/app/pages/home/collect-money/collect-money.component.ts',
       'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
     ],
     rules: { 'max-lines': ['error', { max: 400 }] },
