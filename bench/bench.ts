@@ -33,6 +33,8 @@ const WHEEL_STEP = 80;
 const WHEEL_PAUSE_MS = 16;
 /** The stand-in's book for the long list; other runs keep the demo book. */
 const LIST_BOOK = 'bench-long-list';
+/** Longer than the list takes to open after the book is counted. */
+const EDGE_MS = 10 * 60_000;
 
 type Screen = 'login' | 'home' | 'floor';
 
@@ -328,12 +330,16 @@ async function padBook(base: string, browser: Browser): Promise<void> {
     const reply = (await (
       await context.request.post(`${base}/api/appv2/new-bill/bill-order-list`, {
         headers: { 'x-test-id': `${LIST_BOOK}-count`, 'access-token': access_token },
-        // The tab's list covers the last 30 days; a day less keeps the window's edge out of the count.
+        // What the tab's collections list asks (Koubei orders are its other segment's), over its last 30
+        // days less the minutes until the list is open, so no row ages out of the window in between.
         form: {
           page: '1',
           page_size: '100000',
           access_token,
-          start_time: stamp(new Date(Date.now() - 29 * 86_400_000)),
+          order_status: '-1',
+          praise_order_status: '1',
+          is_koubei: '0',
+          start_time: stamp(new Date(Date.now() - 30 * 86_400_000 + EDGE_MS)),
           end_time: stamp(new Date()),
         },
       })
@@ -552,7 +558,11 @@ async function main(): Promise<void> {
       `pushes median of ${PUSH_CYCLES}; login waits for ${files('login')} script files, the home for ${files('home')}; ` +
       `${list.rows} bill rows, ${list.frames} frames scrolled`,
   );
-  const ok = printTable([
+  const rowsOk = list.rows === LIST_ROWS;
+  if (!rowsOk) {
+    console.log(`the bill list loaded ${list.rows} rows, not ${LIST_ROWS}`);
+  }
+  const goalsMet = printTable([
     {
       label: 'login: account field ready',
       figure: ms('login'),
@@ -622,6 +632,7 @@ async function main(): Promise<void> {
       goalText: '≤ 100 ms',
     },
   ]);
+  const ok = rowsOk && goalsMet;
   console.log(ok ? 'every goal holds' : 'some goals are missed');
   process.exitCode = ok ? 0 : 1;
 }

@@ -100,6 +100,33 @@ test.describe('login', () => {
     expect(JSON.parse(logins[0])).not.toHaveProperty('password', 'wrong-password');
   });
 
+  test('a filled field shows its drawn clear mark, and a tap on it empties only that field', async ({
+    page,
+    control: _c,
+  }) => {
+    await openApp(page, androidShell);
+    const login = loginPage(page);
+    const account = login.getByPlaceholder('请输入帐号');
+    const password = login.getByPlaceholder('请输入密码');
+    await expect(login.getByRole('button', { name: '清除帐号' })).toHaveCount(0);
+    await account.fill('owner01');
+    await password.fill('123456');
+    for (const name of ['清除帐号', '清除密码']) {
+      const mark = await login.getByRole('button', { name }).evaluate((el) => {
+        const style = getComputedStyle(el, '::before');
+        return { width: parseFloat(style.width), mask: style.maskImage || style.webkitMaskImage };
+      });
+      expect(mark.width).toBeGreaterThan(10);
+      expect(mark.mask).toContain('svg');
+    }
+    await login.getByRole('button', { name: '清除帐号' }).click();
+    await expect(account).toHaveValue('');
+    await expect(password).toHaveValue('123456');
+    await expect(login.getByRole('button', { name: '清除帐号' })).toHaveCount(0);
+    await login.getByRole('button', { name: '清除密码' }).click();
+    await expect(password).toHaveValue('');
+  });
+
   test('a 504 shows "服务器响应超时!"', async ({ page, control }) => {
     await openApp(page, androidShell);
     await expect(loginPage(page)).toBeVisible();

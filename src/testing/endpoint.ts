@@ -14,6 +14,21 @@ export interface Endpoint<S> {
   timeout: number | null;
 }
 
+/**
+ * The requests sent to `url` (full address, query included), taken as `match` takes them. A call that first
+ * loads code of its own (a module already loaded) sends a few turns later; no timer is needed to wait for it.
+ */
+export async function sentTo(http: HttpTestingController, url: string): Promise<TestRequest[]> {
+  let found: TestRequest[] = [];
+  for (let turn = 0; turn < 20 && !found.length; turn++) {
+    found = http.match((r) => r.urlWithParams === url);
+    if (!found.length) {
+      await Promise.resolve();
+    }
+  }
+  return found;
+}
+
 /** The ten minutes a call without a time-out is watched for. */
 const LONG_WAIT = 600_000;
 
@@ -29,14 +44,7 @@ export async function checkEndpoint<S>(
   vi.useFakeTimers();
   const seen: Reply<unknown>[] = [];
   e.call(service).subscribe((r) => seen.push(r));
-  // A call that first loads code of its own (a module already loaded) sends a few turns later.
-  let found: TestRequest[] = [];
-  for (let turn = 0; turn < 20 && !found.length; turn++) {
-    found = http.match((r) => r.urlWithParams === e.url);
-    if (!found.length) {
-      await Promise.resolve();
-    }
-  }
+  const found = await sentTo(http, e.url);
   expect(found.length, `one request to ${e.url}`).toBe(1);
   const req = found[0];
   expect(req.request.method).toBe(e.method);

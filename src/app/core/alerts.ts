@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 interface Controller {
   create(options: never): Promise<unknown>;
@@ -38,6 +39,15 @@ export class ActionSheets extends LazyController<ActionSheetController> {
   async create(
     options: Parameters<ActionSheetController['create']>[0],
   ): ReturnType<ActionSheetController['create']> {
+    return (await this.load()).create(options);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class Loadings extends LazyController<LoadingController> {
+  protected type = () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController);
+
+  async create(options: Parameters<LoadingController['create']>[0]): ReturnType<LoadingController['create']> {
     return (await this.load()).create(options);
   }
 }

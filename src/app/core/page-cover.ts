@@ -1,7 +1,7 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, defer, finalize } from 'rxjs';
+import { Loadings } from './alerts';
 
 /** The class global.css places covers by. */
 export const PAGE_COVER_CLASS = 'page-cover';
@@ -15,7 +15,7 @@ export const PAGE_COVER_CLASS = 'page-cover';
  * one in the injection context of the page or of the part, `new PageCover()`.
  */
 export class PageCover {
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(Loadings);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly shown = new Set<() => void>();
 

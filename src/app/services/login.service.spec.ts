@@ -1,12 +1,17 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { CONTENT_HEADERS, HeaderSet } from '../core/config';
+import { sentTo } from '../../testing/endpoint';
 import { serviceBed } from '../../testing/service-bed';
 import { Reply } from '../core/api';
 import { LoginForm, LoginService } from './login.service';
 
 const DIGEST_123456 = 'e10adc3949ba59abbe56e057f20f883e';
+const LOGIN_URL = '/api/app/user/login';
 
 describe('LoginService', () => {
+  // The digest code loads with the first login; loaded here, a login sends within a few turns.
+  beforeAll(() => import('js-md5'));
+
   let service: LoginService;
   let http: HttpTestingController;
   let headers: HeaderSet;
@@ -62,9 +67,9 @@ describe('LoginService', () => {
       },
       { username: 'a', password: DIGEST_123456, platform: 1 },
     ],
-  ])('posts the JSON text of the request: %s', (_name, form, expected) => {
+  ])('posts the JSON text of the request: %s', async (_name, form, expected) => {
     service.login(form).subscribe();
-    const req = http.expectOne('/api/app/user/login');
+    const [req] = await sentTo(http, LOGIN_URL);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toMatch(/^application\/json/);
     expect(req.request.headers.get('app-version')).toBe('3.2.20');
@@ -73,11 +78,12 @@ describe('LoginService', () => {
     req.flush('{"success":true,"code":200,"message":"","data":{}}');
   });
 
-  it('sends a lower-case 32-digit digest, never the typed password', () => {
+  it('sends a lower-case 32-digit digest, never the typed password', async () => {
     const typed = 'Secret-Pass_9';
     service.login({ username: 'u', password: typed, platform: 2 }).subscribe();
+    const [first] = await sentTo(http, LOGIN_URL);
     service.login({ username: 'u', password: typed, platform: 2 }).subscribe();
-    const [first, second] = http.match('/api/app/user/login');
+    const [second] = await sentTo(http, LOGIN_URL);
     const sent = JSON.parse(first.request.body).password;
     expect(sent).toMatch(/^[0-9a-f]{32}$/);
     expect(JSON.parse(second.request.body).password).toBe(sent);
@@ -86,11 +92,11 @@ describe('LoginService', () => {
     second.flush('{}');
   });
 
-  it('gives up after 15000 ms with the time-out error', () => {
+  it('gives up after 15000 ms with the time-out error', async () => {
     vi.useFakeTimers();
     let reply: Reply | undefined;
     service.login({ username: 'u', password: 'p', platform: 2 }).subscribe((r) => (reply = r));
-    const req = http.expectOne('/api/app/user/login');
+    const [req] = await sentTo(http, LOGIN_URL);
     vi.advanceTimersByTime(14999);
     expect(reply).toBeUndefined();
     vi.advanceTimersByTime(1);
@@ -108,12 +114,12 @@ describe('LoginService', () => {
     req.flush('{"success":true,"code":200,"message":"","data":{}}');
   });
 
-  it('writes nothing to the console', () => {
+  it('writes nothing to the console', async () => {
     const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m));
     service.login({ username: 'u', password: 'p', platform: 2 }).subscribe();
-    http
-      .expectOne('/api/app/user/login')
-      .flush('{"success":true,"code":200,"message":"","data":{"access_token":"t"}}');
+    (await sentTo(http, LOGIN_URL))[0].flush(
+      '{"success":true,"code":200,"message":"","data":{"access_token":"t"}}',
+    );
     service.logout().subscribe();
     http.expectOne('/api/appv2/personal/login-out').flush('not json');
     for (const spy of spies) {

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { md5 } from 'js-md5';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, ResultCode, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
-import { filled } from '../core/wire';
+import { withMd5 } from '../core/md5';
+import { filled, isRecord } from '../core/wire';
 import { LoginData } from '../core/login-data';
 
 /** 1 on Android, 2 on every other platform. */
@@ -37,10 +37,11 @@ export interface LoginRequest {
 
 export type LogoutData = Record<string, unknown>;
 
-export function toLoginRequest(form: LoginForm): LoginRequest {
+/** `digest` is the MD5 of the typed password. */
+export function toLoginRequest(form: LoginForm, digest: string): LoginRequest {
   const request: LoginRequest = {
     username: form.username,
-    password: md5.hex(form.password),
+    password: digest,
     platform: form.platform,
   };
   const optional: [keyof LoginRequest, string | undefined][] = [
@@ -57,7 +58,14 @@ export function toLoginRequest(form: LoginForm): LoginRequest {
   return request;
 }
 
-const TIMEOUT = 15_000;
+/** The login record of a reply with code 200; one without a token is no session. */
+export function sessionOf(reply: Reply<LoginData>): LoginData | null {
+  const { code, data } = reply as { code?: unknown; data?: unknown };
+  if (code !== ResultCode.Ok || !isRecord(data)) {
+    return null;
+  }
+  return (data as LoginData).access_token ? (data as LoginData) : null;
+}
 
 /** Signs a user in and tells the back end that a session ends. */
 @Injectable()
@@ -67,7 +75,9 @@ export class LoginService {
   private readonly personalBase = this.api.config.ENV + 'v2/personal';
 
   login(form: LoginForm): Observable<Reply<LoginData>> {
-    return this.api.postJson<LoginData>(this.base + '/login', toLoginRequest(form), { timeout: TIMEOUT });
+    return withMd5(form.password, (digest) =>
+      this.api.postJson<LoginData>(this.base + '/login', toLoginRequest(form, digest), { timeout: TIMEOUT }),
+    );
   }
 
   logout(): Observable<Reply<LogoutData>> {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, from, switchMap } from 'rxjs';
-import { Reply } from '../core/api';
+import { Observable } from 'rxjs';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
+import { withMd5 } from '../core/md5';
 import { Amount, BankCard, toMoney } from './withdraw.service';
-
-type Code = number | string;
+import { Code } from '../core/wire';
 
 /** The `data` of `quickCashIndex`. */
 export interface QuickCashIndex {
@@ -27,8 +27,6 @@ export interface QuickCashFee {
   fee?: Amount;
 }
 
-const TIMEOUT = 15_000;
-
 /** Quick (same-day) withdrawal; the fee and the withdrawal itself have no time-out. */
 @Injectable()
 export class QuickCashService {
@@ -50,12 +48,8 @@ export class QuickCashService {
    * the home tab, which holds this service for its quick check, does not wait for it.
    */
   refferring(amount: Amount, password: string): Observable<Reply> {
-    return from(import('js-md5')).pipe(
-      switchMap((module) => {
-        // A CommonJS module: a bundle hands its exports either by name or under `default`.
-        const md5 = module.md5 ?? (module as unknown as { default: typeof module }).default.md5;
-        return this.api.post(this.base + '/cash', { money: toMoney(amount), password: md5.hex(password) });
-      }),
+    return withMd5(password, (digest) =>
+      this.api.post(this.base + '/cash', { money: toMoney(amount), password: digest }),
     );
   }
 

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import { DATE_TIME } from '../../core/public-function';
-import { records } from '../../core/wire';
+import { records, Code } from '../../core/wire';
 
 export type BillSegment = 'money' | 'member' | 'praise';
-type Code = number | string;
-
 /** The bills tab's query, sent with every load (the member list picks its own keys). */
 export interface BillSearch {
   page: number;

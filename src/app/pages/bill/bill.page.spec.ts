@@ -10,7 +10,7 @@ import { MsgService } from '../../services/msg.service';
 import { fakeShell, installFakeShell, removeFakeShell } from '../../../testing/fake-shell';
 import { pageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
-import { BillSearch } from './bill-search';
+import { BillSearch } from './bill.rules';
 import { BillPage } from './bill.page';
 import { refused } from '../../../testing/replies';
 import { scrollsOff } from '../../../testing/dom';
@@ -446,7 +446,7 @@ describe('BillPage', () => {
         page_size: '10',
         uids: '',
       });
-      expect(page.time()).toEqual({ start: '2026-12-03 00:00:00', end: '2026-12-09 15:20:30' });
+      expect(page.filters.time()).toEqual({ start: '2026-12-03 00:00:00', end: '2026-12-09 15:20:30' });
     });
 
     it('"筛选" elsewhere opens "BillScreen"; its answer reloads page 1 without a usage log', async () => {
@@ -483,7 +483,7 @@ describe('BillPage', () => {
       ).toEqual(['全部状态', '线上充值', '现金充值', '会员消费']);
       page.choseOrderStatus(2);
       draw();
-      expect(page.showOrderStatus()).toBe(false);
+      expect(page.filters.showOrderStatus()).toBe(false);
       expect(fixture.nativeElement.querySelector('.status-cell').textContent.trim()).toBe('现金充值');
       expect(form(http.expectOne(MEMBER))['order_mode']).toBe('2');
       expect(logs()).toEqual(['9']);

@@ -3,6 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { md5 } from 'js-md5';
 import { Auth } from '../../core/auth';
 import { settle } from '../../../testing/dom';
+import { sentTo } from '../../../testing/endpoint';
 import { pageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { ok, refused } from '../../../testing/replies';
@@ -178,7 +179,7 @@ describe('merchant registration', () => {
         'SN1',
       ]);
       open.flush(ok({}, '开户成功'));
-      const login = http.expectOne(LOGIN);
+      const [login] = await sentTo(http, LOGIN);
       expect(JSON.parse(login.request.body as string)).toMatchObject({
         username: 'newshop',
         password: md5.hex('abc123'),

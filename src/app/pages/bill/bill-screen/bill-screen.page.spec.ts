@@ -9,7 +9,7 @@ import { MemoryStorage } from '../../../../testing/memory-storage';
 import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { ok, refused } from '../../../../testing/replies';
-import { BillSearch, newSearch } from '../bill-search';
+import { BillSearch, newSearch } from '../bill.rules';
 import { BillScreenPage } from './bill-screen.page';
 
 const OPEN_API = '/api/app/bill/is-openapi';

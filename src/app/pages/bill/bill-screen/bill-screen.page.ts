@@ -16,7 +16,7 @@ import { Resolve } from '../../../components/chooser';
 import { DayHourRange } from '../../../components/select-time/day-hour';
 import { DayHourFieldsComponent } from '../../../components/select-time/day-hour-fields.component';
 import { BillService, PayTypeOption } from '../../../services/bill.service';
-import { BillSearch, BillSegment } from '../bill-search';
+import { BillSearch, BillSegment } from '../bill.rules';
 import { openApiOf } from './bill-screen.rules';
 
 const OPEN_API = 'openApi';

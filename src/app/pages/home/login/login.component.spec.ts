@@ -52,6 +52,8 @@ function record(
 }
 
 describe('LoginComponent', () => {
+  beforeAll(() => import('js-md5'));
+
   let fixture: ComponentFixture<LoginComponent>;
   let page: LoginComponent;
   let nav: RecordingNav;
@@ -106,6 +108,8 @@ describe('LoginComponent', () => {
     page.username.set(username);
     page.password.set(password);
     await page.login();
+    // The request goes once the digest code is in (loaded before all tests): a turn later.
+    await settle(0);
   }
 
   async function logIn(username: string, data: Record<string, unknown> = record(0)) {

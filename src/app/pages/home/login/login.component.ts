@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { closeCircle } from 'ionicons/icons';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { Modals } from '../../../core/modals';
@@ -13,20 +11,11 @@ import { StorageIos } from '../../../core/storage';
 import { filled, record } from '../../../core/wire';
 import { PageCover } from '../../../core/page-cover';
 import { ImgDirective } from '../../../components/img/img.directive';
-import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
+import { LoginForm, LoginPlatform, LoginService, sessionOf } from '../../../services/login.service';
+import { SignIn, asNameList } from '../../../services/sign-in';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
 
-import {
-  asNameList,
-  sessionOf,
-  BUILT_IN_LOGO,
-  IOS_LOGO,
-  ARROW_PICTURE,
-  EYES_CLOSED,
-  EYES_OPEN,
-  CHOOSER_SIZE,
-} from './login.rules';
-import { SignIn } from './sign-in';
+import { BUILT_IN_LOGO, IOS_LOGO, ARROW_PICTURE, EYES_CLOSED, EYES_OPEN, CHOOSER_SIZE } from './login.rules';
 import { type AccountHistoryResult } from './account-history/account-history.rules';
 const DEVICE_ID_RETRY_MS = 500;
 const LOADING_MS = 15000;
@@ -36,7 +25,7 @@ const LOADING_MS = 15000;
   templateUrl: './login.component.html',
   styleUrl: './login.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, ImgDirective],
+  imports: [IonContent, ImgDirective],
   providers: [Nav, LoginService, SpecialAccountService],
 })
 export class LoginComponent implements LeaveGuard, OnDestroy {
@@ -54,7 +43,6 @@ export class LoginComponent implements LeaveGuard, OnDestroy {
   private readonly signIn = inject(SignIn);
 
   readonly arrowPicture = ARROW_PICTURE;
-  readonly clearIcon = closeCircle;
   readonly username = signal('');
   readonly password = signal('');
   readonly canSee = signal(false);

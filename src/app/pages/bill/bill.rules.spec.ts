@@ -1,5 +1,5 @@
 import { given } from '../../core/wire';
-import { mergeDays, pinDayHeader } from './bill-search';
+import { mergeDays, pinDayHeader } from './bill.rules';
 
 describe('mergeDays', () => {
   type Day = { pay_time: unknown; data: unknown; transaction_count: number };
