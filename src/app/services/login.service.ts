@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply, ResultCode } from '../core/api';
+import { Reply, ResultCode, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { withMd5 } from '../core/md5';
 import { filled, isRecord } from '../core/wire';
@@ -66,8 +66,6 @@ export function sessionOf(reply: Reply<LoginData>): LoginData | null {
   }
   return (data as LoginData).access_token ? (data as LoginData) : null;
 }
-
-const TIMEOUT = 15_000;
 
 /** Signs a user in and tells the back end that a session ends. */
 @Injectable()
