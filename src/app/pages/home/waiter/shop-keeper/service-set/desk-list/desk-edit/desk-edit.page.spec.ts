@@ -1,5 +1,5 @@
 import { ZBar } from '../../../../../../../core/native/devices';
-import { settle, tapText, texts } from '../../../../../../../../testing/dom';
+import { tapText, texts } from '../../../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../../../../../testing/replies';
@@ -20,11 +20,7 @@ let bed: PageBed<DeskEditPage>;
 let overlays: RecordingOverlays;
 let scans: (string | Error)[];
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 function make(inputs: Record<string, unknown>): void {
   overlays = new RecordingOverlays();
