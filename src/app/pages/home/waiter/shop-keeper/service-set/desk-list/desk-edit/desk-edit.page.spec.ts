@@ -48,7 +48,7 @@ async function openNew(): Promise<void> {
 
 const codes = () => texts(bed.el, '[data-testid="code"] .de-code__name');
 const toast = () => overlays.last('toast')?.options['message'];
-const name = () => bed.el.querySelector<HTMLInputElement>('.de-input')!;
+const name = () => bed.el.querySelector<HTMLInputElement>('.settings-field__input')!;
 
 async function typeName(value: string): Promise<void> {
   name().value = value;

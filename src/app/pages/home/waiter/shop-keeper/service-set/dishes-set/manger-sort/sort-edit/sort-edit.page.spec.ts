@@ -28,7 +28,7 @@ async function openExisting(): Promise<void> {
   await draw();
 }
 
-const field = () => bed.el.querySelector<HTMLInputElement>('.se-input')!;
+const field = () => bed.el.querySelector<HTMLInputElement>('.settings-field__input')!;
 const toast = () => overlays.last('toast')?.options['message'];
 const warning = () => bed.el.querySelector('alert-tip .dialog');
 
