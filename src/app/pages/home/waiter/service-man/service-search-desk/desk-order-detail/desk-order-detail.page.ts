@@ -46,7 +46,7 @@ import {
   partialControls,
   partialsOf,
 } from './desk-order-detail.rules';
-import { ShownAgain } from '../../../shown-again';
+import { ShownAgain } from '../../../../../../core/shown-again';
 
 /** The table order settles through the main back end's payments with this source. */
 export const TABLE_SOURCE = 2;

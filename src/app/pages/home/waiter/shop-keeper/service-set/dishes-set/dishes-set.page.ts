@@ -22,7 +22,7 @@ import { ICONS } from '../icons';
 import { DishRowComponent } from './dish-row/dish-row.component';
 import { SaleSwitch } from './dish-row/sale-switch';
 import { classLines } from './dishes-set.rules';
-import { ShownAgain } from '../../../shown-again';
+import { ShownAgain } from '../../../../../../core/shown-again';
 
 type ClassId = number | string;
 
