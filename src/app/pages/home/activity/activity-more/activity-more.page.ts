@@ -10,8 +10,6 @@ import {
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -28,6 +26,7 @@ import { ActivityRecord, MemberActivityService } from '../../../../services/memb
 import { ListBoxComponent } from '../shared/list-box.component';
 import { PAGE_SIZE } from './activity-more.rules';
 import { ShownAgain } from '../../../../core/shown-again';
+import { ListMoreComponent } from '../../../../components/list-more/list-more.component';
 
 /** Every activity of one state, page by page. */
 @Component({
@@ -44,8 +43,7 @@ import { ShownAgain } from '../../../../core/shown-again';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     ListBoxComponent,
   ],
   providers: [Nav, MemberActivityService],
