@@ -93,10 +93,6 @@ export default tseslint.config(
       'src/app/core/shell/**/*.page.ts',
       'src/app/core/shell/**/*.component.ts',
     ],
-    // This one is being reworked elsewhere; its constants move out with that change.
-    ignores: [
-      'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
-    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -136,7 +132,6 @@ export default tseslint.config(
       // Being split.
       'src/app/core/shell/home.page.ts',
       'src/app/pages/bill/bill.page.ts',
-      'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
     ],
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
