@@ -119,7 +119,6 @@ export default tseslint.config(
       'src/app/pages/**/*.spec.ts',
       // Still reaching into another feature; each leaves this list when its shared piece moves out.
       'src/app/pages/special-account/account-address/account-address.page.ts',
-      'src/app/pages/special-account/special-account.page.ts',
       'src/app/pages/special-account/special-account.rules.ts',
       'src/app/pages/servicer/serve-detail/serve-detail.page.ts',
       'src/app/pages/servicer/act-detail/act-detail.page.ts',

@@ -6,6 +6,9 @@ export interface ApiResponse<T = Record<string, unknown>> {
   data: T;
 }
 
+/** How long a back-end call waits for its reply unless the call sets a shorter time of its own. */
+export const TIMEOUT = 15_000;
+
 export const ResultCode = {
   Ok: 200,
   SessionTaken: 400,

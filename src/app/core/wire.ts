@@ -6,6 +6,8 @@ import { RoleType } from './login-data';
  */
 
 export type LooseRecord = Record<string, unknown>;
+/** A code, state or id as the back end sends it: a number or its text, either way. */
+export type Code = number | string;
 export type Role = (typeof RoleType)[keyof typeof RoleType];
 
 const ROLES: readonly number[] = Object.values(RoleType);

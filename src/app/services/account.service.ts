@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from '../core/http';
-import { ListPage, Reply, RequestRecord } from '../core/api';
+import { ListPage, Reply, RequestRecord, TIMEOUT } from '../core/api';
 import { record, records } from '../core/wire';
 
 export interface ShopRow {
@@ -31,8 +31,6 @@ export type RowsReply<T> = ListPage<T> | T[];
 export function rowsOf<T extends object>(data: RowsReply<T> | null | undefined): T[] {
   return records<T>(Array.isArray(data) ? data : record<ListPage<T>>(data).list);
 }
-
-const TIMEOUT = 15_000;
 
 /** The lists behind the store, staff and waiter choosers. */
 @Injectable()

@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { HintCode } from './bank-card.codes';
 import { BankCard } from './withdraw.service';
-
-type Code = number | string;
+import { Code } from '../core/wire';
 
 /** The `data` of `getPersonName`: the certified name and the binding agreement. */
 export interface BindCardConfig {
@@ -67,8 +66,6 @@ export const emptyPersonInfo = (): PersonBindInfo => ({
   bank_no: '',
   mobile: '',
 });
-
-const TIMEOUT = 15_000;
 
 /** The settlement card: show, unbind, and bind for a person or an enterprise. */
 @Injectable()

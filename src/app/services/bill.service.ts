@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from '../core/http';
-import { records } from '../core/wire';
-import { ListPage, Reply, RequestRecord } from '../core/api';
-
-type Code = number | string;
+import { records, Code } from '../core/wire';
+import { ListPage, Reply, RequestRecord, TIMEOUT } from '../core/api';
 
 /** One day of a collection list. */
 export interface BillDayGroup {
@@ -151,8 +149,7 @@ export interface MemberListQuery {
   [key: string]: unknown;
 }
 
-/** Time-outs of the bill area's calls. */
-const TIMEOUT = 15_000;
+/** The performance figures give up sooner than the other calls. */
 const PERFORMANCE_TIMEOUT = 1_500;
 
 /** The bill area of the main back end. */

@@ -1,14 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { UploadedPicture } from './public.service';
 import { BankCard } from './withdraw.service';
-
-type Code = number | string;
-
-/** Only the upload waits a limited time; the other calls wait as long as the browser does. */
-const UPLOAD_TIMEOUT = 15_000;
+import { Code } from '../core/wire';
 
 /** The real-name record, keys as on the wire (the misspelt ones included). */
 export interface AuthInfo {
@@ -68,11 +64,12 @@ export class CertificationService {
   private readonly api = inject(ApiClient);
   private readonly base = this.api.config.ENV + '/withdraw';
 
+  /** Only the upload waits a limited time; the other calls wait as long as the browser does. */
   getUrl(image: string): Observable<Reply<UploadedPicture>> {
     return this.api.post<UploadedPicture>(
       this.api.config.ENV + '/public/upload-image',
       { image },
-      { timeout: UPLOAD_TIMEOUT },
+      { timeout: TIMEOUT },
     );
   }
 

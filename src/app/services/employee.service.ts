@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ListPage, Reply } from '../core/api';
+import { ListPage, Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
-import { num } from '../core/wire';
+import { num, Code } from '../core/wire';
 import { DrawbackCode } from './employee.codes';
-
-type Code = number | string;
 
 /** A staff account as the staff pages show and send it. */
 export interface StaffRecord {
@@ -64,7 +62,6 @@ export interface BindForm {
   uid?: Code;
 }
 
-const READ_TIMEOUT = 15_000;
 const WRITE_TIMEOUT = 1500;
 
 /** The merchant's staff accounts. */
@@ -74,7 +71,7 @@ export class EmployeeService {
   private readonly base = this.api.config.ENV + 'v2/employee';
 
   getEmployeesList(query: StaffListRequest): Observable<Reply<ListPage<StaffRecord>>> {
-    return this.api.post(this.base + '/get-employees-list', query, { timeout: READ_TIMEOUT });
+    return this.api.post(this.base + '/get-employees-list', query, { timeout: TIMEOUT });
   }
 
   /** The id goes as a number ("12" as 12). */
@@ -83,13 +80,13 @@ export class EmployeeService {
     return this.api.get(
       this.base + '/get-employees-info',
       { uid: Number.isNaN(id) ? '' : id },
-      { timeout: READ_TIMEOUT },
+      { timeout: TIMEOUT },
     );
   }
 
   /** Deletes the member (the back end keeps the member's bills). */
   updateEmployee(uid: Code | null | undefined): Observable<Reply<unknown>> {
-    return this.api.get(this.base + '/update-employee', { uid: uid ?? '' }, { timeout: READ_TIMEOUT });
+    return this.api.get(this.base + '/update-employee', { uid: uid ?? '' }, { timeout: TIMEOUT });
   }
 
   /** Adds a member, or changes the one `uid` names. */

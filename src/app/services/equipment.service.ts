@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ListPage, Reply, RequestRecord } from '../core/api';
+import { ListPage, Reply, RequestRecord, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
-import { text } from '../core/wire';
-
-type Code = number | string;
+import { text, Code } from '../core/wire';
 
 /** One device type of the merchant. */
 export interface EquipmentType {
@@ -35,8 +33,6 @@ export interface EquipmentQuery extends RequestRecord {
   page: number;
   page_size: number;
 }
-
-const TIMEOUT = 15_000;
 
 /** The equipment area of the main back end. */
 @Injectable()

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
-
-const TIMEOUT = 15_000;
 
 export interface HelpVideo {
   video_pic?: string;

@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply, isSuccess } from '../core/api';
+import { Reply, isSuccess, TIMEOUT } from '../core/api';
 import { Auth } from '../core/auth';
 import { ApiClient } from '../core/http';
 import { IosShell, MyPlugin } from '../core/native/my-plugin';
 import { currentPlatform } from '../core/native/shell';
 import { StorageIos } from '../core/storage';
-import { record } from '../core/wire';
-
-type Code = number | string;
+import { record, Code } from '../core/wire';
 
 /** One slide of the home banner: a notice id and its picture. */
 export interface HomeBanner {
@@ -38,8 +36,6 @@ export interface TodayData {
 export interface DishesInfo {
   dishes_name?: string;
 }
-
-const TIMEOUT = 15_000;
 
 /** The shell gives up on the iOS loan call after this long. */
 export const IOS_LOAN_WAIT = 3000;

@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
+import { Code } from '../core/wire';
 
 type Flag = number | string | boolean;
-type Code = number | string;
-
 /** The `data` of `isWhite`. */
 export interface LoanPowerInfo {
   /** The merchant is on the loan white list. */
@@ -38,7 +37,6 @@ export interface LoanUrl {
   url?: string;
 }
 
-const TIMEOUT = 15_000;
 /** The loan checks give up quickly: the tile does not wait for them. */
 const CHECK_TIMEOUT = 1_500;
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, ResultCode, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { withMd5 } from '../core/md5';
-import { filled } from '../core/wire';
+import { filled, isRecord } from '../core/wire';
 import { LoginData } from '../core/login-data';
 
 /** 1 on Android, 2 on every other platform. */
@@ -58,7 +58,14 @@ export function toLoginRequest(form: LoginForm, digest: string): LoginRequest {
   return request;
 }
 
-const TIMEOUT = 15_000;
+/** The login record of a reply with code 200; one without a token is no session. */
+export function sessionOf(reply: Reply<LoginData>): LoginData | null {
+  const { code, data } = reply as { code?: unknown; data?: unknown };
+  if (code !== ResultCode.Ok || !isRecord(data)) {
+    return null;
+  }
+  return (data as LoginData).access_token ? (data as LoginData) : null;
+}
 
 /** Signs a user in and tells the back end that a session ends. */
 @Injectable()

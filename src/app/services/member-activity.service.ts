@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ListPage, Reply, RequestRecord } from '../core/api';
+import { ListPage, Reply, RequestRecord, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
-
-type Code = number | string;
+import { Code } from '../core/wire';
 
 /** One activity in a list. */
 export interface ActivityRecord {
@@ -63,10 +62,10 @@ export interface ActivityListQuery {
   page_size: number;
 }
 
-/** The reads, the push and three of the four adds give up after 15 s; those three adds wait for good. */
-const TIMEOUT = 15_000;
-
-/** The merchant's marketing activities: add, list by state, push to the members. */
+/**
+ * The merchant's marketing activities: add, list by state, push to the members. The reads, the push and the
+ * recommend add give up after `TIMEOUT`; the other three adds wait for good.
+ */
 @Injectable()
 export class MemberActivityService {
   private readonly api = inject(ApiClient);

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply, RequestRecord } from '../core/api';
+import { Reply, RequestRecord, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
-
-type Code = number | string;
+import { Code } from '../core/wire';
 
 /** The merchant's one member-card template. */
 export interface MemberCardTemplate {
@@ -24,8 +23,6 @@ export interface ActivityRef {
   id: Code;
   type: Code;
 }
-
-const TIMEOUT = 15_000;
 
 /** The member-card template, and the activity detail and close of the activity pages. */
 @Injectable()

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ListPage, Reply, RequestRecord } from '../core/api';
+import { ListPage, Reply, RequestRecord, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { MemberBillDayGroup } from './bill.service';
+import { Code } from '../core/wire';
 
-type Code = number | string;
 /** Yuan, as a number or a numeric text. */
 type Amount = number | string;
 
@@ -127,7 +127,6 @@ export interface RechargeResult {
 }
 
 const CARD_AUTH_TIMEOUT = 2_000;
-const TIMEOUT = 15_000;
 
 /** Member cards: the members, their orders, opening a card and recharging. */
 @Injectable()

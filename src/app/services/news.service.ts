@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
-import { isRecord, listRows, num, record, records } from '../core/wire';
+import { isRecord, listRows, num, record, records, Code } from '../core/wire';
 import { PageHandleType } from './msg.codes';
-
-type Code = number | string;
 
 /** One notice: a list row or the whole notice. */
 export interface Notice {
@@ -69,8 +67,6 @@ export interface UnreadCounts {
 
 /** The notice list, the list itself or a `list` inside it. */
 export type NoticeList = Notice[] | { list?: Notice[] };
-
-const TIMEOUT = 15_000;
 
 /** The notice and activity area of the main back end. */
 @Injectable()

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply, RequestRecord } from '../core/api';
+import { Reply, RequestRecord, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { given } from '../core/wire';
 
@@ -29,8 +29,6 @@ export interface MemberCardPayBody {
   [key: string]: string | number | undefined;
 }
 
-const PAY_TIMEOUT = 15_000;
-
 /** The cashier's payment endpoints. One request per call; nothing is ever resent. */
 @Injectable()
 export class PaymentService {
@@ -57,7 +55,7 @@ export class PaymentService {
     if (given(snCode)) {
       body['sn_code'] = snCode;
     }
-    return this.api.post<PayResult>(this.base + '/pay-by-card', body, { timeout: PAY_TIMEOUT });
+    return this.api.post<PayResult>(this.base + '/pay-by-card', body, { timeout: TIMEOUT });
   }
 
   payByCode(
@@ -69,7 +67,7 @@ export class PaymentService {
     return this.api.post<PayResult>(
       this.base + '/pay-by-code',
       { order_price: orderPrice, additional_price: additionalPrice, pay_type: payType, pay_token: payToken },
-      { timeout: PAY_TIMEOUT },
+      { timeout: TIMEOUT },
     );
   }
 
@@ -78,14 +76,14 @@ export class PaymentService {
     if (given(relationOrderSn)) {
       Object.assign(body, { relation_order_sn: relationOrderSn, source: 2 });
     }
-    return this.api.post<PayResult>(this.base + '/pay-by-cash', body, { timeout: PAY_TIMEOUT });
+    return this.api.post<PayResult>(this.base + '/pay-by-cash', body, { timeout: TIMEOUT });
   }
 
   checkPaySuccess(orderSn: string): Observable<Reply<PayResult>> {
     return this.api.post<PayResult>(
       this.base + '/get-order-status',
       { order_sn: orderSn },
-      { timeout: PAY_TIMEOUT },
+      { timeout: TIMEOUT },
     );
   }
 
@@ -100,6 +98,6 @@ export class PaymentService {
       body.relation_order_sn = relationOrderSn!;
       body.source = 2;
     }
-    return this.api.post<PayResult>(this.base + '/pay-by-card', body, { timeout: PAY_TIMEOUT });
+    return this.api.post<PayResult>(this.base + '/pay-by-card', body, { timeout: TIMEOUT });
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { filled, flag, num, record } from '../core/wire';
 
@@ -74,7 +74,6 @@ export interface DayBillSummary {
 
 /** Saving the settings gives up sooner than reading them. */
 const SAVE_TIMEOUT = 1_500;
-const TIMEOUT = 15_000;
 
 /** The back end's print area. */
 @Injectable()

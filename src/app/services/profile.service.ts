@@ -1,12 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { md5 } from 'js-md5';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { PushChannel } from './profile.codes';
-
-/** Time-outs of these calls; the avatar upload has none. */
-const TIMEOUT = 15_000;
 
 /** The profile tab's summary. */
 export interface ProfileInfo {
@@ -54,7 +51,10 @@ export interface PushSettings {
 /** Replies whose data no caller reads. */
 export type ProfileAck = Record<string, unknown>;
 
-/** The logged-in user's own account: summary, details, avatar, password, fees, feedback and push settings. */
+/**
+ * The logged-in user's own account: summary, details, avatar, password, fees, feedback and push settings. Every
+ * call but the avatar upload gives up after `TIMEOUT`.
+ */
 @Injectable()
 export class ProfileService {
   private readonly api = inject(ApiClient);

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
-import { isRecord, listRows, text } from '../core/wire';
-
-type Code = string | number;
+import { isRecord, listRows, text, Code } from '../core/wire';
 
 /** One store category; its `id` asks for the categories under it. */
 export interface StoreCategoryItem {
@@ -22,8 +20,6 @@ export interface RegionItem {
 export interface UploadedPicture {
   url?: string;
 }
-
-const TIMEOUT = 15_000;
 
 /** Store categories, regions and picture upload. */
 @Injectable()

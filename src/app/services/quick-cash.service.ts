@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { withMd5 } from '../core/md5';
 import { Amount, BankCard, toMoney } from './withdraw.service';
-
-type Code = number | string;
+import { Code } from '../core/wire';
 
 /** The `data` of `quickCashIndex`. */
 export interface QuickCashIndex {
@@ -27,8 +26,6 @@ export interface QuickCashRuleInfo {
 export interface QuickCashFee {
   fee?: Amount;
 }
-
-const TIMEOUT = 15_000;
 
 /** Quick (same-day) withdrawal; the fee and the withdrawal itself have no time-out. */
 @Injectable()

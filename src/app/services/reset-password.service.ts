@@ -1,12 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { md5 } from 'js-md5';
 import { Observable } from 'rxjs';
-import { Reply } from '../core/api';
+import { Reply, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
-
-type Code = number | string;
-
-const TIMEOUT = 15_000;
+import { Code } from '../core/wire';
 
 /** The `data` of `getPhoneNumber`: where the code goes. */
 export interface PhoneOwner {

@@ -4,8 +4,7 @@ import { Reply } from '../core/api';
 import { ApiClient } from '../core/http';
 import { RowsReply } from './account.service';
 import { CollectMoneyCode, RolePowerCode } from './role.codes';
-
-type Code = number | string;
+import { Code } from '../core/wire';
 
 /** A role as the role list and the role chooser list it. */
 export interface RoleRecord {

@@ -1,14 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
-import { ListPage, Reply, RequestRecord, TransportError } from '../core/api';
+import { ListPage, Reply, RequestRecord, TransportError, TIMEOUT } from '../core/api';
 import { ApiClient, toTransportError } from '../core/http';
-import { records } from '../core/wire';
+import { records, Code } from '../core/wire';
 import { RegionCity, RegionDistrict, RegionProvince } from './region.records';
 
 export type { RegionCity, RegionDistrict, RegionProvince } from './region.records';
-
-type Code = number | string;
 
 /** One store as the store endpoints answer it; any key may be missing. */
 export interface StoreRecord {
@@ -143,7 +141,6 @@ export interface DiscountForm extends RequestRecord {
   end_time?: string;
 }
 
-const TIMEOUT = 15_000;
 const SYNC_TIMEOUT = 60_000;
 
 /** The region file of a level: 1 provinces, 2 cities, anything else (none too) districts. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply, RequestRecord } from '../core/api';
+import { Reply, RequestRecord, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 
 /** What the scan-code check admits: the registration pages read its keys, the login page none. */
@@ -22,8 +22,6 @@ export type MerchantCategoryData = Record<string, unknown>;
 export type AreaData = Record<string, unknown>;
 export type RegeoData = Record<string, unknown>;
 export type OpenMerchantData = Record<string, unknown>;
-
-const TIMEOUT = 15_000;
 
 /** A new merchant's self-registration. */
 @Injectable()

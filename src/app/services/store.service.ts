@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply, RequestRecord } from '../core/api';
+import { Reply, RequestRecord, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
-
-type Code = number | string;
+import { Code } from '../core/wire';
 
 /** One review of a store. */
 export interface StoreReview {
@@ -36,8 +35,6 @@ export interface StoreReviews {
 export interface StoreQrCode {
   qrcode?: string;
 }
-
-const TIMEOUT = 15_000;
 
 /** Adding a store, the store QR code and the store reviews. */
 @Injectable()

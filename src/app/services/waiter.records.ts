@@ -1,6 +1,5 @@
-import { num, records, record, text } from '../core/wire';
+import { num, records, record, text, Code } from '../core/wire';
 
-type Code = number | string;
 /** Yuan, as a number or its text. */
 export type Amount = number | string;
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply, RequestRecord } from '../core/api';
+import { Reply, RequestRecord, TIMEOUT } from '../core/api';
 import { ApiClient } from '../core/http';
 import { given } from '../core/wire';
 import {
@@ -20,8 +20,7 @@ import {
   WaiterServiceDetail,
 } from './waiter.records';
 
-/** Reads and most writes of the catalogue, desks and the waiter's own lists give up after this. */
-const TIMEOUT = 15_000;
+/** Reads and most writes of the catalogue, desks and the waiter's own lists give up after `TIMEOUT`. */
 const WAIT = { timeout: TIMEOUT };
 
 /** A page of a table-service list: rows under `list`. */

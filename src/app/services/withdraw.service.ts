@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ListPage, Reply, RequestRecord } from '../core/api';
 import { ApiClient } from '../core/http';
-import { num } from '../core/wire';
+import { num, Code } from '../core/wire';
 
-type Code = number | string;
 /** Yuan, as a number or a numeric text. */
 export type Amount = number | string;
 

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { LineStatus, OrderStatus, PayOrderType, code } from '../../services/waiter.codes';
-
-type Code = number | string | null | undefined;
+import { Code } from '../../core/wire';
 
 /** Whether a desk order's line offers "修改": a normal line of an order still open, in a pay-after store. */
 export function lineChangeable(
-  status: Code,
-  orderStatus: Code,
-  payOrderType: Code,
+  status: Code | null | undefined,
+  orderStatus: Code | null | undefined,
+  payOrderType: Code | null | undefined,
   returned: boolean,
 ): boolean {
   return (
@@ -19,7 +18,7 @@ export function lineChangeable(
 }
 
 /** Paid or closed: nothing of the order changes any more. */
-export function settled(orderStatus: Code): boolean {
+export function settled(orderStatus: Code | null | undefined): boolean {
   const s = code(orderStatus);
   return s === OrderStatus.Paid || s === OrderStatus.Closed;
 }
@@ -32,12 +31,12 @@ export function settled(orderStatus: Code): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeskOrderDetailItemComponent {
-  readonly status = input<Code>();
-  readonly order_status = input<Code>();
-  readonly pay_order_type = input<Code>();
+  readonly status = input<Code | null>();
+  readonly order_status = input<Code | null>();
+  readonly pay_order_type = input<Code | null>();
   readonly name = input<string | null>();
   readonly formats = input<string[] | null>();
-  readonly num = input<Code>();
+  readonly num = input<Code | null>();
   readonly price = input<string | null>();
   readonly isReteat = input(false, { transform: booleanAttribute });
   readonly hasTopBorder = input(false, { transform: booleanAttribute });

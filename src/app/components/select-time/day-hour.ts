@@ -19,12 +19,27 @@ export function splitMoment(value: string | null | undefined): { day: string; ho
   return d.isValid() ? { day: d.format('YYYY-MM-DD'), hour: d.format('HH:mm:ss') } : { day: '', hour: '' };
 }
 
+export type PeriodSide = 'start' | 'end';
+
+/** A value picked in one of a period's four fields. */
+export interface PeriodPick {
+  side: PeriodSide;
+  part: 'day' | 'hour';
+  value: string;
+}
+
 /** A custom period as the time and bill filters edit it: a day and a time of day at each end. */
 export class DayHourRange {
   readonly startDay = signal('');
   readonly startHour = signal('');
   readonly endDay = signal('');
   readonly endHour = signal('');
+
+  /** Puts a picked value in its field. */
+  pick({ side, part, value }: PeriodPick): void {
+    const day = part === 'day';
+    (side === 'start' ? (day ? this.startDay : this.startHour) : day ? this.endDay : this.endHour).set(value);
+  }
 
   fill(start: string | null | undefined, end: string | null | undefined): void {
     const from = splitMoment(start);

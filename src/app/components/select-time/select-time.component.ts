@@ -9,8 +9,8 @@ import dayjs from 'dayjs';
 import { Nav } from '../../core/nav';
 import { PresentToast } from '../../core/present-toast';
 import { Resolve, TimeRange } from '../chooser';
-import { DayHourFieldsComponent } from './day-hour-fields.component';
-import { DayHourRange } from './day-hour';
+import { DayHourRange, PeriodPick } from './day-hour';
+import { PeriodFieldsComponent } from './period-fields.component';
 import { DATE_TIME } from '../../core/public-function';
 
 export { splitMoment } from './day-hour';
@@ -37,7 +37,7 @@ export function quickRange(choice: 1 | 2, now = dayjs()): TimeRange {
     IonBackButtonElement,
     IonTitle,
     IonContent,
-    DayHourFieldsComponent,
+    PeriodFieldsComponent,
   ],
   providers: [Nav],
 })
@@ -99,15 +99,23 @@ export class SelectTimeComponent implements OnInit {
     this.quickLast = true;
   }
 
+  pick({ side, part, value }: PeriodPick): void {
+    if (side === 'start') {
+      this.setStart(part, value);
+    } else {
+      this.setEnd(part, value);
+    }
+  }
+
   setStart(part: 'day' | 'hour', value: string): void {
     this.quickLast = false;
-    (part === 'day' ? this.startDay : this.startHour).set(value);
+    this.period.pick({ side: 'start', part, value });
     this.changeStartTime();
   }
 
   setEnd(part: 'day' | 'hour', value: string): void {
     this.quickLast = false;
-    (part === 'day' ? this.endDay : this.endHour).set(value);
+    this.period.pick({ side: 'end', part, value });
     this.changeEndTime();
   }
 

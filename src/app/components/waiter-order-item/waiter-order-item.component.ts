@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { orderTone } from '../../services/waiter.codes';
-
-type Code = number | string | null | undefined;
+import { Code } from '../../core/wire';
 
 const DESK_ICONS: Record<string, string> = {
   wait: 'waiter_yellow_desk_icon.png',
@@ -18,10 +17,10 @@ const DESK_ICONS: Record<string, string> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WaiterOrderItemComponent {
-  readonly status = input<Code>();
+  readonly status = input<Code | null>();
   readonly desk = input<string | null>();
   /** Accepted, not shown. */
-  readonly price = input<Code>();
+  readonly price = input<Code | null>();
   readonly time = input<string | null>();
   readonly statusText = input<string | null>();
 

@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import { DATE_TIME } from '../../core/public-function';
-import { given, records, text } from '../../core/wire';
+import { given, records, text, Code } from '../../core/wire';
 import { TimeRange } from '../../components/chooser';
 import { collectionStatusLabel, orderModeLabel } from '../../services/bill.codes';
 import type { MemberBillDayGroup, PayTypeOption } from '../../services/bill.service';
 
 export type BillSegment = 'money' | 'member' | 'praise';
-type Code = number | string;
-
 /** The bills tab's query, sent with every load (the member list picks its own keys). */
 export interface BillSearch {
   page: number;

@@ -15,10 +15,9 @@ import { platformCode } from '../../core/native/shell';
 import { Nav } from '../../core/nav';
 import { LooseRecord, filled, records, text } from '../../core/wire';
 import { PageCover } from '../../core/page-cover';
-import { LoginService } from '../../services/login.service';
+import { LoginService, sessionOf } from '../../services/login.service';
+import { SignIn } from '../../services/sign-in';
 import { SpecialAccountParams, SpecialAccountService } from '../../services/special-account.service';
-import { sessionOf } from '../home/login/login.rules';
-import { SignIn } from '../home/login/sign-in';
 import {
   AccountData,
   ChosenCategory,

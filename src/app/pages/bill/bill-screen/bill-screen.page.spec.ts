@@ -97,10 +97,16 @@ describe('BillScreenPage', () => {
 
   it('picks in the four fields make the period handed back', async () => {
     await open({ search: newSearch() });
-    const pick = (field: string, value: string) =>
-      (
-        fixture.debugElement.query(By.css(`picker-field.${field}`)).componentInstance as PickerFieldComponent
-      ).picked.emit(value);
+    const field = (name: string) =>
+      fixture.debugElement.query(By.css(`picker-field.${name}`)).componentInstance as PickerFieldComponent;
+    const pick = (name: string, value: string) => field(name).picked.emit(value);
+    // Unlike the time chooser, both date pickers share one earliest day, and the latest is this year's end.
+    const bounds = ['start-day', 'end-day'].map((name) => [field(name).min(), field(name).max()]);
+    expect(bounds).toEqual([
+      [page.startDayMin, page.nowYear],
+      [page.startDayMin, page.nowYear],
+    ]);
+    expect(page.nowYear).toMatch(/^\d{4}-12-31$/);
     pick('start-day', '2026-12-02');
     pick('start-hour', '08:30:00');
     pick('end-day', '2026-12-05');

@@ -14,7 +14,7 @@ import { Nav } from '../../../core/nav';
 import { StorageIos } from '../../../core/storage';
 import { Resolve } from '../../../components/chooser';
 import { DayHourRange } from '../../../components/select-time/day-hour';
-import { DayHourFieldsComponent } from '../../../components/select-time/day-hour-fields.component';
+import { PeriodFieldsComponent } from '../../../components/select-time/period-fields.component';
 import { BillService, PayTypeOption } from '../../../services/bill.service';
 import { BillSearch, BillSegment } from '../bill.rules';
 import { openApiOf } from './bill-screen.rules';
@@ -35,7 +35,7 @@ const OPEN_API = 'openApi';
     IonTitle,
     IonContent,
     IonFooter,
-    DayHourFieldsComponent,
+    PeriodFieldsComponent,
   ],
   providers: [Nav, BillService],
 })

@@ -11,20 +11,11 @@ import { StorageIos } from '../../../core/storage';
 import { filled, record } from '../../../core/wire';
 import { PageCover } from '../../../core/page-cover';
 import { ImgDirective } from '../../../components/img/img.directive';
-import { LoginForm, LoginPlatform, LoginService } from '../../../services/login.service';
+import { LoginForm, LoginPlatform, LoginService, sessionOf } from '../../../services/login.service';
+import { SignIn, asNameList } from '../../../services/sign-in';
 import { SpecialAccountParams, SpecialAccountService } from '../../../services/special-account.service';
 
-import {
-  asNameList,
-  sessionOf,
-  BUILT_IN_LOGO,
-  IOS_LOGO,
-  ARROW_PICTURE,
-  EYES_CLOSED,
-  EYES_OPEN,
-  CHOOSER_SIZE,
-} from './login.rules';
-import { SignIn } from './sign-in';
+import { BUILT_IN_LOGO, IOS_LOGO, ARROW_PICTURE, EYES_CLOSED, EYES_OPEN, CHOOSER_SIZE } from './login.rules';
 import { type AccountHistoryResult } from './account-history/account-history.rules';
 const DEVICE_ID_RETRY_MS = 500;
 const LOADING_MS = 15000;

@@ -89,6 +89,8 @@ describe('staff forms', () => {
     openAdd();
     await fixture.whenStable();
     expect(texts(el(), 'input-row .cell__title')).toEqual(['帐号', '姓名', '设置密码', '确认密码']);
+    expect(byTitle('帐号').placeholder).toBe('请设置员工帐号');
+    expect(byTitle('姓名').placeholder).toBe('请输入员工姓名');
     expect([sub('phone'), sub('role'), sub('store')]).toEqual([['请填写'], ['请选择'], ['请选择']]);
     expect(el().querySelector('[data-row="power"]')).toBeNull();
     expect(refundLabels()).toEqual([]);
@@ -259,6 +261,7 @@ describe('staff forms', () => {
     expect(texts(el(), '[data-row="account"] .cell__title')).toEqual(['账号']);
     expect(sub('account')).toEqual(['wangfang']);
     expect(el().querySelector('[data-row="account"] input')).toBeNull();
+    expect(byTitle('姓名').placeholder).toBe('请填写姓名');
     expect([sub('phone'), sub('role'), sub('power'), sub('store')]).toEqual([
       ['13900002003'],
       ['收银员'],

@@ -4,8 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CellItemComponent } from '../../../components/cell-item/cell-item.component';
-import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
 import { StyleMap } from '../../../components/style-map';
 import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
@@ -16,15 +14,14 @@ import type { RoleChoice } from '../../../components/select-role/select-role.com
 import { DRAWBACK_CHOICES, DrawbackCode, drawbackOf, isCashierPower } from '../../../services/employee.codes';
 import { EmployeeService } from '../../../services/employee.service';
 import { powerLabel } from '../../../services/role.codes';
-import { ChoiceRowComponent } from './choice-row/choice-row.component';
 import { GuardedWrite } from './guarded-write';
-import { InputRowComponent } from './input-row/input-row.component';
+import { StaffFormComponent } from './staff-form/staff-form.component';
 import { StaffFields, emptyStaff, staffBody, staffProblem } from './staff-form.rules';
 import { type PhoneChoice } from './staff-phone/staff-phone.rules';
 
 type Field = 'username' | 'real_name' | 'password' | 'password_agin';
 
-/** What the templates of the add and modify pages are built from. */
+/** What the add and modify pages are built from: the frame and the one form. */
 export const STAFF_FORM_IMPORTS = [
   IonHeader,
   IonToolbar,
@@ -32,10 +29,7 @@ export const STAFF_FORM_IMPORTS = [
   IonBackButtonElement,
   IonTitle,
   IonContent,
-  CellItemComponent,
-  CustomButtonComponent,
-  ChoiceRowComponent,
-  InputRowComponent,
+  StaffFormComponent,
 ];
 
 /** The two password rows, alike on both pages. */

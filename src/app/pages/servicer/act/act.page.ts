@@ -13,8 +13,9 @@ import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { PageControl } from '../../../core/paged-list';
+import { type Code } from '../../../core/wire';
 import { NewsService } from '../../../services/news.service';
-import { type Code, type ActivityCard, activityCards } from './act.rules';
+import { type ActivityCard, activityCards } from './act.rules';
 
 /** The latest activities of the platform, with their unread dots. */
 @Component({
@@ -72,7 +73,7 @@ export class ActPage {
     });
   }
 
-  openActivityDetail(id: Code, type: Code): void {
+  openActivityDetail(id: Code | undefined, type: Code | undefined): void {
     void this.nav.push('ActivityDetailPage', { id, type });
   }
 }

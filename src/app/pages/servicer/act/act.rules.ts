@@ -1,7 +1,5 @@
-import { text } from '../../../core/wire';
+import { Code, text } from '../../../core/wire';
 import { activityFeed, isRead } from '../../../services/news.service';
-
-export type Code = number | string | undefined;
 
 /** One card of the list: the member activity or a preferential one, read into what the card shows. */
 export interface ActivityCard {
@@ -9,8 +7,8 @@ export interface ActivityCard {
   time: string;
   descriptions: string;
   stores: string;
-  id: Code;
-  type: Code;
+  id: Code | undefined;
+  type: Code | undefined;
   unread: boolean;
 }
 

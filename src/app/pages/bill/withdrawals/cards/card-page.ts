@@ -9,10 +9,8 @@ import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.co
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { BankCardService } from '../../../../services/bank-card.service';
-import { BindAgreementComponent } from './bind-parts/bind-agreement.component';
-import { BindBannerComponent } from './bind-parts/bind-banner.component';
+import { BindCardFormComponent } from './bind-parts/bind-card-form.component';
 import { BindOverlaysComponent } from './bind-parts/bind-overlays.component';
-import { CardNoFieldComponent } from './bind-parts/card-no-field.component';
 import { BindFlow } from './bind-flow';
 import { CardLoading } from './loading';
 
@@ -22,14 +20,12 @@ const PAGE_HEAD = [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonT
 /** What every binding step's template uses: the head, its dialogs and its button. */
 export const BIND_STEP_IMPORTS = [...PAGE_HEAD, AlertTipComponent, CustomButtonComponent];
 
-/** The person's and the enterprise's forms add their fields and overlays. */
+/** The person's and the enterprise's forms: the shared body and overlays, and their own rows and notes. */
 export const BIND_FORM_IMPORTS = [
   ...BIND_STEP_IMPORTS,
+  BindCardFormComponent,
   BindOverlaysComponent,
   ImgDirective,
-  BindBannerComponent,
-  CardNoFieldComponent,
-  BindAgreementComponent,
 ];
 
 /** Each binding step has its own flow, beside its own `Nav`. */

@@ -3,12 +3,10 @@ import { Subscription } from 'rxjs';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { Nav } from '../../../../core/nav';
-import { num, record, records } from '../../../../core/wire';
+import { num, record, records, Code } from '../../../../core/wire';
 import { MemberCardService } from '../../../../services/member-card.service';
 import { ActivityStatus, TimeLimit, stateOf } from '../../../../services/member-activity.codes';
 import { ActivityInfo, ActivityTier } from '../../../../services/member-activity.service';
-
-type Code = number | string;
 
 /**
  * What the four detail pages share: the activity read by id and kind, the store list, and closing.

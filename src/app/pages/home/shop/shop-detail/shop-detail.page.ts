@@ -15,7 +15,7 @@ import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
-import { listRows, record } from '../../../../core/wire';
+import { listRows, record, Code } from '../../../../core/wire';
 import { KoubeiMode, examineFailed } from '../../../../services/shop.codes';
 import { DiscountRecord, ShopService, StoreRecord } from '../../../../services/shop.service';
 import { DEFAULT_LOGO, categoryText } from '../store.rules';
@@ -32,8 +32,6 @@ import {
   sheetEntries,
   showQrCode,
 } from './shop-detail.rules';
-
-type Code = number | string;
 
 /** One store: its head, visibility, hours, discounts, entries to its pages, pictures and Koubei binding. */
 @Component({

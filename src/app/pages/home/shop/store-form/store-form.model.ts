@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { map } from 'rxjs';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
@@ -38,9 +38,10 @@ const CATEGORY_DEPTH = 3;
 
 /**
  * The state and working the add and edit forms share: fields, the category picker, the picture strip
- * (each picture stored as soon as it is taken), hours, services and the sub-pages' hand-backs. Made inside a
- * page's injection context.
+ * (each picture stored as soon as it is taken), hours, services and the sub-pages' hand-backs. Each form page
+ * provides its own, beside the `Nav` and `StorePictures` it works with.
  */
+@Injectable()
 export class StoreFormModel {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);

@@ -11,6 +11,7 @@ import { StoreService } from '../../../../services/store.service';
 import { installSearchShop, removeSearchShop } from '../search-shop';
 import { ShopAddPage } from './shop-add/shop-add.page';
 import { ShopUpdatePage } from './shop-update/shop-update.page';
+import { StoreFormModel } from './store-form.model';
 import { StorePictures } from './store-pictures';
 import { StoreAddress } from './store-form.types';
 import { BROKEN_PICTURE } from '../../../../components/img/img.directive';
@@ -35,7 +36,7 @@ const ADDRESS: StoreAddress = {
 async function open<T>(page: Type<T>, inputs: Record<string, unknown> = {}) {
   const bed = pageBed(page, {
     login: { access_token: 'tok-1' },
-    services: [ShopService, StoreService, PublicService, StorePictures],
+    services: [ShopService, StoreService, PublicService, StorePictures, StoreFormModel],
     inputs,
   });
   const choices: PictureAnswer[] = [];

@@ -12,12 +12,10 @@ import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
-import { listRows, num, record, text } from '../../../../core/wire';
+import { listRows, num, record, text, Code } from '../../../../core/wire';
 import { PageCover } from '../../../../core/page-cover';
 import { KoubeiMode } from '../../../../services/shop.codes';
 import { KoubeiStore, KoubeiSyncResult, ShopService } from '../../../../services/shop.service';
-
-type Code = number | string;
 
 const SYNC_WAIT = 60_000;
 

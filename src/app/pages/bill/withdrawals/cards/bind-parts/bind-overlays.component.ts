@@ -17,8 +17,6 @@ import { CheckInfoComponent } from './check-info.component';
 })
 export class BindOverlaysComponent {
   readonly form = input.required<BindForm>();
-  /** The longest card or account number. */
-  readonly padLength = input(19);
   readonly flow = inject(BindFlow);
   readonly expiredText = EXPIRED_TEXT;
 }

@@ -1,4 +1,4 @@
-import { PersonBindInfo } from '../../../../../services/bank-card.service';
+import { EnterpriseBindInfo, PersonBindInfo } from '../../../../../services/bank-card.service';
 import { maskCardNo } from '../card-no.pipe';
 
 export interface CheckRow {
@@ -6,12 +6,20 @@ export interface CheckRow {
   value: string;
 }
 
-/** A person's binding as checked, whether the bank was recognised or chosen. */
-export function personCheckRows(info: PersonBindInfo): CheckRow[] {
+/** Who binds, then the card, its bank and the phone. */
+function bindingRows(who: CheckRow, info: PersonBindInfo | EnterpriseBindInfo): CheckRow[] {
   return [
-    { label: '姓名', value: info.account_name },
+    who,
     { label: '银行卡号', value: maskCardNo(info.card_no) },
     { label: '所属银行', value: info.bank_name },
     { label: '手机号', value: info.mobile },
   ];
 }
+
+/** A person's binding as checked, whether the bank was recognised or chosen. */
+export const personCheckRows = (info: PersonBindInfo) =>
+  bindingRows({ label: '姓名', value: info.account_name }, info);
+
+/** An enterprise's binding as checked: the licence instead of a name. */
+export const enterpriseCheckRows = (info: EnterpriseBindInfo) =>
+  bindingRows({ label: '营业执照号', value: info.license_id }, info);

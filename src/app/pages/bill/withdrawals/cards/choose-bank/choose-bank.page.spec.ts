@@ -1,17 +1,10 @@
-import { config } from '../../../../../core/config';
 import { ok, refused } from '../../../../../../testing/replies';
-import { PageBed, pageBed } from '../../../../../../testing/page-bed';
-import { RecordingOverlays } from '../../../../../../testing/recording-overlays';
-import { settle, tapText, texts } from '../../../../../../testing/dom';
 import { Resolve } from '../../../../../components/chooser';
-import { BankCardService } from '../../../../../services/bank-card.service';
 import { BankListEntry } from '../../../../../services/withdraw.service';
-import { BindFlow } from '../bind-flow';
-import { CardLoading } from '../loading';
+import { BindStepBed, DEPOSIT, bindStepBed, sent } from '../bind-bed';
 import { ChooseBankPage } from './choose-bank.page';
 import { NO_BANK } from './choose-bank.rules';
 
-const DEPOSIT = config.ENV + 'v2/tied-card/personal-amount-bind';
 const person = {
   account_name: '王小明',
   card_no: '6299990000001234',
@@ -20,48 +13,30 @@ const person = {
   mobile: '13800001234',
 };
 
-let bed: PageBed<ChooseBankPage>;
-let toasts: string[];
-
-async function draw(): Promise<void> {
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-  await settle();
-  bed.fixture.detectChanges();
-}
+let b: BindStepBed<ChooseBankPage>;
 
 async function open(): Promise<void> {
-  bed = pageBed(ChooseBankPage, {
-    services: [BankCardService, CardLoading, BindFlow],
-    overlays: new RecordingOverlays(),
-    inputs: { personInfo: person },
-  });
-  toasts = [];
-  vi.spyOn(bed.auth, 'presentToast').mockImplementation((t) => void toasts.push(t));
-  await draw();
+  b = bindStepBed(ChooseBankPage, { personInfo: person });
+  await b.draw();
 }
 
-const row = () => bed.el.querySelector('[data-testid="bank-row"]')!;
+const row = () => b.el.querySelector('[data-testid="bank-row"]')!;
 async function choose(bank: BankListEntry): Promise<void> {
   (row() as HTMLElement).click();
-  const resolve = bed.nav.pushes.at(-1)!.params!['resolve'] as Resolve<BankListEntry>;
+  const resolve = b.nav.pushes.at(-1)!.params!['resolve'] as Resolve<BankListEntry>;
   resolve(bank);
-  await draw();
+  await b.draw();
 }
-const tap = async (label: string, selector?: string) => {
-  tapText(bed.el, label, selector);
-  await draw();
-};
 
 describe('ChooseBankPage', () => {
-  afterEach(() => bed.http.verify());
+  afterEach(() => b.http.verify());
 
   it('"请选择" until a bank comes back; "下一步" without one only says so', async () => {
     await open();
     expect(row().textContent).toContain('请选择');
-    await tap('下一步', 'custom-button');
-    expect(toasts).toEqual([NO_BANK]);
-    expect(texts(bed.el, 'alert-tip .dialog')).toEqual([]);
+    await b.tap('下一步', 'custom-button');
+    expect(b.toasts).toEqual([NO_BANK]);
+    expect(b.dialogs()).toEqual([]);
   });
 
   it('the chosen bank replaces the last, goes into the check, and the deposit binding starts with it', async () => {
@@ -69,34 +44,32 @@ describe('ChooseBankPage', () => {
     await choose({ bank_no: '308', short_name: '招商银行' });
     await choose({ bank_no: '309', short_name: '兴业银行' });
     expect(row().textContent).toContain('兴业银行');
-    await tap('下一步', 'custom-button');
-    expect(texts(bed.el, '[data-testid="check-info"] .check__row')).toEqual([
+    await b.tap('下一步', 'custom-button');
+    expect(b.checkRows()).toEqual([
       '姓名王小明',
       '银行卡号**** **** **** 1234',
       '所属银行兴业银行',
       '手机号13800001234',
     ]);
-    await tap('修改');
-    bed.http.expectNone(DEPOSIT);
-    await tap('下一步', 'custom-button');
-    await tap('已核对');
-    const req = bed.http.expectOne(DEPOSIT);
-    expect([...new URLSearchParams(req.request.body)]).toEqual([
+    await b.tap('修改');
+    b.http.expectNone(DEPOSIT);
+    await b.tap('下一步', 'custom-button');
+    await b.tap('已核对');
+    const req = b.http.expectOne(DEPOSIT);
+    expect(sent(req)).toEqual([
       ['card_no', '6299990000001234'],
       ['bank_no', '309'],
       ['mobile', '13800001234'],
     ]);
     req.flush(refused('银行卡与银行不符'));
-    await draw();
-    expect(texts(bed.el, 'alert-tip .dialog')).toEqual([
-      expect.stringMatching(/验证失败\s*银行卡与银行不符/),
-    ]);
-    await tap('我知道了');
+    await b.draw();
+    expect(b.dialogs()).toEqual([expect.stringMatching(/验证失败\s*银行卡与银行不符/)]);
+    await b.tap('我知道了');
     // The choice stays; another try goes on to the amount page.
-    await tap('下一步', 'custom-button');
-    await tap('已核对');
-    bed.http.expectOne(DEPOSIT).flush(ok());
-    await draw();
-    expect(bed.nav.pushes.map((p) => p.page)).toEqual(['BankLists', 'BankLists', 'PhoneMoneyPage']);
+    await b.tap('下一步', 'custom-button');
+    await b.tap('已核对');
+    b.http.expectOne(DEPOSIT).flush(ok());
+    await b.draw();
+    expect(b.nav.pushes.map((p) => p.page)).toEqual(['BankLists', 'BankLists', 'PhoneMoneyPage']);
   });
 });

@@ -1,16 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Nav } from '../../../../../core/nav';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { text } from '../../../../../core/wire';
 import { VerifyWay } from '../../../../../services/bank-card.codes';
 import { EnterpriseBindInfo } from '../../../../../services/bank-card.service';
 import { BankListEntry } from '../../../../../services/withdraw.service';
 
-import { BindFlow } from '../bind-flow';
-import { BindForm } from '../bind-form';
-import { maskCardNo } from '../card-no.pipe';
+import { BindForm, FormCheck } from '../bind-form';
 import { BIND_FORM_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
 import { ENTERPRISE_CHECKS, LICENSE_PICTURE } from './enterprise-bind-card.rules';
-import { CheckRow } from '../bind-parts/check-info.rules';
+import { enterpriseCheckRows } from '../bind-parts/check-info.rules';
 
 /** A company binds its corporate account, always verified by a test deposit. */
 @Component({
@@ -21,10 +18,7 @@ import { CheckRow } from '../bind-parts/check-info.rules';
   imports: BIND_FORM_IMPORTS,
   providers: BIND_STEP_PROVIDERS,
 })
-export class EnterpriseBindCard extends BindForm {
-  private readonly nav = inject(Nav);
-  readonly flow = inject(BindFlow);
-
+export class EnterpriseBindCard extends BindForm<EnterpriseBindInfo> {
   readonly enterpriseInfo = signal<EnterpriseBindInfo>({
     license_id: '',
     card_no: '',
@@ -32,28 +26,17 @@ export class EnterpriseBindCard extends BindForm {
     bank_no: '',
     mobile: '',
   });
+  readonly info = this.enterpriseInfo;
+  readonly padLength = 25;
   readonly bankName = signal('');
   readonly illustrate = signal(false);
   readonly licensePicture = LICENSE_PICTURE;
 
-  readonly checkRows = computed<CheckRow[]>(() => {
-    const info = this.enterpriseInfo();
-    return [
-      { label: '营业执照号', value: info.license_id },
-      { label: '银行卡号', value: maskCardNo(info.card_no) },
-      { label: '所属银行', value: info.bank_name },
-      { label: '手机号', value: info.mobile },
-    ];
-  });
+  readonly checkRows = computed(() => enterpriseCheckRows(this.enterpriseInfo()));
 
   licenseInput(event: Event): void {
     const license_id = (event.target as HTMLInputElement).value.trim();
     this.enterpriseInfo.update((info) => ({ ...info, license_id }));
-  }
-
-  phoneInput(event: Event): void {
-    const mobile = this.checkPhone(event);
-    this.enterpriseInfo.update((info) => ({ ...info, mobile }));
   }
 
   /** The bank list hands a bank back; going back without one keeps the bank as it was. */
@@ -68,20 +51,18 @@ export class EnterpriseBindCard extends BindForm {
     });
   }
 
-  goNextPage(): void {
-    this.keyBoardShow.set(false);
+  protected checks(): FormCheck[] {
     const info = this.enterpriseInfo();
-    const failure = this.firstFailure([
+    return [
       [!!info.license_id, ENTERPRISE_CHECKS.license],
       [!!this.acc_id(), ENTERPRISE_CHECKS.cardNo],
       [!!this.bankName(), ENTERPRISE_CHECKS.bank],
       [!!info.mobile, ENTERPRISE_CHECKS.phone],
       [this.is_agree(), ENTERPRISE_CHECKS.agree],
-    ]);
-    if (failure) {
-      this.auth.presentToast(failure);
-      return;
-    }
+    ];
+  }
+
+  protected checked(): void {
     this.enterpriseInfo.update((i) => ({ ...i, card_no: this.acc_id() }));
     this.checkInfoShow.set(true);
   }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { isSuccess } from '../../../../../core/api';
-import { Nav } from '../../../../../core/nav';
 import { record, text } from '../../../../../core/wire';
 import { BindWay, bindWay } from '../../../../../services/bank-card.codes';
 import {
@@ -10,8 +9,7 @@ import {
   emptyPersonInfo,
 } from '../../../../../services/bank-card.service';
 
-import { BindFlow } from '../bind-flow';
-import { BindForm } from '../bind-form';
+import { BindForm, FormCheck } from '../bind-form';
 import { CardLoading } from '../loading';
 import { BIND_FORM_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
 import { PERSON_CHECKS } from './person-bind-card.rules';
@@ -26,12 +24,12 @@ import { personCheckRows } from '../bind-parts/check-info.rules';
   imports: BIND_FORM_IMPORTS,
   providers: BIND_STEP_PROVIDERS,
 })
-export class PersonBindCardPage extends BindForm {
-  private readonly nav = inject(Nav);
+export class PersonBindCardPage extends BindForm<PersonBindInfo> {
   private readonly loading = inject(CardLoading);
-  readonly flow = inject(BindFlow);
 
   readonly personInfo = signal<PersonBindInfo>(emptyPersonInfo());
+  readonly info = this.personInfo;
+  readonly padLength = 19;
   readonly way = signal<BindWay>(BindWay.Sms);
   readonly faileAlert = signal(false);
   readonly phoneTip = signal(false);
@@ -46,22 +44,16 @@ export class PersonBindCardPage extends BindForm {
     this.personInfo.update((info) => ({ ...info, account_name: text(config.account_name) }));
   }
 
-  phoneInput(event: Event): void {
-    const mobile = this.checkPhone(event);
-    this.personInfo.update((info) => ({ ...info, mobile }));
-  }
-
-  goNextPage(): void {
-    this.keyBoardShow.set(false);
-    const failure = this.firstFailure([
+  protected checks(): FormCheck[] {
+    return [
       [!!this.acc_id(), PERSON_CHECKS.cardNo],
       [!!this.personInfo().mobile, PERSON_CHECKS.phone],
       [this.is_agree(), PERSON_CHECKS.agree],
-    ]);
-    if (failure) {
-      this.auth.presentToast(failure);
-      return;
-    }
+    ];
+  }
+
+  /** Asks the back end which bank the card is and how it binds. */
+  protected checked(): void {
     if (this.asking()) {
       return;
     }

@@ -11,11 +11,9 @@ import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { AlbumSave } from '../../../../../core/native/devices';
 import { Nav } from '../../../../../core/nav';
 import { PresentToast } from '../../../../../core/present-toast';
-import { record, text } from '../../../../../core/wire';
+import { record, text, Code } from '../../../../../core/wire';
 import { PageCover } from '../../../../../core/page-cover';
 import { StoreQrCode, StoreService } from '../../../../../services/store.service';
-
-type Code = number | string;
 
 /** A store's QR code, saved to the photo album through the shell. */
 @Component({

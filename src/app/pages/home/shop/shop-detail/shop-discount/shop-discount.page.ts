@@ -12,7 +12,7 @@ import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { RoleType } from '../../../../../core/login-data';
 import { Nav } from '../../../../../core/nav';
-import { record, role } from '../../../../../core/wire';
+import { record, role, Code } from '../../../../../core/wire';
 import { DiscountRecord, ShopService, StoreDiscounts } from '../../../../../services/shop.service';
 import {
   CARD_ICON,
@@ -23,8 +23,6 @@ import {
   storesLine,
   usesLine,
 } from './discount.rules';
-
-type Code = number | string;
 
 /** One store's discounts: ongoing, pending and ended; the owner adds one here. */
 @Component({

@@ -10,12 +10,10 @@ import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
-import { record, records, text } from '../../../../../core/wire';
+import { record, records, text, Code } from '../../../../../core/wire';
 import { ReviewType } from '../../../../../services/shop.codes';
 import { StoreReview, StoreReviews, StoreService } from '../../../../../services/store.service';
 import { DEFAULT_HEAD, starCount } from './shop-evaluate.rules';
-
-type Code = number | string;
 
 interface Counts {
   all_num: string;

@@ -14,12 +14,10 @@ import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PresentToast } from '../../../../../core/present-toast';
-import { given, record, text } from '../../../../../core/wire';
+import { given, record, text, Code } from '../../../../../core/wire';
 import { StoreOnline } from '../../../../../services/shop.codes';
 import { ShopService, StoreRecord } from '../../../../../services/shop.service';
 import { DEFAULT_LOGO, categoryText } from '../../store.rules';
-
-type Code = number | string;
 
 /** One store's profile, read-only; an open store can be taken offline here. */
 @Component({

@@ -31,7 +31,7 @@ import { StorePictures } from '../store-pictures';
   templateUrl: './shop-add.page.html',
   styleUrl: '../store-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [Nav, StoreService, PublicService, StorePictures],
+  providers: [Nav, StoreService, PublicService, StorePictures, StoreFormModel],
   imports: [
     IonHeader,
     IonToolbar,
@@ -54,7 +54,7 @@ export class ShopAddPage implements OnInit {
   private readonly auth = inject(Auth);
   private readonly stores = inject(StoreService);
 
-  readonly f = new StoreFormModel();
+  readonly f = inject(StoreFormModel);
   readonly confirmAlertShow = signal(false);
   /** The add call is under way: nothing more is sent until its reply. */
   readonly isEnd = signal(false);

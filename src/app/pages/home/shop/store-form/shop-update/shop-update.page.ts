@@ -32,7 +32,7 @@ import { StorePictures } from '../store-pictures';
   templateUrl: './shop-update.page.html',
   styleUrl: '../store-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [Nav, ShopService, PublicService, StorePictures],
+  providers: [Nav, ShopService, PublicService, StorePictures, StoreFormModel],
   imports: [
     IonHeader,
     IonToolbar,
@@ -56,7 +56,7 @@ export class ShopUpdatePage implements OnInit {
 
   readonly store_id = input<string | number>();
 
-  readonly f = new StoreFormModel();
+  readonly f = inject(StoreFormModel);
   /** The store arrived; until then nothing can be sent. */
   readonly loaded = signal(false);
   readonly storeAddress = signal('');

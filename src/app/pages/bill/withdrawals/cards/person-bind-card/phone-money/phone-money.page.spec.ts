@@ -1,54 +1,35 @@
-import { config } from '../../../../../../core/config';
 import { ok, refused } from '../../../../../../../testing/replies';
-import { PageBed, pageBed } from '../../../../../../../testing/page-bed';
-import { RecordingOverlays } from '../../../../../../../testing/recording-overlays';
-import { settle, tapText, testIdText, texts } from '../../../../../../../testing/dom';
-import { BankCardService } from '../../../../../../services/bank-card.service';
-import { BindFlow } from '../../bind-flow';
-import { CardLoading } from '../../loading';
+import { tapText, testIdText } from '../../../../../../../testing/dom';
+import { BindStepBed, TIED, bindStepBed, sent } from '../../bind-bed';
 import { PhoneMoneyPage } from './phone-money.page';
 import { verifyAmount } from './phone-money.rules';
 
-const TIED = config.ENV + 'v2/tied-card';
 const WAYS = {
   person: { info: TIED + '/personal-amount-info', verify: TIED + '/personal-amount-verify' },
   enterprise: { info: TIED + '/enterprise-amount-info', verify: TIED + '/enterprise-amount-verify' },
 };
 
-let bed: PageBed<PhoneMoneyPage>;
-
-async function draw(): Promise<void> {
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-  await settle();
-  bed.fixture.detectChanges();
-}
+let b: BindStepBed<PhoneMoneyPage>;
 
 async function open(
   way: 'person' | 'enterprise' | undefined,
   info: unknown = { bank_name: '建设银行', bank_num: '5678', money_tips: '0.01-1.00元' },
 ) {
-  bed = pageBed(PhoneMoneyPage, {
-    services: [BankCardService, CardLoading, BindFlow],
-    overlays: new RecordingOverlays(),
-    inputs: way ? { way } : {},
-  });
-  await draw();
-  bed.http.expectOne(WAYS[way ?? 'person'].info).flush(ok(info));
-  await draw();
+  b = bindStepBed(PhoneMoneyPage, way ? { way } : {});
+  await b.draw();
+  b.http.expectOne(WAYS[way ?? 'person'].info).flush(ok(info));
+  await b.draw();
 }
 
-const el = () => bed.el;
-const dialogs = () => texts(el(), 'alert-tip .dialog');
 async function typeMoney(value: string): Promise<void> {
-  const field = el().querySelector<HTMLInputElement>('input')!;
+  const field = b.el.querySelector<HTMLInputElement>('input')!;
   field.value = value;
   field.dispatchEvent(new Event('input'));
-  await draw();
+  await b.draw();
 }
 const next = async () => {
-  el().querySelector<HTMLElement>('custom-button')!.click();
-  await draw();
+  b.el.querySelector<HTMLElement>('custom-button')!.click();
+  await b.draw();
 };
 
 describe('verifyAmount', () => {
@@ -59,13 +40,13 @@ describe('verifyAmount', () => {
     ['0', null],
     ['0.123', null],
     ['abc', null],
-  ])('%j is sent as %j', (typed, sent) => {
-    expect(verifyAmount(typed)).toBe(sent);
+  ])('%j is sent as %j', (typed, expected) => {
+    expect(verifyAmount(typed)).toBe(expected);
   });
 });
 
 describe('PhoneMoneyPage', () => {
-  afterEach(() => bed.http.verify());
+  afterEach(() => b.http.verify());
 
   it.each<['person' | 'enterprise' | undefined, string]>([
     [undefined, 'person'],
@@ -75,84 +56,82 @@ describe('PhoneMoneyPage', () => {
     'opened with way %j: the notice names the card, and the amount goes to the %s verification',
     async (way, used) => {
       await open(way);
-      expect(dialogs()).toEqual([
+      expect(b.dialogs()).toEqual([
         expect.stringContaining(
           '稍后veda将会向您建设银行尾号5678的银行卡打一笔金额随机的验证款，请填写验证款完成绑卡。',
         ),
       ]);
-      tapText(el(), '我知道了');
-      await draw();
-      expect(dialogs()).toEqual([]);
-      expect(testIdText(el(), 'paid-to')).toBe('已打款至您的银行账户：建设银行(5678)');
+      tapText(b.el, '我知道了');
+      await b.draw();
+      expect(b.dialogs()).toEqual([]);
+      expect(testIdText(b.el, 'paid-to')).toBe('已打款至您的银行账户：建设银行(5678)');
       await typeMoney('0.12');
       await next();
       await next();
-      const req = bed.http.expectOne(WAYS[used as 'person'].verify);
-      expect([...new URLSearchParams(req.request.body)]).toEqual([['verify_money', '0.12']]);
+      const req = b.http.expectOne(WAYS[used as 'person'].verify);
+      expect(sent(req)).toEqual([['verify_money', '0.12']]);
       req.flush(ok());
-      await draw();
-      expect(bed.nav.records.map((r) => r.action)).toEqual(['pop']);
+      await b.draw();
+      expect(b.nav.records.map((r) => r.action)).toEqual(['pop']);
     },
   );
 
   it('sends nothing while the amount is empty or no amount, and looks inactive then', async () => {
     await open('person');
-    const button = el().querySelector('custom-button')!;
+    const button = b.el.querySelector('custom-button')!;
     expect(button.classList).toContain('disabled');
     await next();
     await typeMoney('0.1.2');
     await next();
-    bed.http.expectNone(WAYS.person.verify);
+    b.http.expectNone(WAYS.person.verify);
     await typeMoney('0.3');
     expect(button.classList).not.toContain('disabled');
   });
 
   it('a refused amount is told by the error handler and stays for correction', async () => {
     await open('enterprise');
-    const handled = vi.spyOn(bed.auth, 'errorHandling').mockImplementation(() => undefined);
+    const handled = vi.spyOn(b.auth, 'errorHandling').mockImplementation(() => undefined);
     await typeMoney('0.99');
     await next();
-    bed.http.expectOne(WAYS.enterprise.verify).flush(refused('验证金额不正确'));
-    await draw();
+    b.http.expectOne(WAYS.enterprise.verify).flush(refused('验证金额不正确'));
+    await b.draw();
     expect(handled).toHaveBeenCalledWith(expect.objectContaining({ message: '验证金额不正确' }));
-    expect(el().querySelector<HTMLInputElement>('input')!.value).toBe('0.99');
-    expect(bed.nav.records).toEqual([]);
+    expect(b.el.querySelector<HTMLInputElement>('input')!.value).toBe('0.99');
+    expect(b.nav.records).toEqual([]);
   });
 
   it('a verified amount says "绑定成功" and returns beneath the form, to the page that opened it', async () => {
     await open('enterprise');
-    const toasts: string[] = [];
-    vi.spyOn(bed.auth, 'presentToast').mockImplementation((t) => void toasts.push(t));
-    bed.nav.stackPages = ['WithdrawalsPage', 'EnterpriseBindCard', 'BankLists', 'PhoneMoneyPage'];
-    bed.nav.stackLength = 4;
+    b.nav.stackPages = ['WithdrawalsPage', 'EnterpriseBindCard', 'BankLists', 'PhoneMoneyPage'];
+    b.nav.stackLength = 4;
     await typeMoney('0.12');
     await next();
-    bed.http.expectOne(WAYS.enterprise.verify).flush(ok());
-    await draw();
-    expect(toasts).toEqual(['绑定成功']);
-    expect(bed.nav.records).toEqual([expect.objectContaining({ action: 'remove', index: 1, count: 3 })]);
+    b.http.expectOne(WAYS.enterprise.verify).flush(ok());
+    await b.draw();
+    expect(b.toasts).toEqual(['绑定成功']);
+    expect(b.nav.records).toEqual([expect.objectContaining({ action: 'remove', index: 1, count: 3 })]);
   });
 
   it('an expired deposit goes back to the form', async () => {
     await open('person');
-    bed.nav.stackPages = ['WithdrawalsPage', 'PersonBindCardPage', 'PhoneMoneyPage'];
-    bed.nav.stackLength = 3;
+    b.nav.stackPages = ['WithdrawalsPage', 'PersonBindCardPage', 'PhoneMoneyPage'];
+    b.nav.stackLength = 3;
     await typeMoney('0.12');
     await next();
-    bed.http.expectOne(WAYS.person.verify).flush(refused('验证金额已失效', 3001));
-    await draw();
-    expect(bed.nav.records).toEqual([expect.objectContaining({ action: 'remove', index: 2, count: 1 })]);
+    b.http.expectOne(WAYS.person.verify).flush(refused('验证金额已失效', 3001));
+    await b.draw();
+    expect(b.nav.records).toEqual([expect.objectContaining({ action: 'remove', index: 2, count: 1 })]);
   });
 
   it('bad amount information shows blanks, never "undefined"', async () => {
     await open('person', null);
-    expect(testIdText(el(), 'paid-to')).toBe('已打款至您的银行账户：()');
-    expect(el().textContent).not.toContain('undefined');
+    expect(testIdText(b.el, 'paid-to')).toBe('已打款至您的银行账户：()');
+    expect(b.el.textContent).not.toContain('undefined');
   });
 
   it('"如何获取验证金额?" opens the help without the switch', async () => {
     await open('person');
-    tapText(el(), '如何获取验证金额?');
-    expect(bed.nav.pushes.map((p) => [p.page, p.params])).toEqual([['HelpPage', {}]]);
+    tapText(b.el, '如何获取验证金额?');
+    expect(b.nav.pushes.map((p) => [p.page, p.params])).toEqual([['HelpPage', {}]]);
   });
 });

@@ -14,12 +14,10 @@ import { BusyAction } from '../../../../../../core/busy-action';
 import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PresentToast } from '../../../../../../core/present-toast';
-import { record, records } from '../../../../../../core/wire';
+import { record, records, Code } from '../../../../../../core/wire';
 import { DISCOUNT_OF_STORE } from '../../../../../../services/shop.codes';
 import { DiscountRecord, ShopService } from '../../../../../../services/shop.service';
 import { discountStatusText, maxRow, renewRow, storeRow, totalRow } from '../discount.rules';
-
-type Code = number | string;
 
 /** One discount in full; it can be closed here whatever its state. */
 @Component({

@@ -1,16 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { Auth } from '../../../core/auth';
-import { APP_CONFIG, CONTENT_HEADERS } from '../../../core/config';
-import { Events } from '../../../core/events';
-import { LoginData } from '../../../core/login-data';
-import { MyPlugin } from '../../../core/native/my-plugin';
-import { hasShellRuntime } from '../../../core/native/shell';
-import { DeviceVoice, pushPermissionOff } from '../../../core/native/voice-switch';
-import { StackNav } from '../../../core/nav';
-import { TABS_PAGE, preloadTabs, rootPageFor, setRoleRoot } from '../../../core/shell/role-root';
-import { StorageIos } from '../../../core/storage';
-import { filled } from '../../../core/wire';
-import { asNameList, rememberName } from './login.rules';
+import { Auth } from '../core/auth';
+import { APP_CONFIG, CONTENT_HEADERS } from '../core/config';
+import { Events } from '../core/events';
+import { LoginData } from '../core/login-data';
+import { MyPlugin } from '../core/native/my-plugin';
+import { hasShellRuntime } from '../core/native/shell';
+import { DeviceVoice, pushPermissionOff } from '../core/native/voice-switch';
+import { StackNav } from '../core/nav';
+import { TABS_PAGE, preloadTabs, rootPageFor, setRoleRoot } from '../core/shell/role-root';
+import { StorageIos } from '../core/storage';
+import { filled } from '../core/wire';
 
 /**
  * What follows an accepted login, wherever it was typed (the login page, a new merchant's registration): the
@@ -96,4 +95,17 @@ export class SignIn {
     }
     return next ?? known;
   }
+}
+
+/** The remembered names as stored: a list of texts, anything else counts as none. */
+export function asNameList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((n): n is string => typeof n === 'string') : [];
+}
+
+/** A new name goes to the front; a known one keeps its place and nothing needs writing. */
+function rememberName(names: string[], name: string): string[] | null {
+  if (!name || names.includes(name)) {
+    return null;
+  }
+  return [name, ...names];
 }
