@@ -46,7 +46,8 @@ interface Sample {
 function build(out: string, extra: string[] = []): void {
   console.log(`building ${out} …`);
   try {
-    execFileSync('npx', ['ng', 'build', ...BUILD, '--output-path', out, ...extra], { stdio: 'pipe' });
+    // The build the app ships with (its chunk settings included), as package.json makes it.
+    execFileSync('npm', ['run', 'build', '--', ...BUILD, '--output-path', out, ...extra], { stdio: 'pipe' });
   } catch (e) {
     const err = e as { stdout?: Buffer; stderr?: Buffer };
     process.stderr.write(String(err.stdout ?? '') + String(err.stderr ?? ''));
