@@ -115,8 +115,6 @@ export default tseslint.config(
       // Still reaching into another feature; each leaves this list when its shared piece moves out.
       'src/app/pages/special-account/account-address/account-address.page.ts',
       'src/app/pages/special-account/special-account.rules.ts',
-      'src/app/pages/servicer/serve-detail/serve-detail.page.ts',
-      'src/app/pages/servicer/act-detail/act-detail.page.ts',
       'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/*/*.page.ts',
       'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/food-add/food-add.rules.ts',
       'src/app/pages/home/memberV2/member-detail/member-detail-history/member-detail-history.page.ts',
@@ -127,12 +125,7 @@ export default tseslint.config(
   {
     // A file a reader can hold: split by concern (rules and builders beside the page, a road of steps in a class).
     files: ['src/app/**/*.ts', 'src/app/**/*.html'],
-    ignores: [
-      'src/app/**/*.spec.ts',
-      // Being split.
-      'src/app/core/shell/home.page.ts',
-      'src/app/pages/bill/bill.page.ts',
-    ],
+    ignores: ['src/app/**/*.spec.ts'],
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {
