@@ -119,8 +119,6 @@ export default tseslint.config(
       // Still reaching into another feature; each leaves this list when its shared piece moves out.
       'src/app/pages/special-account/account-address/account-address.page.ts',
       'src/app/pages/special-account/special-account.rules.ts',
-      'src/app/pages/servicer/serve-detail/serve-detail.page.ts',
-      'src/app/pages/servicer/act-detail/act-detail.page.ts',
       'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/*/*.page.ts',
       'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/food-add/food-add.rules.ts',
       'src/app/pages/home/memberV2/member-detail/member-detail-history/member-detail-history.page.ts',
@@ -134,7 +132,6 @@ export default tseslint.config(
     ignores: [
       'src/app/**/*.spec.ts',
       // Being split.
-      'src/app/pages/bill/bill.page.ts',
       'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
     ],
     rules: { 'max-lines': ['error', { max: 400 }] },
