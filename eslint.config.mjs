@@ -93,9 +93,8 @@ export default tseslint.config(
       'src/app/core/shell/**/*.page.ts',
       'src/app/core/shell/**/*.component.ts',
     ],
-    // These two are being reworked elsewhere; their constants move out with that change.
+    // This one is being reworked elsewhere; its constants move out with that change.
     ignores: [
-      'src/app/pages/home/collect-money/collect-money.component.ts',
       'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
     ],
     rules: {
@@ -136,7 +135,6 @@ export default tseslint.config(
       // Being split.
       'src/app/core/shell/home.page.ts',
       'src/app/pages/bill/bill.page.ts',
-      'src/app/pages/home/collect-money/collect-money.component.ts',
       'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
     ],
     rules: { 'max-lines': ['error', { max: 400 }] },

@@ -15,6 +15,10 @@ import { MsgService } from '../../services/msg.service';
 import { QuickCashService } from '../../services/quick-cash.service';
 import { Auth } from '../auth';
 import { HeaderSet, makeConfig } from '../config';
+import { HomeLoan } from './home-loan';
+import { HomePrompts } from './home-prompts';
+import { HomeTapGuard } from './home-tap-guard';
+import { HomeWithdraw } from './home-withdraw';
 import { HomePage } from './home.page';
 import { LoginData } from '../login-data';
 import { MyPlugin } from '../native/my-plugin';
@@ -102,7 +106,17 @@ describe('HomePage', () => {
       providers: [
         { provide: MyPlugin, useValue: { qelvoDai: async (...args: unknown[]) => loanCalls.push(args) } },
       ],
-      services: [HomeService, MsgService, QuickCashService, LoanService, MemberService],
+      services: [
+        HomeService,
+        MsgService,
+        QuickCashService,
+        LoanService,
+        MemberService,
+        HomeTapGuard,
+        HomePrompts,
+        HomeWithdraw,
+        HomeLoan,
+      ],
       login: opts.login ?? OWNER,
     }));
     fixture.detectChanges();

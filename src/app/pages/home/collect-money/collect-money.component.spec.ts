@@ -9,15 +9,15 @@ import { byText } from '../../../../testing/dom';
 import { pageBed } from '../../../../testing/page-bed';
 import { RecordingNav } from '../../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
+import { CollectMoneyComponent } from './collect-money.component';
 import {
   CONFIRM_AFTER_UNKNOWN,
   COUNTDOWN_SECONDS,
   CHANNELS,
-  CollectMoneyComponent,
   DESK_CHARGING,
   UNKNOWN_TEXT,
   UNKNOWN_TITLE,
-} from './collect-money.component';
+} from './collect-money.rules';
 
 const ENV = 'https://h.test/app';
 const PAY = ENV + '/app-payment';

@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, close, closeCircle, qrCodeOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { Reply, isEnvelope, isSuccess } from '../../../core/api';
+import { Reply, isEnvelope } from '../../../core/api';
 import { num, record, role, text } from '../../../core/wire';
 import { RoleType } from '../../../core/login-data';
 import { Auth } from '../../../core/auth';
@@ -31,37 +31,15 @@ import { PaidOrders } from '../../../core/paid-orders';
 import { ZBar } from '../../../core/native/devices';
 import { LeaveGuard, Nav } from '../../../core/nav';
 import { TitlePipe } from '../../../components/title/title.pipe';
-import { PayChannel, PayState } from '../../../services/payment.codes';
+import { PayChannel } from '../../../services/payment.codes';
 import { PayResult, PaymentService } from '../../../services/payment.service';
 import { PrintService } from '../../../services/print.service';
+import { ChargePrompts } from './charge-prompts';
+import { ChargeRequests, Sale } from './charge-requests';
+import { BILL_PAGE, CHANNELS, DETAIL_PAGE, Way, detailParams, payOutcome } from './collect-money.rules';
 import { KeypadState, KeypadTarget, centsText, pressKey, sumCents, termCents, totalOf } from './keypad';
-
-/** Seconds a payment that is still in progress is followed. */
-export const COUNTDOWN_SECONDS = 60;
-/** The status of a payment in progress is asked every this many seconds, one request at a time. */
-export const POLL_EVERY_SECONDS = 3;
-
-export const UNKNOWN_TITLE = '收款结果未知';
-export const UNKNOWN_TEXT = '本次收款结果未知，顾客可能已经付款。请先查看账单核实，切勿直接重复收款。';
-export const CONFIRM_AFTER_UNKNOWN = '上一笔收款结果未知，请确认已在账单中核实后再继续收款。';
-export const DESK_CHARGING = '该桌单正在收款中，请稍后查看订单状态';
-
-/** What the page pushes after a charge: the detail of a known order, or the bills. */
-const DETAIL_PAGE = 'CollectionDetailPage';
-const BILL_PAGE = 'BillPage';
-
-type Way = 'scan' | 'member' | 'cash' | 'code';
-
-/** The channels a payment code can be charged through, as the "会员" sheet offers them. */
-export const CHANNELS: readonly { text: string; payType: PayChannel }[] = [
-  { text: '微信收款', payType: PayChannel.WeChat },
-  { text: '支付宝收款', payType: PayChannel.Alipay },
-];
-
-/** A status that says the payment failed: a number other than in progress and settled. */
-function failedStatus(status: number): boolean {
-  return Number.isFinite(status) && status !== PayState.Pending && status !== PayState.Settled;
-}
+import { DeskCharge } from './desk-charge';
+import { PayCountdown } from './pay-countdown';
 
 addIcons({
   'backspace-outline': backspaceOutline,
@@ -69,13 +47,6 @@ addIcons({
   close,
   'close-circle': closeCircle,
 });
-
-const SCAN_OPTIONS = { type: 8, flash: 'off' as const, drawSight: false };
-
-/** A member-card order is read as one only when the detail is told so. */
-function detailParams(orderSn: string, way: Way): Record<string, string> {
-  return way === 'member' ? { order_sn: orderSn, member: 'member' } : { order_sn: orderSn };
-}
 
 /** The cashier's till: keypad, scan, member card and cash, and the countdown of a payment in progress. */
 @Component({
@@ -100,20 +71,30 @@ export class CollectMoneyComponent implements LeaveGuard {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);
   private readonly payment = inject(PaymentService);
-  private readonly zbar = inject(ZBar);
-  private readonly alerts = inject(AlertController);
+  private readonly prompts = new ChargePrompts(inject(AlertController));
   private readonly sheets = inject(ActionSheetController);
-  private readonly paidOrders = inject(PaidOrders);
+  private readonly requests = new ChargeRequests(inject(ZBar), this.payment);
+  private readonly countdown = new PayCountdown(this.payment, {
+    settled: (orderSn, way) => void this.settled(orderSn, way),
+    failed: (message) => this.failed(message),
+    unknown: (orderSn, way) => this.unknown(orderSn, way),
+  });
 
   /** A desk order's checkout: the table order's number and the amount due. */
   readonly relation_order_sn = input<string>();
   readonly order_price = input<string | number>();
+  private readonly desk = new DeskCharge(
+    inject(PaidOrders),
+    () => this.relation_order_sn(),
+    (message) => this.auth.showToast(message),
+  );
 
   readonly money = signal('');
   readonly discountMoney = signal('');
   readonly isFocusDiscount = signal(false);
-  readonly isScaning = signal(false);
-  readonly timeLoad = signal(0);
+  readonly isScaning = this.requests.scanning;
+  /** Seconds left of the payment in progress. */
+  readonly timeLoad = this.countdown.seconds;
   /** A charge is on its way: from the tap until its reply and the page it leads to. */
   private readonly charge = new BusyAction();
   readonly busy = this.charge.busy;
@@ -125,7 +106,7 @@ export class CollectMoneyComponent implements LeaveGuard {
   readonly totalMoney = computed(() => totalOf(this.money()));
   readonly isDesk = computed(() => !!this.relation_order_sn());
   /** A desk order that was settled, here or on another page, takes no second charge. */
-  readonly deskPaid = computed(() => this.paidOrders.isPaid(this.relation_order_sn()));
+  readonly deskPaid = this.desk.paid;
   /** A desk order that came with its amount due: that amount is fixed. Without one the cashier types it. */
   readonly fixedTotal = computed(() => this.isDesk() && termCents(text(this.order_price()).trim()) > 0);
   readonly role = computed(() => role(this.auth.loginData().role_type));
@@ -142,10 +123,6 @@ export class CollectMoneyComponent implements LeaveGuard {
   readonly locked = computed(() => this.busy() || this.isScaning() || this.timeLoad() > 0 || this.deskPaid());
   readonly scanDisabled = computed(() => this.locked() || !this.hasTotal());
 
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private pollInFlight = false;
-  private pendingSn = '';
-  private pendingWay: Way = 'scan';
   /** The charge whose result is not known, for "查看账单". */
   private unknownSn = '';
   private unknownWay: Way = 'scan';
@@ -168,7 +145,7 @@ export class CollectMoneyComponent implements LeaveGuard {
     this.nav.guard(this);
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.stopCountdown();
+      this.countdown.stop();
     });
   }
 
@@ -259,21 +236,21 @@ export class CollectMoneyComponent implements LeaveGuard {
 
   /** The close button of the countdown: the payment is left in progress, so its result is unknown. */
   closeTimeAlert(): void {
-    if (this.timeLoad() <= 0) {
-      return;
-    }
-    this.stopCountdown();
-    this.unknown(this.pendingSn, this.pendingWay);
+    this.countdown.close();
   }
 
   private state(): KeypadState {
     return { money: this.money(), discountMoney: this.discountMoney() };
   }
 
-  private amounts(): { order: string; additional: string } {
+  /** What the charge sends, read when it is sent. */
+  private sale(): Sale {
     return {
       order: centsText(sumCents(this.money())),
       additional: centsText(termCents(this.discountMoney())),
+      relation: this.relation_order_sn() || null,
+      remark: this.remark(),
+      snCode: this.auth.loginData().sn_code,
     };
   }
 
@@ -282,33 +259,25 @@ export class CollectMoneyComponent implements LeaveGuard {
     if (this.locked() || !this.hasTotal()) {
       return;
     }
-    this.charge.hold(() =>
-      this.charging(way, payType).catch(() => {
-        this.isScaning.set(false);
-      }),
-    );
+    this.charge.hold(() => this.charging(way, payType));
   }
 
   /** A desk order is claimed while it is charged, so a second page for the same order cannot charge it too. */
   private async charging(way: Way, payType: PayChannel | 0): Promise<FollowUp> {
-    if (this.unknownCharge() && !(await this.confirmAfterUnknown())) {
+    if (this.unknownCharge() && !(await this.prompts.confirmAfterUnknown(() => this.openBill()))) {
       return;
     }
     this.unknownCharge.set(false);
-    if (way === 'cash' && !(await this.confirmCash())) {
+    if (way === 'cash' && !(await this.prompts.confirmCash(this.sale().order))) {
       return;
     }
-    const desk = this.relation_order_sn();
-    if (desk && !this.paidOrders.claim(desk)) {
-      if (!this.deskPaid()) {
-        this.auth.showToast(DESK_CHARGING);
-      }
+    if (!this.desk.claim()) {
       return;
     }
     try {
-      const reply$ = way === 'cash' ? this.cash() : await this.scanned(way, payType);
+      const reply$ = way === 'cash' ? this.requests.cash(this.sale()) : await this.scanned(way, payType);
       if (!reply$) {
-        this.deskDone(false);
+        this.desk.done(false);
         return;
       }
       // The reply is read as it comes, so the countdown or the detail follows at once.
@@ -316,58 +285,21 @@ export class CollectMoneyComponent implements LeaveGuard {
         reply$.subscribe((reply) => resolve(this.onPayReply(reply, way))),
       );
     } catch (error) {
-      this.deskDone(false);
+      this.desk.done(false);
       throw error;
     }
   }
 
-  /** The desk order's charge has its result (paid or not): the claim ends. */
-  private deskDone(paid: boolean): void {
-    const desk = this.relation_order_sn();
-    if (desk) {
-      this.paidOrders.release(desk, paid);
-    }
-  }
-
+  /** The customer's code, then its payment; nothing when no code was read or the page is gone. */
   private async scanned(
     way: Exclude<Way, 'cash'>,
     payType: PayChannel | 0,
   ): Promise<Observable<Reply<PayResult>> | null> {
-    this.isScaning.set(true);
-    let code = '';
-    try {
-      code = String((await this.zbar.scan(SCAN_OPTIONS)) ?? '').trim();
-    } catch {
-      code = '';
-    }
-    this.isScaning.set(false);
+    const code = await this.requests.scan();
     if (!code || this.destroyed) {
       return null;
     }
-    const { order, additional } = this.amounts();
-    const relation = this.relation_order_sn() || null;
-    if (way === 'member') {
-      return this.payment.payByMemberCard(
-        { order_price: order, additional_price: additional, pay_token: code, is_member: 1 },
-        relation,
-      );
-    }
-    if (way === 'code') {
-      return this.payment.payByCode(order, additional, payType, code);
-    }
-    // The remark stays until the payment it went with is settled, so a retry carries it again.
-    return this.payment.payByCard(
-      order,
-      additional,
-      code,
-      relation,
-      this.remark(),
-      this.auth.loginData().sn_code,
-    );
-  }
-
-  private cash(): Observable<Reply<PayResult>> {
-    return this.payment.payByCash(this.amounts().order, this.relation_order_sn() || null);
+    return this.requests.scanned(way, payType, code, this.sale());
   }
 
   /** What the reply says; a settled charge leads to its detail, which ends the busy state. */
@@ -377,86 +309,26 @@ export class CollectMoneyComponent implements LeaveGuard {
       return this.unknown('', way);
     }
     if (!reply.success) {
-      this.deskDone(false);
+      this.desk.done(false);
       return this.auth.errorHandling(reply);
     }
     const data = record<PayResult>(reply.data);
     const orderSn = text(data.order_sn);
-    const status = num(data.pay_status, NaN);
-    if (status === PayState.Settled && orderSn) {
-      return this.settled(orderSn, way);
-    }
-    if (failedStatus(status)) {
-      return this.failed(text(data.msg) || text(reply.message));
-    }
-    if (status === PayState.Pending && orderSn) {
-      // The countdown locks the keys from here on; it ends the desk order's claim.
-      return this.startCountdown(orderSn, way);
-    }
-    // A state we cannot read says neither: the charge may have gone through.
-    this.unknown(orderSn, way);
-  }
-
-  private startCountdown(orderSn: string, way: Way): void {
-    this.pendingSn = orderSn;
-    this.pendingWay = way;
-    this.timeLoad.set(COUNTDOWN_SECONDS);
-    let tick = 0;
-    this.timer = setInterval(() => {
-      tick++;
-      const left = this.timeLoad() - 1;
-      this.timeLoad.set(Math.max(0, left));
-      if (left <= 0) {
-        this.stopCountdown();
+    switch (payOutcome(num(data.pay_status, NaN), orderSn)) {
+      case 'settled':
+        return this.settled(orderSn, way);
+      case 'failed':
+        return this.failed(text(data.msg) || text(reply.message));
+      case 'pending':
+        // The countdown locks the keys from here on; its end ends the desk order's claim.
+        return this.countdown.start(orderSn, way);
+      default:
         this.unknown(orderSn, way);
-        return;
-      }
-      if (tick % POLL_EVERY_SECONDS === 0) {
-        this.poll(orderSn);
-      }
-    }, 1000);
-  }
-
-  private poll(orderSn: string): void {
-    if (this.pollInFlight) {
-      return;
     }
-    this.pollInFlight = true;
-    this.payment.checkPaySuccess(orderSn).subscribe((reply) => {
-      this.pollInFlight = false;
-      // A reply that comes after the countdown ended or was closed changes nothing.
-      if (this.timeLoad() <= 0 || this.pendingSn !== orderSn) {
-        return;
-      }
-      // A failed status request decides nothing: the countdown goes on.
-      if (!isSuccess(reply)) {
-        return;
-      }
-      const data = record<PayResult>(reply.data);
-      const status = num(data.pay_status, NaN);
-      // Only a settled state or one that says failure ends the wait; the end of the countdown makes it unknown.
-      if (status !== PayState.Settled && !failedStatus(status)) {
-        return;
-      }
-      this.stopCountdown();
-      if (status === PayState.Settled) {
-        this.settled(orderSn, this.pendingWay);
-      } else {
-        this.failed(text(data.msg) || text(reply.message));
-      }
-    });
-  }
-
-  private stopCountdown(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-    this.timeLoad.set(0);
-    this.pollInFlight = false;
   }
 
   private settled(orderSn: string, way: Way): Promise<unknown> {
-    this.pendingSn = '';
-    this.deskDone(true);
+    this.desk.done(true);
     if (!this.isDesk()) {
       this.money.set('');
       this.discountMoney.set('');
@@ -469,28 +341,16 @@ export class CollectMoneyComponent implements LeaveGuard {
   }
 
   private failed(message?: string): void {
-    this.pendingSn = '';
-    this.deskDone(false);
-    void this.showAlert('收款失败', message || '本次收款未成功，请重新收款');
+    this.desk.done(false);
+    void this.prompts.failed(message);
   }
 
   private unknown(orderSn: string, way: Way): void {
-    this.pendingSn = '';
-    this.deskDone(false);
+    this.desk.done(false);
     this.unknownSn = orderSn;
     this.unknownWay = way;
     this.unknownCharge.set(true);
-    void this.alerts
-      .create({
-        header: UNKNOWN_TITLE,
-        message: UNKNOWN_TEXT,
-        backdropDismiss: false,
-        buttons: [
-          { text: '知道了', role: 'cancel' },
-          { text: '查看账单', handler: () => this.openBill() },
-        ],
-      })
-      .then((alert) => alert.present());
+    this.prompts.unknown(() => this.openBill());
   }
 
   /** The charge whose result is not known: its detail, or without an order number the bills of its kind. */
@@ -500,43 +360,5 @@ export class CollectMoneyComponent implements LeaveGuard {
     } else {
       void this.nav.push(BILL_PAGE, this.unknownWay === 'member' ? { type: 'member' } : undefined);
     }
-  }
-
-  private async confirmAfterUnknown(): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: '提示',
-      message: CONFIRM_AFTER_UNKNOWN,
-      backdropDismiss: false,
-      buttons: [
-        { text: '查看账单', role: 'bill' },
-        { text: '取消', role: 'cancel' },
-        { text: '继续收款', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'bill') {
-      this.openBill();
-    }
-    return role === 'confirm';
-  }
-
-  private async confirmCash(): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: '现金收款',
-      message: `确认已收到现金 ¥${this.amounts().order}？`,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确认收款', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  }
-
-  private async showAlert(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['知道了'] });
-    await alert.present();
   }
 }
