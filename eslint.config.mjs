@@ -133,7 +133,6 @@ export default tseslint.config(
     ignores: [
       'src/app/**/*.spec.ts',
       // Being split.
-      'src/app/core/shell/home.page.ts',
       'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
     ],
     rules: { 'max-lines': ['error', { max: 400 }] },
