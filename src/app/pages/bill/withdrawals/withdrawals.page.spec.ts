@@ -1,9 +1,9 @@
 import { config } from '../../../core/config';
 import { ok, refused } from '../../../../testing/replies';
-import { PageBed, pageBed } from '../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../testing/recording-overlays';
-import { byText, settle, tapText, testIdText, texts } from '../../../../testing/dom';
+import { byText, testIdText, texts } from '../../../../testing/dom';
 import { WithdrawService } from '../../../services/withdraw.service';
+import { WithdrawBed, withdrawBed } from './withdraw-bed';
 import { WithdrawalsPage } from './withdrawals.page';
 import { FREEZE_TIP } from './withdrawals.rules';
 
@@ -23,49 +23,26 @@ function indexOf(over: Record<string, unknown> = {}) {
   };
 }
 
-let bed: PageBed<WithdrawalsPage>;
+let bed: WithdrawBed<WithdrawalsPage>;
 let overlays: RecordingOverlays;
-
-async function draw(): Promise<void> {
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-  await settle();
-  bed.fixture.detectChanges();
-}
 
 async function open(data: unknown = indexOf()): Promise<void> {
   overlays = new RecordingOverlays();
-  bed = pageBed(WithdrawalsPage, { services: [WithdrawService], overlays, inputs: { mask: 1 } });
-  await draw();
+  bed = withdrawBed(WithdrawalsPage, { services: [WithdrawService], overlays, inputs: { mask: 1 } });
+  await bed.draw();
   bed.http.expectOne(INDEX).flush(ok(data));
-  await draw();
+  await bed.draw();
 }
 
-const el = () => bed.el;
-const tap = async (label: string, selector?: string) => {
-  tapText(el(), label, selector);
-  await draw();
-};
-async function typeOnKeypad(digits: string): Promise<void> {
-  el().querySelector<HTMLElement>('[data-testid="amount"]')!.click();
-  await draw();
-  for (const d of digits) {
-    await tap(d, '.pad__key');
-  }
-}
-const confirmButton = () => el().querySelector<HTMLElement>('custom-button')!;
-async function confirm(): Promise<void> {
-  confirmButton().click();
-  await draw();
-}
+const confirmButton = () => bed.el.querySelector<HTMLElement>('custom-button')!;
 async function givePassword(password: string): Promise<void> {
-  const field = el().querySelector<HTMLInputElement>('confirm-psw input')!;
+  const field = bed.el.querySelector<HTMLInputElement>('confirm-psw input')!;
   field.value = password;
   field.dispatchEvent(new Event('input'));
-  await draw();
-  await tap('确认');
+  await bed.draw();
+  await bed.tap('确认');
 }
-const dialogs = () => texts(el(), 'alert-tip .dialog');
+const dialogs = () => texts(bed.el, 'alert-tip .dialog');
 const cashRequests = () => bed.http.match(CASH);
 
 afterEach(() => bed.http.verify());
@@ -73,25 +50,25 @@ afterEach(() => bed.http.verify());
 describe('WithdrawalsPage', () => {
   it('shows the card, the withdrawable amount, the balance and the releasable frozen money', async () => {
     await open();
-    expect(testIdText(el(), 'card-strip')).toBe('招商银行(6688)');
-    expect(el().querySelector<HTMLImageElement>('card-strip img')!.getAttribute('src')).toContain(
+    expect(testIdText(bed.el, 'card-strip')).toBe('招商银行(6688)');
+    expect(bed.el.querySelector<HTMLImageElement>('card-strip img')!.getAttribute('src')).toContain(
       'default_bank_logo.png',
     );
-    expect(testIdText(el(), 'amount')).toBe('当前可提现1280.00元');
-    expect(testIdText(el(), 'balance')).toBe('账户余额1580.00元');
-    expect(testIdText(el(), 'frozen')).toBe('冻结金额可解冻');
-    expect(el().textContent).toContain('当日收入款项，次日13:00后才可提现(节假日除外)');
+    expect(testIdText(bed.el, 'amount')).toBe('当前可提现1280.00元');
+    expect(testIdText(bed.el, 'balance')).toBe('账户余额1580.00元');
+    expect(testIdText(bed.el, 'frozen')).toBe('冻结金额可解冻');
+    expect(bed.el.textContent).toContain('当日收入款项，次日13:00后才可提现(节假日除外)');
   });
 
   it('types 120 over a limit of 50: the split, then the password as typed, then the new balance', async () => {
     await open();
-    await typeOnKeypad('0120');
-    expect(testIdText(el(), 'amount')).toBe('120');
-    await confirm();
+    await bed.typeOnKeypad('0120');
+    expect(testIdText(bed.el, 'amount')).toBe('120');
+    await bed.confirm();
     expect(dialogs()[0]).toContain('本次提现120元');
     expect(dialogs()[0]).toContain('由于银行单笔打款最高50元，本次提现将分3次打款：');
-    expect(testIdText(el(), 'split')).toBe('2笔50元，1笔20元');
-    await tap('确定提出');
+    expect(testIdText(bed.el, 'split')).toBe('2笔50元，1笔20元');
+    await bed.tap('确定提出');
     expect(dialogs()).toEqual([]);
     await givePassword('12 34');
     const [req] = cashRequests();
@@ -100,16 +77,16 @@ describe('WithdrawalsPage', () => {
       ['password', '12 34'],
     ]);
     req.flush(ok({}, '提现申请已提交'));
-    await draw();
+    await bed.draw();
     expect(bed.auth.toastText()).toBe('提现申请已提交');
-    expect(testIdText(el(), 'amount')).toBe('当前可提现1280.00元');
+    expect(testIdText(bed.el, 'amount')).toBe('当前可提现1280.00元');
     bed.http
       .expectOne(INDEX)
       .flush(
         ok(indexOf({ myBalance: { status: 1, totalBalance: '1460.00', totalTranOutAmount: '1160.00' } })),
       );
-    await draw();
-    expect(testIdText(el(), 'balance')).toBe('账户余额1460.00元');
+    await bed.draw();
+    expect(testIdText(bed.el, 'balance')).toBe('账户余额1460.00元');
   });
 
   it.each<[string, string, string | null]>([
@@ -117,30 +94,30 @@ describe('WithdrawalsPage', () => {
     ['the limit itself is one transfer', '50', null],
   ])('%s', async (_name, amount, splitLine) => {
     await open();
-    await typeOnKeypad(amount);
-    await confirm();
+    await bed.typeOnKeypad(amount);
+    await bed.confirm();
     if (splitLine) {
-      expect(testIdText(el(), 'split')).toBe(splitLine);
-      await tap('确定提出');
+      expect(testIdText(bed.el, 'split')).toBe(splitLine);
+      await bed.tap('确定提出');
     }
-    expect(el().querySelector('confirm-psw .box')).not.toBeNull();
+    expect(bed.el.querySelector('confirm-psw .box')).not.toBeNull();
   });
 
   it.each([undefined, 0, '0', ''])('with allot %j there is no split', async (allot) => {
     await open(indexOf({ aisleInfo: { allot } }));
-    await typeOnKeypad('120');
-    await confirm();
+    await bed.typeOnKeypad('120');
+    await bed.confirm();
     expect(dialogs()).toEqual([]);
-    expect(el().querySelector('confirm-psw .box')).not.toBeNull();
+    expect(bed.el.querySelector('confirm-psw .box')).not.toBeNull();
   });
 
   it('"取消" in the split ends the attempt with nothing sent', async () => {
     await open();
-    await typeOnKeypad('120');
-    await confirm();
-    await tap('取消');
+    await bed.typeOnKeypad('120');
+    await bed.confirm();
+    await bed.tap('取消');
     expect(dialogs()).toEqual([]);
-    expect(el().querySelector('confirm-psw .box')).toBeNull();
+    expect(bed.el.querySelector('confirm-psw .box')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
@@ -152,55 +129,55 @@ describe('WithdrawalsPage', () => {
   ])('%s is answered by the notice and nothing is sent', async (_name, over, amount, message) => {
     await open(indexOf(over));
     if (amount) {
-      await typeOnKeypad(amount);
+      await bed.typeOnKeypad(amount);
     }
-    await confirm();
-    expect(testIdText(el(), 'notice')).toBe(message);
-    await tap('我知道了');
+    await bed.confirm();
+    expect(testIdText(bed.el, 'notice')).toBe(message);
+    await bed.tap('我知道了');
     expect(dialogs()).toEqual([]);
-    expect(el().querySelector('confirm-psw .box')).toBeNull();
+    expect(bed.el.querySelector('confirm-psw .box')).toBeNull();
   });
 
   it('"全部提现" puts the withdrawable amount in, the clear icon empties it', async () => {
     await open();
-    await tap('全部提现');
-    expect(testIdText(el(), 'amount')).toBe('1280.00');
-    await tap('', '.area__clear');
-    expect(testIdText(el(), 'amount')).toBe('当前可提现1280.00元');
+    await bed.tap('全部提现');
+    expect(testIdText(bed.el, 'amount')).toBe('1280.00');
+    await bed.tap('', '.area__clear');
+    expect(testIdText(bed.el, 'amount')).toBe('当前可提现1280.00元');
   });
 
   it('the placeholder stays while the pad is open and empty, the cursor after it', async () => {
     await open();
-    await typeOnKeypad('');
-    const field = el().querySelector('[data-testid="amount"]')!;
-    expect(testIdText(el(), 'amount')).toBe('当前可提现1280.00元');
+    await bed.typeOnKeypad('');
+    const field = bed.el.querySelector('[data-testid="amount"]')!;
+    expect(testIdText(bed.el, 'amount')).toBe('当前可提现1280.00元');
     expect(field.lastElementChild?.getAttribute('data-testid')).toBe('cursor');
-    await typeOnKeypad('5');
-    expect(testIdText(el(), 'amount')).toBe('5');
+    await bed.typeOnKeypad('5');
+    expect(testIdText(bed.el, 'amount')).toBe('5');
     expect(field.lastElementChild?.getAttribute('data-testid')).toBe('cursor');
   });
 
   it('a missing withdrawable amount reads 0 in the placeholder', async () => {
     await open(indexOf({ myBalance: { status: 1, totalBalance: '3.00' } }));
-    expect(testIdText(el(), 'amount')).toBe('当前可提现0元');
+    expect(testIdText(bed.el, 'amount')).toBe('当前可提现0元');
   });
 
   it('is busy from the password until the reply, and a refused withdrawal goes to the error handler', async () => {
     await open();
-    await typeOnKeypad('20');
-    await confirm();
+    await bed.typeOnKeypad('20');
+    await bed.confirm();
     await givePassword('123456');
-    await confirm();
-    expect(el().querySelector('confirm-psw .box')).toBeNull();
+    await bed.confirm();
+    expect(bed.el.querySelector('confirm-psw .box')).toBeNull();
     bed.page.getCash('123456');
     const requests = cashRequests();
     expect(requests.length).toBe(1);
     requests[0].flush(refused('密码错误'));
-    await draw();
+    await bed.draw();
     expect(bed.auth.toastText()).toBe('密码错误');
-    expect(testIdText(el(), 'amount')).toBe('20');
-    await confirm();
-    expect(el().querySelector('confirm-psw .box')).not.toBeNull();
+    expect(testIdText(bed.el, 'amount')).toBe('20');
+    await bed.confirm();
+    expect(bed.el.querySelector('confirm-psw .box')).not.toBeNull();
   });
 
   it.each<[string, unknown, string]>([
@@ -210,27 +187,27 @@ describe('WithdrawalsPage', () => {
     'during %s there is no amount entry, the balance has no unit and the button is inert',
     async (_n, myBalance, shown) => {
       await open(indexOf({ myBalance }));
-      expect(el().querySelector('[data-testid="amount"]')).toBeNull();
-      expect(byText(el(), '全部提现')).toBeUndefined();
-      expect(testIdText(el(), 'upgrade') ?? '').toBe(shown);
-      expect(testIdText(el(), 'balance')).toBe('账户余额9.00');
+      expect(bed.el.querySelector('[data-testid="amount"]')).toBeNull();
+      expect(byText(bed.el, '全部提现')).toBeUndefined();
+      expect(testIdText(bed.el, 'upgrade') ?? '').toBe(shown);
+      expect(testIdText(bed.el, 'balance')).toBe('账户余额9.00');
       expect(confirmButton().classList).toContain('disabled');
-      await confirm();
+      await bed.confirm();
       expect(dialogs()).toEqual([]);
     },
   );
 
   it('before the index arrives the strip, the amount and the frozen row are empty', async () => {
     overlays = new RecordingOverlays();
-    bed = pageBed(WithdrawalsPage, { services: [WithdrawService], overlays });
-    await draw();
-    expect(testIdText(el(), 'card-strip')).toBe('');
-    expect(el().querySelector('[data-testid="amount"]')).toBeNull();
-    expect(el().querySelector('[data-testid="frozen"]')).toBeNull();
-    await confirm();
+    bed = withdrawBed(WithdrawalsPage, { services: [WithdrawService], overlays });
+    await bed.draw();
+    expect(testIdText(bed.el, 'card-strip')).toBe('');
+    expect(bed.el.querySelector('[data-testid="amount"]')).toBeNull();
+    expect(bed.el.querySelector('[data-testid="frozen"]')).toBeNull();
+    await bed.confirm();
     expect(dialogs()).toEqual([]);
     bed.http.expectOne(INDEX).flush(refused('服务繁忙'));
-    await draw();
+    await bed.draw();
     expect(bed.auth.toastText()).toBe('服务繁忙');
   });
 
@@ -241,34 +218,34 @@ describe('WithdrawalsPage', () => {
     ['3', '冻结金额可解冻'],
   ])('frozen status %j reads %j', async (status, row) => {
     await open(indexOf({ freezeInfo: { status, freeze_money: '200.00', unfreeze_money: '10000.00' } }));
-    expect(testIdText(el(), 'frozen') ?? null).toBe(row);
+    expect(testIdText(bed.el, 'frozen') ?? null).toBe(row);
   });
 
   it('the question mark explains the frozen money', async () => {
     await open(indexOf({ freezeInfo: { status: 1, freeze_money: '200.00' } }));
-    await tap('', '.row__tip');
-    expect(testIdText(el(), 'notice')).toBe(FREEZE_TIP);
+    await bed.tap('', '.row__tip');
+    expect(testIdText(bed.el, 'notice')).toBe(FREEZE_TIP);
   });
 
   it('releases frozen money after "确认解冻", once, then reloads; "继续冻着" sends nothing', async () => {
     await open();
-    await tap('可解冻');
+    await bed.tap('可解冻');
     expect(dialogs()[0]).toContain(
       '恭喜您，您领取设备后的收款总金额已达到10000.00元。点击确认解冻后200.00元的冻结金额将解冻并可以提现。',
     );
-    await tap('继续冻着');
+    await bed.tap('继续冻着');
     expect(dialogs()).toEqual([]);
-    await tap('可解冻');
-    await tap('确认解冻');
+    await bed.tap('可解冻');
+    await bed.tap('确认解冻');
     bed.page.confirmFreezing();
     const [thaw] = bed.http.match(THAW);
     expect(thaw.request.body).toBe('');
     thaw.flush(ok({}, '解冻成功'));
-    await draw();
+    await bed.draw();
     expect(bed.auth.toastText()).toBe('解冻成功');
     bed.http.expectOne(INDEX).flush(ok(indexOf({ freezeInfo: { status: 0 } })));
-    await draw();
-    expect(el().querySelector('[data-testid="frozen"]')).toBeNull();
+    await bed.draw();
+    expect(bed.el.querySelector('[data-testid="frozen"]')).toBeNull();
   });
 
   it.each<[string, (page: WithdrawalsPage) => void, string]>([
@@ -281,40 +258,40 @@ describe('WithdrawalsPage', () => {
       bed.page.money.set('20');
       act(bed.page);
       bed.http.expectOne(path).flush(ok({}));
-      await draw();
+      await bed.draw();
       const reload = bed.http.expectOne(INDEX);
       bed.page.money.set('20');
       act(bed.page);
       bed.http.expectNone(path);
       expect(bed.page.busy()).toBe(true);
       reload.flush(refused('服务繁忙'));
-      await draw();
+      await bed.draw();
       expect(bed.page.busy()).toBe(false);
     },
   );
 
   it('"提现记录" opens the normal withdrawals\' records', async () => {
     await open();
-    await tap('提现记录', 'ion-button');
+    await bed.tap('提现记录', 'ion-button');
     expect(bed.nav.pushes.map((p) => [p.page, p.params])).toEqual([['WithdrawalsList', { type: 1 }]]);
   });
 
   describe('the card strip', () => {
     const strip = async () => {
-      el().querySelector<HTMLElement>('[data-testid="card-strip"]')!.click();
-      await draw();
+      bed.el.querySelector<HTMLElement>('[data-testid="card-strip"]')!.click();
+      await bed.draw();
     };
 
     it('opens the card page for a bound card', async () => {
       await open(indexOf({ bankCard: { ...bound, status: '1', bank_logo: 'https://cdn.test/cmb.png' } }));
-      expect(el().querySelector<HTMLImageElement>('card-strip img')!.src).toBe('https://cdn.test/cmb.png');
+      expect(bed.el.querySelector<HTMLImageElement>('card-strip img')!.src).toBe('https://cdn.test/cmb.png');
       await strip();
       expect(bed.nav.pushedPages()).toEqual(['MyCardPage']);
     });
 
     it.each([-1, '-1', undefined])('offers both binding forms for no card (%j)', async (status) => {
       await open(indexOf({ bankCard: { status } }));
-      expect(testIdText(el(), 'card-strip')).toBe('请添加银行卡');
+      expect(testIdText(bed.el, 'card-strip')).toBe('请添加银行卡');
       await strip();
       await strip();
       expect(overlays.of('actionSheet').length).toBe(1);
@@ -326,7 +303,7 @@ describe('WithdrawalsPage', () => {
 
     it('says a binding is in progress', async () => {
       await open(indexOf({ bankCard: { status: 0 } }));
-      expect(testIdText(el(), 'card-strip')).toBe('银行卡正在绑定中...');
+      expect(testIdText(bed.el, 'card-strip')).toBe('银行卡正在绑定中...');
       await strip();
       expect(bed.auth.toastText()).toBe('银行卡正在绑定中...');
       expect(bed.nav.pushes).toEqual([]);

@@ -1,69 +1,30 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
-import { Auth } from '../../../core/auth';
-import { BusyAction } from '../../../core/busy-action';
 import { Nav } from '../../../core/nav';
 import { num, record, text } from '../../../core/wire';
-import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
 import { ConfirmPswComponent } from '../../../components/confirm-psw/confirm-psw.component';
-import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
-import { KeyBoardComponent } from '../../../components/key-board/key-board.component';
-import {
-  BalanceStatus,
-  BankCardStatus,
-  CashType,
-  FreezeStatus,
-  cardStatus,
-} from '../../../services/withdraw.codes';
+import { CashType, FreezeStatus } from '../../../services/withdraw.codes';
 import { WithdrawIndex, WithdrawService } from '../../../services/withdraw.service';
-import { AmountAreaComponent } from './amount-area/amount-area.component';
-import { CardStripComponent } from './card-strip/card-strip.component';
-import { Split, amountError, cardError, nextAmount, splitWithdrawal } from './withdraw-amount';
+import { Split, amountError, cardError, splitWithdrawal } from './withdraw-amount';
+import { WITHDRAW_PAGE_IMPORTS, WithdrawPage } from './withdraw-page';
 import { VALUE_LEN, FREEZE_TIP } from './withdrawals.rules';
 
 /** Normal withdrawal to the settlement card. */
 @Component({
   selector: 'page-withdrawals',
   templateUrl: './withdrawals.page.html',
-  styleUrl: './withdrawals.page.css',
+  styleUrls: ['./withdraw-page.css', './withdrawals.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    EnterLoadComponent,
-    CardStripComponent,
-    AmountAreaComponent,
-    CustomButtonComponent,
-    KeyBoardComponent,
-    ConfirmPswComponent,
-    AlertTipComponent,
-  ],
+  imports: [...WITHDRAW_PAGE_IMPORTS, EnterLoadComponent, ConfirmPswComponent],
   providers: [Nav, WithdrawService],
 })
-export class WithdrawalsPage implements OnInit {
-  private readonly nav = inject(Nav);
-  private readonly auth = inject(Auth);
+export class WithdrawalsPage extends WithdrawPage<WithdrawIndex> implements OnInit {
   private readonly withdraw = inject(WithdrawService);
 
   /** The home tab's withdrawal reminder; nothing on this screen depends on it. */
   readonly mask = input<number | string>();
 
-  readonly withdrawIndex = signal<Partial<WithdrawIndex> | null>(null);
-  readonly money = signal('');
-  readonly keyBoardShow = signal(false);
   readonly loadShow = signal(false);
   readonly isPasswordAlertShow = signal(false);
   readonly freezing = signal(false);
@@ -71,15 +32,9 @@ export class WithdrawalsPage implements OnInit {
   readonly split = signal<Split | null>(null);
   readonly moneyLower = signal(false);
   readonly moneyLowerText = signal('');
-  /** A withdrawal or a release is on its way, or the balance it changed is read again: nothing more is sent. */
-  private readonly action = new BusyAction();
-  readonly busy = this.action.busy;
-  readonly withdrawalsList = 'WithdrawalsList' as const;
   readonly valueLen = VALUE_LEN;
+  protected readonly cashType = CashType.Normal;
 
-  readonly balance = computed(() => record(this.withdrawIndex()?.myBalance));
-  readonly balanceStatus = computed(() => num(this.balance().status, NaN));
-  readonly open = computed(() => this.balanceStatus() === BalanceStatus.Open);
   readonly available = computed(() => text(this.balance().totalTranOutAmount) || '0');
   readonly totalBalance = computed(() => text(this.balance().totalBalance));
   readonly freeze = computed(() => record(this.withdrawIndex()?.freezeInfo));
@@ -87,10 +42,6 @@ export class WithdrawalsPage implements OnInit {
   readonly freezeMoney = computed(() => text(this.freeze().freeze_money));
   readonly unfreezeMoney = computed(() => text(this.freeze().unfreeze_money));
   readonly allot = computed(() => text(record(this.withdrawIndex()?.aisleInfo).allot));
-  readonly card = computed(() => this.withdrawIndex()?.bankCard);
-  readonly canSend = computed(
-    () => this.open() && !!this.money() && cardStatus(record(this.card()).status) === BankCardStatus.Bound,
-  );
   readonly FreezeStatus = FreezeStatus;
   private entered = false;
 
@@ -122,28 +73,6 @@ export class WithdrawalsPage implements OnInit {
         }
       }),
     );
-  }
-
-  goRecords(): void {
-    void this.nav.push(this.withdrawalsList, { type: CashType.Normal });
-  }
-
-  openKeyBoard(): void {
-    this.keyBoardShow.set(true);
-  }
-
-  delMoney(): void {
-    this.money.set('');
-  }
-
-  withdrawalAll(): void {
-    if (this.open()) {
-      this.money.set(this.available());
-    }
-  }
-
-  changeVal(value: string): void {
-    this.money.set(nextAmount(this.money(), value));
   }
 
   frezTip(): void {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { num } from '../../../../core/wire';
 import { BalanceStatus } from '../../../../services/withdraw.codes';
+import type { IndexShape, WithdrawPage } from '../withdraw-page';
 import { UPGRADE_TEXT } from './amount-area.rules';
 
 /**
@@ -14,21 +15,12 @@ import { UPGRADE_TEXT } from './amount-area.rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AmountAreaComponent {
-  /** `myBalance.status` of the index; absent before it arrives. */
-  readonly balanceStatus = input<unknown>();
+  readonly page = input.required<WithdrawPage<IndexShape>>();
   /** The placeholder's words before the amount that can be withdrawn. */
   readonly label = input('');
-  /** That amount, as the page shows it. */
-  readonly available = input('');
-  readonly money = input('');
-  /** The keypad is open: a cursor follows the amount. */
-  readonly typing = input(false);
-  readonly openKeyBoard = output<void>();
-  readonly delMoney = output<void>();
-  readonly withdrawalAll = output<void>();
 
   readonly state = computed(() => {
-    const status = num(this.balanceStatus(), NaN);
+    const status = num(this.page().balance().status, NaN);
     if (status === BalanceStatus.Open) {
       return 'open';
     }

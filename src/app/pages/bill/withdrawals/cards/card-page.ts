@@ -1,10 +1,5 @@
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
+import { PAGE_HEAD } from '../../../../core/page-head';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { ImgDirective } from '../../../../components/img/img.directive';
@@ -13,9 +8,6 @@ import { BindCardFormComponent } from './bind-parts/bind-card-form.component';
 import { BindOverlaysComponent } from './bind-parts/bind-overlays.component';
 import { BindFlow } from './bind-flow';
 import { CardLoading } from './loading';
-
-/** The page head every binding step shows. */
-const PAGE_HEAD = [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent];
 
 /** What every binding step's template uses: the head, its dialogs and its button. */
 export const BIND_STEP_IMPORTS = [...PAGE_HEAD, AlertTipComponent, CustomButtonComponent];

@@ -1,24 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../core/api';
-import { Auth } from '../../../../core/auth';
-import { BusyAction } from '../../../../core/busy-action';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { num, record, text } from '../../../../core/wire';
-import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
-import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
-import { KeyBoardComponent } from '../../../../components/key-board/key-board.component';
 import { QuickCashIndex, QuickCashRuleInfo, QuickCashService } from '../../../../services/quick-cash.service';
-import { BalanceStatus, BankCardStatus, CashType, cardStatus } from '../../../../services/withdraw.codes';
-import { AmountAreaComponent } from '../amount-area/amount-area.component';
-import { CardStripComponent } from '../card-strip/card-strip.component';
-import { amountError, cardError, nextAmount } from '../withdraw-amount';
+import { CashType } from '../../../../services/withdraw.codes';
+import { amountError, cardError } from '../withdraw-amount';
+import { WITHDRAW_PAGE_IMPORTS, WithdrawPage } from '../withdraw-page';
 import { feeRule, inWindow, ruleWindow } from './quick-rules';
 import { FEE_PENDING, OUT_OF_WINDOW } from './quick-cash.rules';
 
@@ -26,36 +13,18 @@ import { FEE_PENDING, OUT_OF_WINDOW } from './quick-cash.rules';
 @Component({
   selector: 'quick-cash',
   templateUrl: './quick-cash.page.html',
-  styleUrl: './quick-cash.page.css',
+  styleUrls: ['../withdraw-page.css', './quick-cash.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CardStripComponent,
-    AmountAreaComponent,
-    CustomButtonComponent,
-    KeyBoardComponent,
-    AlertTipComponent,
-  ],
+  imports: WITHDRAW_PAGE_IMPORTS,
   providers: [Nav, QuickCashService],
 })
-export class QuickCashPage implements OnInit {
-  private readonly nav = inject(Nav);
-  private readonly auth = inject(Auth);
+export class QuickCashPage extends WithdrawPage<QuickCashIndex> implements OnInit {
   private readonly quick = inject(QuickCashService);
 
   /** "1" from the home tab: the rules box greets the owner once the rules arrive. */
   readonly no = input<string>();
 
-  readonly withdrawIndex = signal<Partial<QuickCashIndex> | null>(null);
   readonly rules = signal<Partial<QuickCashRuleInfo>>({});
-  readonly money = signal('');
-  readonly keyBoardShow = signal(false);
   readonly fee = signal('');
   /** 0: the fee line ends without the unit. */
   readonly status = signal<number | null>(null);
@@ -72,18 +41,9 @@ export class QuickCashPage implements OnInit {
   readonly isTips = signal(false);
   readonly freezing = signal('');
   readonly RulesShow = signal(false);
-  /** The withdrawal is on its way, or the balance it changed is read again: "确定" and "确认提现" do nothing. */
-  private readonly action = new BusyAction();
-  readonly busy = this.action.busy;
-  readonly withdrawalsList = 'WithdrawalsList' as const;
+  protected readonly cashType = CashType.Quick;
 
-  readonly balance = computed(() => record(this.withdrawIndex()?.myBalance));
-  readonly open = computed(() => num(this.balance().status, NaN) === BalanceStatus.Open);
   readonly available = computed(() => text(this.balance().quickCashBalance));
-  readonly card = computed(() => this.withdrawIndex()?.bankCard);
-  readonly canSend = computed(
-    () => this.open() && !!this.money() && cardStatus(record(this.card()).status) === BankCardStatus.Bound,
-  );
   readonly feeText = computed(() => (num(this.fee(), 0) === 0 ? '0' : this.fee()));
   readonly window = computed(() => ruleWindow(this.rules()));
   readonly alertRule = computed(() => feeRule(this.rules(), 'alert'));
@@ -125,29 +85,9 @@ export class QuickCashPage implements OnInit {
     );
   }
 
-  goRecords(): void {
-    void this.nav.push(this.withdrawalsList, { type: CashType.Quick });
-  }
-
-  openKeyBoard(): void {
-    this.keyBoardShow.set(true);
-  }
-
-  delMoney(): void {
-    this.money.set('');
+  /** A new amount has a new fee. */
+  protected override amountSet(): void {
     this.getfee();
-  }
-
-  withdrawalAll(): void {
-    if (!this.open()) {
-      return;
-    }
-    this.money.set(this.available());
-    this.getfee();
-  }
-
-  changeVal(value: string): void {
-    this.money.set(nextAmount(this.money(), value));
   }
 
   /** Asks the fee of the amount shown; a reply for an amount no longer shown is dropped. */
