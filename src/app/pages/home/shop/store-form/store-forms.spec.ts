@@ -359,3 +359,51 @@ describe('ShopUpdate', () => {
     expect(missing.el.querySelector<HTMLButtonElement>('.submit')!.disabled).toBe(true);
   });
 });
+
+describe('the two store forms', () => {
+  beforeAll(stubIntersectionObserver);
+
+  // Each section with its rows in order; a row marked "—" draws its bottom line. Then the placeholders of
+  // the name, telephone and spend fields.
+  it.each<[string, Type<unknown>, Record<string, unknown>, [string, string[]][], string[]]>([
+    [
+      'the new store',
+      ShopAddPage,
+      {},
+      [
+        ['基本信息', ['门店名—', '门店地址—', '电话号码', '门店类目—', '门店logo']],
+        ['门店资料', ['经营资料—', '门店图片']],
+        ['其他信息', ['营业时间—', '人均消费—', '提供服务—', '门店简介']],
+      ],
+      ['示例：外婆家(杭州店)', '请填写', '请填写'],
+    ],
+    [
+      'the edited store',
+      ShopUpdatePage,
+      { store_id: '11' },
+      [
+        ['基本信息（修改需审核）', ['门店名—', '门店类目—', '门店logo', '经营资料']],
+        [
+          '其他信息（修改无需审核）',
+          ['营业时间—', '人均消费—', '提供服务—', '电话号码', '门店简介—', '门店图片', '门店地址'],
+        ],
+      ],
+      ['请填写门店名称', '请填写门店号码', '人均消费(¥)'],
+    ],
+  ])('%s: its sections, rows and placeholders', async (_form, page, inputs, sections, placeholders) => {
+    const p = await open(page, inputs);
+    p.http.match(() => true);
+    const shown = Array.from(p.el.querySelectorAll('.section-title')).map((title) => [
+      title.textContent!.trim(),
+      Array.from(title.nextElementSibling!.querySelectorAll(':scope > cell-item')).map(
+        (row) =>
+          row.querySelector('.cell__title')!.textContent!.trim() +
+          (row.querySelector('.cell--border') ? '—' : ''),
+      ),
+    ]);
+    expect(shown).toEqual(sections);
+    const placeholder = (row: string) =>
+      p.el.querySelector<HTMLInputElement>(`cell-item.${row} input`)!.placeholder;
+    expect(['name', 'tel', 'price'].map(placeholder)).toEqual(placeholders);
+  });
+});

@@ -4,9 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { CustomAlertComponent } from '../../../../../components/custom-alert/custom-alert.component';
-import { ImgDirective } from '../../../../../components/img/img.directive';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
@@ -15,13 +13,7 @@ import { text } from '../../../../../core/wire';
 import { PublicService } from '../../../../../services/public.service';
 import { StoreService } from '../../../../../services/store.service';
 import { searchShop } from '../../search-shop';
-import {
-  ServiceBoxesComponent,
-  StoreCategoryComponent,
-  StoreLogoComponent,
-  StoreStripComponent,
-} from '../form-parts/form-parts';
-import { HoursFieldComponent } from '../hours-field/hours-field.component';
+import { StoreFormComponent } from '../store-form.component';
 import { StoreFormModel } from '../store-form.model';
 import { StorePictures } from '../store-pictures';
 
@@ -39,14 +31,8 @@ import { StorePictures } from '../store-pictures';
     IonBackButtonElement,
     IonTitle,
     IonContent,
-    CellItemComponent,
     CustomAlertComponent,
-    ImgDirective,
-    StoreCategoryComponent,
-    StoreLogoComponent,
-    ServiceBoxesComponent,
-    StoreStripComponent,
-    HoursFieldComponent,
+    StoreFormComponent,
   ],
 })
 export class ShopAddPage implements OnInit {

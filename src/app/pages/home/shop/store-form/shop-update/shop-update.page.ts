@@ -4,8 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
-import { ImgDirective } from '../../../../../components/img/img.directive';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
@@ -13,13 +11,7 @@ import { Nav } from '../../../../../core/nav';
 import { isRecord, text } from '../../../../../core/wire';
 import { PublicService } from '../../../../../services/public.service';
 import { ShopService } from '../../../../../services/shop.service';
-import {
-  ServiceBoxesComponent,
-  StoreCategoryComponent,
-  StoreLogoComponent,
-  StoreStripComponent,
-} from '../form-parts/form-parts';
-import { HoursFieldComponent } from '../hours-field/hours-field.component';
+import { StoreFormComponent } from '../store-form.component';
 import { StoreFormModel } from '../store-form.model';
 import { StorePictures } from '../store-pictures';
 
@@ -40,13 +32,7 @@ import { StorePictures } from '../store-pictures';
     IonBackButtonElement,
     IonTitle,
     IonContent,
-    CellItemComponent,
-    ImgDirective,
-    StoreCategoryComponent,
-    StoreLogoComponent,
-    ServiceBoxesComponent,
-    StoreStripComponent,
-    HoursFieldComponent,
+    StoreFormComponent,
   ],
 })
 export class ShopUpdatePage implements OnInit {
