@@ -119,8 +119,6 @@ export default tseslint.config(
       // Still reaching into another feature; each leaves this list when its shared piece moves out.
       'src/app/pages/special-account/account-address/account-address.page.ts',
       'src/app/pages/special-account/special-account.rules.ts',
-      'src/app/pages/servicer/serve-detail/serve-detail.page.ts',
-      'src/app/pages/servicer/act-detail/act-detail.page.ts',
       'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/*/*.page.ts',
       'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/food-add/food-add.rules.ts',
     ],

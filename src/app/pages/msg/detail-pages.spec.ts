@@ -6,9 +6,9 @@ import { NewsService } from '../../services/news.service';
 import { texts } from '../../../testing/dom';
 import { pageBed } from '../../../testing/page-bed';
 import { ok, refused } from '../../../testing/replies';
-import { ActivityDetailPage } from '../servicer/act-detail/act-detail.page';
+import { ActivityDetailPage as ServicerActivityDetailPage } from '../servicer/activity-detail/activity-detail.page';
 import { ServeDetailPage } from '../servicer/serve-detail/serve-detail.page';
-import { PushedActivityPage } from './activity-detail/activity-detail.page';
+import { ActivityDetailPage } from './activity-detail/activity-detail.page';
 import { MsgDetailPage } from './msg-detail/msg-detail.page';
 
 interface Bed {
@@ -71,8 +71,8 @@ describe.each<[string, Type<unknown>, string]>([
 });
 
 describe.each<[string, Type<unknown>, string]>([
-  ['ActivityDetail', PushedActivityPage, '活动'],
-  ['ActivityDetailPage', ActivityDetailPage, '活动详情'],
+  ['ActivityDetail', ActivityDetailPage, '活动'],
+  ['ActivityDetailPage', ServicerActivityDetailPage, '活动详情'],
 ])('%s', (_name, page, title) => {
   it('asks by both keys as numbers and shows the period as days and the text as written', async () => {
     const bed = open(page, { id: '3', type: '2' });

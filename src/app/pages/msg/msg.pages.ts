@@ -12,7 +12,7 @@ registerPages([
   {
     key: 'ActivityDetail',
     segment: 'activity-detail',
-    load: () => import('./activity-detail/activity-detail.page').then((m) => m.PushedActivityPage),
+    load: () => import('./activity-detail/activity-detail.page').then((m) => m.ActivityDetailPage),
     sample: { id: 41, type: 2 },
   },
 ]);

@@ -8,7 +8,7 @@ registerPages([
   {
     key: 'ActivityDetailPage',
     segment: 'activity-detail',
-    load: () => import('./act-detail/act-detail.page').then((m) => m.ActivityDetailPage),
+    load: () => import('./activity-detail/activity-detail.page').then((m) => m.ActivityDetailPage),
     sample: { id: 31, type: 1 },
   },
   {

@@ -7,8 +7,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { NewsService } from '../../../services/news.service';
 import { Nav } from '../../../core/nav';
-import { ActivityViewComponent } from '../activity-view/activity-view.component';
-import { ActivityDetailBase } from '../detail-base';
+import { ActivityViewComponent } from '../../../components/news-detail/activity-view.component';
+import { ActivityDetailBase } from '../../../components/news-detail/detail-base';
 
 /** One activity, opened by a push. */
 @Component({
@@ -26,4 +26,4 @@ import { ActivityDetailBase } from '../detail-base';
   ],
   providers: [Nav, NewsService],
 })
-export class PushedActivityPage extends ActivityDetailBase {}
+export class ActivityDetailPage extends ActivityDetailBase {}

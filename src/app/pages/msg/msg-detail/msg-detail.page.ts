@@ -7,8 +7,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { NewsService } from '../../../services/news.service';
 import { Nav } from '../../../core/nav';
-import { NoticeViewComponent } from '../notice-view/notice-view.component';
-import { NoticeDetailBase } from '../detail-base';
+import { NoticeViewComponent } from '../../../components/news-detail/notice-view.component';
+import { NoticeDetailBase } from '../../../components/news-detail/detail-base';
 
 /** One notice, opened by a home banner or a push. */
 @Component({

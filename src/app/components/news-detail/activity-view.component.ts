@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { DateFormatPipe } from '../../../components/date-format/date-format.pipe';
-import { ImgDirective } from '../../../components/img/img.directive';
-import { record, text } from '../../../core/wire';
-import { ActivityNotice } from '../../../services/news.service';
+import { DateFormatPipe } from '../date-format/date-format.pipe';
+import { ImgDirective } from '../img/img.directive';
+import { record, text } from '../../core/wire';
+import { ActivityNotice } from '../../services/news.service';
 
 /** One activity in full: title, its period as days, picture, and the plain text with its line breaks. */
 @Component({
   selector: 'activity-view',
   templateUrl: './activity-view.component.html',
-  styleUrls: ['../detail-view.css', './activity-view.component.css'],
+  styleUrls: ['./detail-view.css', './activity-view.component.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ImgDirective, DateFormatPipe],
 })

@@ -7,13 +7,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { NewsService } from '../../../services/news.service';
 import { Nav } from '../../../core/nav';
-import { ActivityViewComponent } from '../../msg/activity-view/activity-view.component';
-import { ActivityDetailBase } from '../../msg/detail-base';
+import { ActivityViewComponent } from '../../../components/news-detail/activity-view.component';
+import { ActivityDetailBase } from '../../../components/news-detail/detail-base';
 
 /** One activity of the service-centre list. */
 @Component({
   selector: 'activity-detail',
-  templateUrl: './act-detail.page.html',
+  templateUrl: './activity-detail.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
