@@ -26,96 +26,45 @@ const FULL: BillDetailInfo = {
 const labels = (info: BillDetailInfo, member = false) =>
   detailRows(info, member, 'QV1').map((r) => (r.divider ? '—' : r.label));
 
+// The label lists by block: the amounts above the divider, where and when, then the trade.
+const amounts = (discount: string) => [
+  '订单金额',
+  '退款金额',
+  '会员余额',
+  `${discount}9.5折`,
+  '红包',
+  '平台优惠',
+  '—',
+];
+const WHERE_WHEN = ['收款门店', `收${NB}银${NB}员`, `终${NB}端${NB}号`, '创建时间', '付款时间'];
+const TRADE = ['交易类型', `订${NB}单${NB}号`];
+const MERCHANT = ['商户单号', '备注详情'];
+
 describe('payment detail rows', () => {
   it.each<[string, BillDetailInfo, boolean, string[]]>([
     [
       'a WeChat collection with everything',
       { ...FULL, pay_type: 1 },
       false,
-      [
-        '订单金额',
-        '退款金额',
-        '会员余额',
-        '折扣9.5折',
-        '红包',
-        '平台优惠',
-        '—',
-        '收款门店',
-        `收${NB}银${NB}员`,
-        `终${NB}端${NB}号`,
-        '创建时间',
-        '付款时间',
-        '交易类型',
-        `订${NB}单${NB}号`,
-        '商户单号',
-        '备注详情',
-      ],
+      [...amounts('折扣'), ...WHERE_WHEN, ...TRADE, ...MERCHANT],
     ],
     [
       'an Alipay collection adds the paying customer',
       { ...FULL, pay_type: 2 },
       false,
-      [
-        '订单金额',
-        '退款金额',
-        '会员余额',
-        '折扣9.5折',
-        '红包',
-        '平台优惠',
-        '—',
-        '收款门店',
-        `收${NB}银${NB}员`,
-        `终${NB}端${NB}号`,
-        '创建时间',
-        '付款时间',
-        '付款顾客',
-        '交易类型',
-        `订${NB}单${NB}号`,
-        '商户单号',
-        '备注详情',
-      ],
+      [...amounts('折扣'), ...WHERE_WHEN, '付款顾客', ...TRADE, ...MERCHANT],
     ],
     [
       'pay type 3 names the discount an activity and drops the merchant number and remark',
       { ...FULL, pay_type: 3 },
       false,
-      [
-        '订单金额',
-        '退款金额',
-        '会员余额',
-        '活动9.5折',
-        '红包',
-        '平台优惠',
-        '—',
-        '收款门店',
-        `收${NB}银${NB}员`,
-        `终${NB}端${NB}号`,
-        '创建时间',
-        '付款时间',
-        '交易类型',
-        `订${NB}单${NB}号`,
-      ],
+      [...amounts('活动'), ...WHERE_WHEN, ...TRADE],
     ],
     [
       'a member-card order has no merchant number or remark',
       { ...FULL, pay_type: 1 },
       true,
-      [
-        '订单金额',
-        '退款金额',
-        '会员余额',
-        '折扣9.5折',
-        '红包',
-        '平台优惠',
-        '—',
-        '收款门店',
-        `收${NB}银${NB}员`,
-        `终${NB}端${NB}号`,
-        '创建时间',
-        '付款时间',
-        '交易类型',
-        `订${NB}单${NB}号`,
-      ],
+      [...amounts('折扣'), ...WHERE_WHEN, ...TRADE],
     ],
     [
       'empty and zero amounts and texts leave their rows out; "0.00" keeps them',
@@ -129,17 +78,7 @@ describe('payment detail rows', () => {
         pay_type: 1,
       } as unknown as BillDetailInfo,
       false,
-      [
-        '订单金额',
-        '红包',
-        '—',
-        '收款门店',
-        '创建时间',
-        '交易类型',
-        `订${NB}单${NB}号`,
-        '商户单号',
-        '备注详情',
-      ],
+      ['订单金额', '红包', '—', '收款门店', '创建时间', ...TRADE, ...MERCHANT],
     ],
   ])('%s', (_name, info, member, expected) => {
     expect(labels(info, member)).toEqual(expected);

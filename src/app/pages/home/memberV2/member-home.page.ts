@@ -12,8 +12,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -31,6 +29,7 @@ import { EmptyPageComponent } from '../../../components/empty-page/empty-page.co
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
+import { ListMoreComponent } from '../../../components/list-more/list-more.component';
 import { BIND_FILTERS, BindFilter, NO_CARD_TEMPLATE, bindingOf } from '../../../services/member.codes';
 import { MemberRecord, MemberService, MemberStatistics } from '../../../services/member.service';
 import { BalancePipe } from './balance.pipe';
@@ -60,8 +59,7 @@ import {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     SearchInputComponent,
     EnterLoadComponent,
     EmptyPageComponent,

@@ -12,8 +12,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -26,6 +24,7 @@ import { EnterLoadComponent } from '../../../components/enter-load/enter-load.co
 import { ImgDirective } from '../../../components/img/img.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
 import { TitlePipe } from '../../../components/title/title.pipe';
+import { ListMoreComponent } from '../../../components/list-more/list-more.component';
 import { ListPage, Reply, ResultCode, isEnvelope, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
@@ -70,8 +69,7 @@ const SYNC_WAIT = 60_000;
     IonFooter,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     AlertTipComponent,
     EmptyPageComponent,
     EnterLoadComponent,

@@ -11,8 +11,6 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -23,6 +21,7 @@ import { EmptyPageComponent } from '../../../components/empty-page/empty-page.co
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { SearchInputComponent } from '../../../components/search-input/search-input.component';
+import { ListMoreComponent } from '../../../components/list-more/list-more.component';
 import { ListPage, Reply, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
@@ -51,8 +50,7 @@ const ALL_SHOPS = '全部门店';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     EmptyPageComponent,
     EnterLoadComponent,
     ImgDirective,

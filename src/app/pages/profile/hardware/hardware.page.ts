@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -11,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { EmptyPageComponent } from '../../../components/empty-page/empty-page.component';
 import { ImgDirective } from '../../../components/img/img.directive';
+import { ListMoreComponent } from '../../../components/list-more/list-more.component';
 import { ListPage, Reply, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
@@ -36,8 +35,7 @@ import { PAGE_SIZE } from './hardware.rules';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     EmptyPageComponent,
     ImgDirective,
   ],

@@ -12,14 +12,13 @@ import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { tap } from 'rxjs';
 import { BillListComponent } from '../../../../components/bill-list/bill-list.component';
 import { EnterLoadComponent } from '../../../../components/enter-load/enter-load.component';
+import { ListMoreComponent } from '../../../../components/list-more/list-more.component';
 import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { Nav } from '../../../../core/nav';
@@ -57,8 +56,7 @@ type Figures = Pick<BillStatement, 'actual_arrival' | 'order_count'>;
     IonBackButtonElement,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     EnterLoadComponent,
     BillListComponent,
   ],

@@ -12,8 +12,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -33,6 +31,7 @@ import { DateFormatPipe } from '../../../../components/date-format/date-format.p
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { SafeHtmlPipe } from '../../../../components/safe-html/safe-html.pipe';
+import { ListMoreComponent } from '../../../../components/list-more/list-more.component';
 import { HintCode } from '../../../../services/bank-card.codes';
 import { BankCardService, HintText } from '../../../../services/bank-card.service';
 import { STATUS_ROWS, WAY_ROWS, WithdrawFilterStatus } from '../../../../services/withdraw.codes';
@@ -56,8 +55,7 @@ import { contactNumber, recordView, PAGE_SIZE } from './withdrawals-list.rules';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     AlertTipComponent,
     EmptyPageComponent,
     ImgDirective,

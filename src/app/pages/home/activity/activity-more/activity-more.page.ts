@@ -10,8 +10,6 @@ import {
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -27,6 +25,7 @@ import { ActivityStatus, STATE_LOOK, detailPage, stateOf } from '../../../../ser
 import { ActivityRecord, MemberActivityService } from '../../../../services/member-activity.service';
 import { ListBoxComponent } from '../shared/list-box.component';
 import { PAGE_SIZE } from './activity-more.rules';
+import { ListMoreComponent } from '../../../../components/list-more/list-more.component';
 
 /** Every activity of one state, page by page. */
 @Component({
@@ -43,8 +42,7 @@ import { PAGE_SIZE } from './activity-more.rules';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     ListBoxComponent,
   ],
   providers: [Nav, MemberActivityService],

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -14,6 +12,7 @@ import { text } from '../../../../core/wire';
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
 import { SelectBoxComponent } from '../../../../components/select-box/select-box.component';
 import { WaiterOrderItemComponent } from '../../../../components/waiter-order-item/waiter-order-item.component';
+import { ListMoreComponent } from '../../../../components/list-more/list-more.component';
 import { OrderStatus, code, orderStatusText } from '../../../../services/waiter.codes';
 import { TotalOrder } from '../../../../services/waiter.records';
 import { FilteredList, FilteredListPage } from '../filtered-list';
@@ -34,8 +33,7 @@ import { ORDER_PAGE_SIZE } from './order-list.rules';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     SelectBoxComponent,
     WaiterOrderItemComponent,
     EmptyPageComponent,

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,6 +13,7 @@ import { CellItemComponent } from '../../../../components/cell-item/cell-item.co
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { SelectBoxComponent } from '../../../../components/select-box/select-box.component';
+import { ListMoreComponent } from '../../../../components/list-more/list-more.component';
 import { WaiterServiceCount } from '../../../../services/waiter.records';
 import { FilteredList, FilteredListPage } from '../filtered-list';
 import { WAITER_PAGE_SIZE } from '../waiter-list';
@@ -35,8 +34,7 @@ import { rankOf } from './service-list.rules';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     SelectBoxComponent,
     CellItemComponent,
     EmptyPageComponent,

@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,6 +14,7 @@ import { Nav } from '../../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../../core/paged-list';
 import { num, record, records, text } from '../../../../core/wire';
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
+import { ListMoreComponent } from '../../../../components/list-more/list-more.component';
 import { HomeService } from '../../../../services/home.service';
 import { UNPAID, code } from '../../../../services/waiter.codes';
 import { CallNotice, ServiceRecord } from '../../../../services/waiter.records';
@@ -39,8 +38,7 @@ import { type ServiceTab, EMPTY_CALLS } from './service-man.rules';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     EmptyPageComponent,
   ],
   providers: [Nav, HomeService],

@@ -4,8 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -20,6 +18,7 @@ import { num, record, text } from '../../../../core/wire';
 import { FirstUseTipComponent } from '../../../../components/first-use-tip/first-use-tip.component';
 import { WaiterOrderItemComponent } from '../../../../components/waiter-order-item/waiter-order-item.component';
 import { WaiterServiceItemComponent } from '../../../../components/waiter-service-item/waiter-service-item.component';
+import { ListMoreComponent } from '../../../../components/list-more/list-more.component';
 import { CallStatus, code, orderStatusText } from '../../../../services/waiter.codes';
 import { NoticePage, OrderNotice, ServerNotice } from '../../../../services/waiter.records';
 import { WaiterService } from '../../../../services/waiter.service';
@@ -45,8 +44,7 @@ import { type KeeperTab } from './shop-keeper.rules';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     WaiterOrderItemComponent,
     WaiterServiceItemComponent,
     FirstUseTipComponent,

@@ -10,8 +10,6 @@ import {
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../core/auth';
@@ -22,6 +20,7 @@ import { text } from '../../../../../core/wire';
 import { dayGroups } from '../../../../../components/bill-list/bill-list.component';
 import { EmptyPageComponent } from '../../../../../components/empty-page/empty-page.component';
 import { MemberOrderItemComponent } from '../../../../../components/member-order-item/member-order-item.component';
+import { ListMoreComponent } from '../../../../../components/list-more/list-more.component';
 import { MemberBillDayGroup } from '../../../../../services/bill.service';
 import { MemberService } from '../../../../../services/member.service';
 import { dayRows, mergeDays } from '../../../../../services/bill-days';
@@ -40,8 +39,7 @@ import { HISTORY_PAGE_SIZE } from './member-detail-history.rules';
     IonBackButtonElement,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     EmptyPageComponent,
     MemberOrderItemComponent,
   ],

@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../core/auth';
@@ -16,6 +14,7 @@ import { CellItemComponent } from '../../../../../components/cell-item/cell-item
 import { TimeRange } from '../../../../../components/chooser';
 import { DateFormatPipe } from '../../../../../components/date-format/date-format.pipe';
 import { EmptyPageComponent } from '../../../../../components/empty-page/empty-page.component';
+import { ListMoreComponent } from '../../../../../components/list-more/list-more.component';
 import { ServiceDayGroup } from '../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE } from '../../waiter-list';
@@ -34,8 +33,7 @@ import { WAITER_PAGE_SIZE } from '../../waiter-list';
     IonButton,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     CellItemComponent,
     EmptyPageComponent,
     DateFormatPipe,

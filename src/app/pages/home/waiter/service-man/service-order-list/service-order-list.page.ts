@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../core/api';
@@ -21,6 +19,7 @@ import {
 } from '../../../../../components/number-keyboard/number-keyboard.component';
 import { WaiterMenuComponent } from '../../../../../components/waiter-menu/waiter-menu.component';
 import { WaiterOrderDetailItemComponent } from '../../../../../components/waiter-order-detail-item/waiter-order-detail-item.component';
+import { ListMoreComponent } from '../../../../../components/list-more/list-more.component';
 import { FoodService } from '../../../../../services/food.service';
 import { hasFormats, offSale } from '../../../../../services/waiter.codes';
 import {
@@ -48,8 +47,7 @@ import { MULTI_HINT, EMPTY_CART, HINT_MS } from './service-order-list.rules';
     IonBackButtonElement,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     ImgDirective,
     NumberKeyboardComponent,
     WaiterMenuComponent,

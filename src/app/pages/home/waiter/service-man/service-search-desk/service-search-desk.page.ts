@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, s
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../core/auth';
@@ -12,6 +10,7 @@ import { Nav } from '../../../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../../../core/paged-list';
 import { text } from '../../../../../core/wire';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
+import { ListMoreComponent } from '../../../../../components/list-more/list-more.component';
 import { Desk } from '../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../services/waiter.service';
 import { openCheckout } from '../../desk-checkout';
@@ -32,8 +31,7 @@ import { type DeskSearchMode } from './service-search-desk.rules';
     IonBackButtonElement,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     CellItemComponent,
     DeskRowsComponent,
   ],

@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../../core/auth';
@@ -18,6 +16,7 @@ import { WAITER_PAGE_SIZE } from '../../../waiter-list';
 import { DESK_EDIT } from './desk-edit/desk-edit.rules';
 import { DeskRowsComponent } from '../../../desk-rows/desk-rows.component';
 import { ShownAgain } from '../../../shown-again';
+import { ListMoreComponent } from '../../../../../../components/list-more/list-more.component';
 
 /** The store's desks; a desk opens its editor, "添加" a new one. */
 @Component({
@@ -33,8 +32,7 @@ import { ShownAgain } from '../../../shown-again';
     IonBackButtonElement,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     DeskRowsComponent,
   ],
 })

@@ -4,8 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../../core/api';
@@ -23,6 +21,7 @@ import { DishRowComponent } from './dish-row/dish-row.component';
 import { SaleSwitch } from './dish-row/sale-switch';
 import { classLines } from './dishes-set.rules';
 import { ShownAgain } from '../../../shown-again';
+import { ListMoreComponent } from '../../../../../../components/list-more/list-more.component';
 
 type ClassId = number | string;
 
@@ -42,8 +41,7 @@ type ClassId = number | string;
     IonContent,
     IonFooter,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     DishRowComponent,
   ],
 })

@@ -3,12 +3,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { searchOutline } from 'ionicons/icons';
 import { EmptyPageComponent } from '../../../../../../../../components/empty-page/empty-page.component';
+import { ListMoreComponent } from '../../../../../../../../components/list-more/list-more.component';
 import {
   KeyboardKey,
   NumberKeyboardComponent,
@@ -40,8 +39,7 @@ import { ShownAgain } from '../../../../../shown-again';
     IonTitle,
     IonContent,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListMoreComponent,
     DishRowComponent,
     EmptyPageComponent,
     NumberKeyboardComponent,
