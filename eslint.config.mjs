@@ -117,7 +117,6 @@ export default tseslint.config(
       'src/app/pages/special-account/special-account.rules.ts',
       'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/*/*.page.ts',
       'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/food-add/food-add.rules.ts',
-      'src/app/pages/home/memberV2/member-detail/member-detail-history/member-detail-history.page.ts',
     ],
     plugins: { local: { rules: { 'no-cross-feature-import': noCrossFeatureImport } } },
     rules: { 'local/no-cross-feature-import': 'error' },
