@@ -46,7 +46,8 @@ interface Sample {
 function build(out: string, extra: string[] = []): void {
   console.log(`building ${out} …`);
   try {
-    execFileSync('npx', ['ng', 'build', ...BUILD, '--output-path', out, ...extra], { stdio: 'pipe' });
+    // The build the app ships with (its chunk settings included), as package.json makes it.
+    execFileSync('npm', ['run', 'build', '--', ...BUILD, '--output-path', out, ...extra], { stdio: 'pipe' });
   } catch (e) {
     const err = e as { stdout?: Buffer; stderr?: Buffer };
     process.stderr.write(String(err.stdout ?? '') + String(err.stderr ?? ''));
@@ -236,11 +237,45 @@ async function pushPop(page: Page, tap: () => Promise<void>, target: PushTarget)
   return ms as number;
 }
 
-async function usedHeap(cdp: CDPSession): Promise<number> {
+interface Heap {
+  /** The used JS heap as the engine reports it. */
+  used: number;
+  /** The self sizes of the JS heap's objects, the engine's compiled code (bytecode, machine code) left out. */
+  objects: number;
+}
+
+/**
+ * The JS heap after a forced collection. The used heap alone keeps growing over the first hundreds of pushes
+ * while the engine optimises more functions as they get hot (its code, bounded by the app's own), though no
+ * object is kept; the objects are what a leak would add to.
+ */
+async function heapNow(cdp: CDPSession): Promise<Heap> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    // Native nodes are the page's own (DOM, the inspector's records), outside the JS heap.
+    if (!['code', 'native'].includes(types[snapshot.nodes[i + type]])) {
+      objects += snapshot.nodes[i + size];
+    }
+  }
+  return { used: usedSize, objects };
 }
 
 /** The restored owner's home, drawn, in a fresh context with the CPU slowed. */
@@ -270,7 +305,7 @@ interface PushFigures {
   /** Floor pushes alternating with the till's, and with the store's. */
   floorHome: number[];
   floorStore: number[];
-  heap: Record<number, number>;
+  heap: Record<number, Heap>;
 }
 
 /**
@@ -294,7 +329,7 @@ async function pushes(browser: Browser, base: string): Promise<PushFigures> {
         figures.floorHome.push(await pushPop(page, floorTap, { push: 'floor' }));
       }
       if (HEAP_AT.includes(cycle)) {
-        figures.heap[cycle] = await usedHeap(cdp);
+        figures.heap[cycle] = await heapNow(cdp);
       }
       if (cycle === PUSH_CYCLES) {
         // The untimed cycles only feed the heap, which the CPU's speed does not change.
@@ -553,10 +588,12 @@ async function main(): Promise<void> {
   const kb = (screen: Screen) => median(samples[screen].map((s) => gzipKb(where[screen].dir, s.scripts)));
   const files = (screen: Screen) => median(samples[screen].map((s) => new Set(s.scripts).size));
   const [early, late] = HEAP_AT;
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   console.log(
     `\n${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower; cold starts median of ${RUNS}, ` +
       `pushes median of ${PUSH_CYCLES}; login waits for ${files('login')} script files, the home for ${files('home')}; ` +
-      `${list.rows} bill rows, ${list.frames} frames scrolled`,
+      `${list.rows} bill rows, ${list.frames} frames scrolled; used JS heap after ${early} till pushes ` +
+      `${mb(push.heap[early].used)}, after ${late} ${mb(push.heap[late].used)}`,
   );
   const rowsOk = list.rows === LIST_ROWS;
   if (!rowsOk) {
@@ -610,9 +647,9 @@ async function main(): Promise<void> {
       goalText: '≤ 1.5×',
     },
     {
-      label: `heap after ${late} till pushes (vs ${early})`,
-      figure: push.heap[late] / 1024 / 1024,
-      floor: push.heap[early] / 1024 / 1024,
+      label: `heap objects after ${late} till pushes (vs ${early})`,
+      figure: push.heap[late].objects / 1024 / 1024,
+      floor: push.heap[early].objects / 1024 / 1024,
       unit: 'MB',
       goal: 1.02,
       goalText: '≤ 1.02×',
