@@ -1,16 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   booleanAttribute,
   computed,
-  effect,
-  inject,
   input,
   output,
   signal,
-  untracked,
 } from '@angular/core';
+import { ShowTimer } from '../show-timer';
 
 /** How long the toast stays up. */
 export const TOAST_MS = 4000;
@@ -32,25 +29,16 @@ export class DefineToastComponent {
 
   private readonly expired = signal(false);
   readonly visible = computed(() => this.show() && !this.expired());
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor() {
-    effect(() => {
-      const show = this.show();
-      untracked(() => this.follow(show));
-    });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
-  }
+  private readonly timer = new ShowTimer(this.show, (show) => this.follow(show));
 
   private follow(show: boolean): void {
-    clearTimeout(this.timer);
     this.expired.set(false);
     if (!show) {
       return;
     }
-    this.timer = setTimeout(() => {
+    this.timer.after(TOAST_MS, () => {
       this.expired.set(true);
       this.showChange.emit(false);
-    }, TOAST_MS);
+    });
   }
 }

@@ -1,14 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  booleanAttribute,
-  effect,
-  inject,
-  input,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, signal } from '@angular/core';
+import { ShowTimer } from '../show-timer';
 
 /** How long the cover takes to fade before it is removed. */
 export const FADE_MS = 300;
@@ -30,18 +21,9 @@ export class EnterLoadComponent {
   /** Whether it is fading out (it no longer catches taps then). */
   readonly fading = signal(false);
 
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor() {
-    effect(() => {
-      const show = this.show();
-      untracked(() => this.follow(show));
-    });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
-  }
+  private readonly timer = new ShowTimer(this.show, (show) => this.follow(show));
 
   private follow(show: boolean): void {
-    clearTimeout(this.timer);
     if (show) {
       this.fading.set(false);
       this.present.set(true);
@@ -51,9 +33,9 @@ export class EnterLoadComponent {
       return;
     }
     this.fading.set(true);
-    this.timer = setTimeout(() => {
+    this.timer.after(FADE_MS, () => {
       this.present.set(false);
       this.fading.set(false);
-    }, FADE_MS);
+    });
   }
 }

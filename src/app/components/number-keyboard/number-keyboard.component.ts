@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, WritableSignal, input, output } from '@angular/core';
 
 /** What a key asks of the search text: add a letter, drop the last one, or drop all. */
 export type KeyboardKey = string | typeof DELETE_ONE | typeof DELETE_ALL;
@@ -18,6 +18,16 @@ export function applyKey(search: string, key: KeyboardKey): string {
     return search.slice(0, -1);
   }
   return search + key;
+}
+
+/** Applies a key to the search text a page keeps; true when the text changed. */
+export function pressKey(search: WritableSignal<string>, key: KeyboardKey): boolean {
+  const next = applyKey(search(), key);
+  if (next === search()) {
+    return false;
+  }
+  search.set(next);
+  return true;
 }
 
 /** An on-screen letter keyboard; it keeps no text, the page does. */

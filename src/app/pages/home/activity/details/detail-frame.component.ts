@@ -13,7 +13,7 @@ import { ActivityDetail } from './activity-detail';
 @Component({
   selector: 'activity-detail-frame',
   templateUrl: './detail-frame.component.html',
-  styleUrl: './detail-frame.component.css',
+  styleUrls: ['../foot-button.css', './detail-frame.component.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

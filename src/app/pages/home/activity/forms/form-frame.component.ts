@@ -12,7 +12,7 @@ import { PushDialogComponent } from './push-dialog.component';
 @Component({
   selector: 'activity-form-frame',
   templateUrl: './form-frame.component.html',
-  styleUrl: './activity-form.css',
+  styleUrls: ['../foot-button.css', './activity-form.css'],
   // The header and content stand in the page's column as if written there.
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,

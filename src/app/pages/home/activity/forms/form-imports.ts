@@ -2,6 +2,13 @@ import { CellItemComponent } from '../../../../components/cell-item/cell-item.co
 import { ConsumeBoxComponent } from '../shared/consume-box.component';
 import { FormFrameComponent } from './form-frame.component';
 import { PeriodBoxComponent } from './period-box.component';
+import { StoreRowComponent } from './store-row.component';
 
 /** What the activity forms' templates use. */
-export const FORM_IMPORTS = [FormFrameComponent, CellItemComponent, ConsumeBoxComponent, PeriodBoxComponent];
+export const FORM_IMPORTS = [
+  FormFrameComponent,
+  CellItemComponent,
+  ConsumeBoxComponent,
+  PeriodBoxComponent,
+  StoreRowComponent,
+];

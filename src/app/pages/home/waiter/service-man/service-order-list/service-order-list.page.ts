@@ -15,7 +15,7 @@ import { ImgDirective } from '../../../../../components/img/img.directive';
 import {
   KeyboardKey,
   NumberKeyboardComponent,
-  applyKey,
+  pressKey,
 } from '../../../../../components/number-keyboard/number-keyboard.component';
 import { WaiterMenuComponent } from '../../../../../components/waiter-menu/waiter-menu.component';
 import { WaiterOrderDetailItemComponent } from '../../../../../components/waiter-order-detail-item/waiter-order-detail-item.component';
@@ -102,13 +102,10 @@ export class ServiceOrderListPage implements OnInit, OnDestroy {
   }
 
   changeSearch(key: KeyboardKey): void {
-    const next = applyKey(this.search(), key);
-    if (next === this.search()) {
-      return;
+    if (pressKey(this.search, key)) {
+      this.foodList.reset();
+      this.foodList.load(this.fetch);
     }
-    this.search.set(next);
-    this.foodList.reset();
-    this.foodList.load(this.fetch);
   }
 
   doInfinite(event: Event): void {

@@ -11,7 +11,7 @@ import { ListMoreComponent } from '../../../../../../../../components/list-more/
 import {
   KeyboardKey,
   NumberKeyboardComponent,
-  applyKey,
+  pressKey,
 } from '../../../../../../../../components/number-keyboard/number-keyboard.component';
 import { Auth } from '../../../../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
@@ -86,12 +86,9 @@ export class DishesSearchPage implements OnDestroy {
   }
 
   changeSearch(key: KeyboardKey): void {
-    const next = applyKey(this.search(), key);
-    if (next === this.search()) {
-      return;
+    if (pressKey(this.search, key)) {
+      this.searchAgain();
     }
-    this.search.set(next);
-    this.searchAgain();
   }
 
   /** From the first page; the rows, `searchEmpty` and the rows' states stay until it arrives. */
