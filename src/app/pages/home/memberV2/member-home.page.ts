@@ -46,7 +46,7 @@ import { ShownAgain } from '../../../core/shown-again';
 @Component({
   selector: 'member-home',
   templateUrl: './member-home.page.html',
-  styleUrl: './member-home.page.css',
+  styleUrls: ['./member-page.css', './member-home.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

@@ -22,7 +22,7 @@ import { activityLines, amountProblem, matchingPreset, presetsOf } from './activ
 @Component({
   selector: 'activate-card-three',
   templateUrl: './active-card-three.page.html',
-  styleUrl: './active-card-three.page.css',
+  styleUrls: ['../member-page.css', './active-card-three.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

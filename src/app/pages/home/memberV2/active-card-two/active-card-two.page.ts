@@ -24,7 +24,7 @@ import { bindingTip } from './active-card-two.rules';
 @Component({
   selector: 'card-two',
   templateUrl: './active-card-two.page.html',
-  styleUrl: './active-card-two.page.css',
+  styleUrls: ['../member-page.css', './active-card-two.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CustomButtonComponent,

@@ -21,7 +21,7 @@ import { templateBody, templateProblem, unlimitedStock } from './member-card.rul
 @Component({
   selector: 'member-card',
   templateUrl: './member-card.page.html',
-  styleUrl: './member-card.page.css',
+  styleUrls: ['../member-page.css', './member-card.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CustomButtonComponent,

@@ -24,7 +24,7 @@ import { ShownAgain } from '../../../../core/shown-again';
 @Component({
   selector: 'memberV2-detail',
   templateUrl: './member-detail.page.html',
-  styleUrl: './member-detail.page.css',
+  styleUrls: ['../member-page.css', './member-detail.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
