@@ -23,7 +23,7 @@ import { rankOf } from './service-list.rules';
 @Component({
   selector: 'service-list',
   templateUrl: './service-list.page.html',
-  styleUrl: './service-list.page.css',
+  styleUrls: ['./waiter-row.css', './service-list.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

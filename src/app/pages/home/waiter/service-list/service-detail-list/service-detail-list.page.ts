@@ -18,7 +18,7 @@ import { WaiterService } from '../../../../../services/waiter.service';
 @Component({
   selector: 'service-detail-list',
   templateUrl: './service-detail-list.page.html',
-  styleUrl: './service-detail-list.page.css',
+  styleUrls: ['../waiter-row.css', './service-detail-list.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

@@ -24,7 +24,7 @@ import { ShownAgain } from '../../../../../../../core/shown-again';
 @Component({
   selector: 'manger-sort',
   templateUrl: './manger-sort.page.html',
-  styleUrl: './manger-sort.page.css',
+  styleUrls: ['../foot-bar.css', './manger-sort.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [

@@ -21,7 +21,7 @@ import { LABEL_MAX } from './add-labels.rules';
 @Component({
   selector: 'add-labels',
   templateUrl: './add-labels.page.html',
-  styleUrl: './add-labels.page.css',
+  styleUrls: ['../text-field.css', './add-labels.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
   imports: [

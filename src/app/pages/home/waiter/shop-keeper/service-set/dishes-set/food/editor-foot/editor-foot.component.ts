@@ -6,7 +6,7 @@ import { ICONS } from '../../../icons';
 @Component({
   selector: 'editor-foot',
   templateUrl: './editor-foot.component.html',
-  styleUrl: './editor-foot.component.css',
+  styleUrls: ['../../foot-bar.css', './editor-foot.component.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
 })

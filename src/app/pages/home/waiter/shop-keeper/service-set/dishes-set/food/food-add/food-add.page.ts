@@ -44,7 +44,7 @@ const PICTURE_SIZE = 800;
 @Component({
   selector: 'food-add',
   templateUrl: './food-add.page.html',
-  styleUrl: './food-add.page.css',
+  styleUrls: ['../text-field.css', './food-add.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService, PublicService],
   imports: [

@@ -45,7 +45,7 @@ interface ChosenOption {
 @Component({
   selector: 'attr-select',
   templateUrl: './food-attr-select.page.html',
-  styleUrls: ['../food-editor.css', './food-attr-select.page.css'],
+  styleUrls: ['../food-editor.css', '../chip.css', './food-attr-select.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
   imports: [

@@ -29,7 +29,7 @@ import { ChosenLabel, LabelChoice, Resolve, chosenLabel, sameId } from '../food.
 @Component({
   selector: 'food-label-select',
   templateUrl: './food-label-select.page.html',
-  styleUrl: './food-label-select.page.css',
+  styleUrls: ['../chip.css', './food-label-select.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
   imports: [
