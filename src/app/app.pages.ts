@@ -8,7 +8,7 @@ import './pages/home/video-play/video-play.pages';
 import './pages/home/collect-money/collect-money.pages';
 import './pages/home/Loan/loan.pages';
 import './pages/home/shop/shop.pages';
-import './pages/home/shop/store-form/store-form.pages';
+import './pages/home/shop/shop-add/shop-add.pages';
 import './pages/bill/bill.pages';
 import './pages/bill/withdrawals/withdrawals.pages';
 import './pages/network-error/network-error.pages';

@@ -23,6 +23,20 @@ registerPages([
     load: () => import('./synchro-praise/synchro-praise.page').then((m) => m.SynchroPraisePage),
     sample: { type: 2, store_id: '12' },
   },
+  // The store detail's "修改" pushes it with the store's id.
+  {
+    key: 'ShopUpdate',
+    segment: 'shop-update',
+    load: () => import('./shop-detail/shop-update/shop-update.page').then((m) => m.ShopUpdatePage),
+    sample: { store_id: '1' },
+  },
+  // The brief of both store forms.
+  {
+    key: 'Instructions',
+    segment: 'shop-instructions',
+    load: () => import('./shop-detail/shop-instructions/instructions.page').then((m) => m.InstructionsPage),
+    sample: { store_brief: '', resolve: () => undefined },
+  },
   {
     key: 'ShopDiscount',
     segment: 'shop-discount',

@@ -11,8 +11,8 @@ import { Nav } from '../../../core/nav';
 import { MapService } from '../../../services/map.service';
 import { PublicService } from '../../../services/public.service';
 import { SpecialAccountService } from '../../../services/special-account.service';
-import { AddressPage } from '../../home/shop/store-form/shop-address/address-page';
-import { AddressPicker } from '../../home/shop/store-form/shop-address/address-picker';
+import { AddressPage } from '../../home/shop/shop-add/shop-address/address-page';
+import { AddressPicker } from '../../home/shop/shop-add/shop-address/address-picker';
 
 /**
  * The business address of a merchant who registers: the store address page's screen and working, with the
@@ -20,10 +20,10 @@ import { AddressPicker } from '../../home/shop/store-form/shop-address/address-p
  */
 @Component({
   selector: 'account-address',
-  templateUrl: '../../home/shop/store-form/shop-address/shop-address.page.html',
+  templateUrl: '../../home/shop/shop-add/shop-address/shop-address.page.html',
   styleUrls: [
     '../../home/shop/store-form/store-form.css',
-    '../../home/shop/store-form/shop-address/shop-address.page.css',
+    '../../home/shop/shop-add/shop-address/shop-address.page.css',
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService, MapService, SpecialAccountService],

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
+import { Nav } from '../../../../../../core/nav';
+import { HandBack } from '../../../store-form/hand-back';
+import { SERVICES, flagsOf, switchesOf } from '../../../store-form/store-form.rules';
+import { Resolve, ServiceSwitches } from '../../../store-form/store-form.types';
+
+/** The four services with a select-all box. */
+@Component({
+  selector: 'select-service',
+  templateUrl: './select-service.page.html',
+  styleUrls: ['../../../store-form/store-form.css', './select-service.page.css'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, IonCheckbox],
+})
+export class SelectServicePage implements OnInit {
+  private readonly nav = inject(Nav);
+
+  readonly switches = input<Partial<ServiceSwitches>>();
+  readonly resolve = input<Resolve<ServiceSwitches>>();
+
+  readonly services = SERVICES;
+  readonly state = signal<ServiceSwitches>(switchesOf(flagsOf(null)));
+  readonly allOn = computed(() => SERVICES.every((s) => this.state()[s.switch]));
+  private readonly answer = new HandBack<ServiceSwitches>(this.nav, () => this.resolve());
+
+  ngOnInit(): void {
+    this.state.set(switchesOf(flagsOf(this.switches())));
+  }
+
+  updateSelectStatus(): void {
+    const on = !this.allOn();
+    this.state.set({ carStop: on, box: on, Wifi: on, smokeless: on });
+  }
+
+  flip(key: keyof ServiceSwitches): void {
+    this.state.update((s) => ({ ...s, [key]: !s[key] }));
+  }
+
+  complete(): void {
+    this.answer.give(this.state());
+  }
+}

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CustomAlertComponent } from '../../../../components/custom-alert/custom-alert.component';
+import { isSuccess } from '../../../../core/api';
+import { Auth } from '../../../../core/auth';
+import { IonBackButtonElement } from '../../../../core/ion-back-button';
+import { Nav } from '../../../../core/nav';
+import { text } from '../../../../core/wire';
+import { PublicService } from '../../../../services/public.service';
+import { StoreService } from '../../../../services/store.service';
+import { searchShop } from '../search-shop';
+import { StoreFormComponent } from '../store-form/store-form.component';
+import { StoreFormModel } from '../store-form/store-form.model';
+import { StorePictures } from '../store-form/store-pictures';
+
+/** The new store: filled here and on the sub-pages, confirmed, added; then the list reloads. */
+@Component({
+  selector: 'shop-add',
+  templateUrl: './shop-add.page.html',
+  styleUrl: '../store-form/store-form.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav, StoreService, PublicService, StorePictures, StoreFormModel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonElement,
+    IonTitle,
+    IonContent,
+    CustomAlertComponent,
+    StoreFormComponent,
+  ],
+})
+export class ShopAddPage implements OnInit {
+  private readonly nav = inject(Nav);
+  private readonly auth = inject(Auth);
+  private readonly stores = inject(StoreService);
+
+  readonly f = inject(StoreFormModel);
+  readonly confirmAlertShow = signal(false);
+  /** The add call is under way: nothing more is sent until its reply. */
+  readonly isEnd = signal(false);
+
+  ngOnInit(): void {
+    this.f.category.loadTop();
+  }
+
+  checkInfo(): void {
+    if (this.isEnd() || !this.f.check(true)) {
+      return;
+    }
+    this.confirmAlertShow.set(true);
+  }
+
+  cancelAdd(): void {
+    this.confirmAlertShow.set(false);
+    this.isEnd.set(false);
+  }
+
+  addShop(): void {
+    if (this.isEnd()) {
+      return;
+    }
+    this.confirmAlertShow.set(false);
+    // A picture may have been removed or an upload begun while the dialog was open.
+    if (!this.f.check(true)) {
+      return;
+    }
+    this.isEnd.set(true);
+    this.stores.addStore(this.f.body()).subscribe((reply) => {
+      this.isEnd.set(false);
+      if (!isSuccess(reply)) {
+        return this.auth.errorHandling(reply);
+      }
+      this.auth.presentToast(text(reply.message) || '添加成功');
+      void this.nav.pop().then(() => searchShop());
+    });
+  }
+}

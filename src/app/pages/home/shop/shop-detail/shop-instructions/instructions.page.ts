@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonBackButtonElement } from '../../../../../core/ion-back-button';
+import { Nav } from '../../../../../core/nav';
+import { text } from '../../../../../core/wire';
+import { HandBack } from '../../store-form/hand-back';
+import { MAX_BRIEF } from '../../store-form/store-form.rules';
+import { Resolve } from '../../store-form/store-form.types';
+
+/** The store brief, at most 20 characters; an empty brief is handed back too (it clears the brief). */
+@Component({
+  selector: 'shop-instructions',
+  templateUrl: './instructions.page.html',
+  styleUrl: '../../store-form/store-form.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [Nav],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+})
+export class InstructionsPage implements OnInit {
+  private readonly nav = inject(Nav);
+
+  readonly store_brief = input<string>();
+  readonly resolve = input<Resolve<string>>();
+
+  readonly max = MAX_BRIEF;
+  readonly brief = signal('');
+  private readonly answer = new HandBack<string>(this.nav, () => this.resolve());
+
+  ngOnInit(): void {
+    this.brief.set(text(this.store_brief()).slice(0, MAX_BRIEF));
+  }
+
+  edit(value: string): void {
+    this.brief.set(value.slice(0, MAX_BRIEF));
+  }
+
+  save(): void {
+    this.answer.give(this.brief().trim());
+  }
+}
