@@ -7,6 +7,7 @@ import { APP_CONFIG, CONTENT_HEADERS, EnvironmentConfig, HeaderSet, config } fro
 import { LoginData } from '../app/core/login-data';
 import { Nav, RootNav } from '../app/core/nav';
 import { StorageIos } from '../app/core/storage';
+import { settle } from './dom';
 import { MemoryStorage } from './memory-storage';
 import { RecordingNav } from './recording-nav';
 import { RecordingOverlays } from './recording-overlays';
@@ -61,6 +62,10 @@ export interface PageBed<T> {
   http: HttpTestingController;
   nav: RecordingNav;
   auth: Auth;
+  /** The overlays given, or the bed's own. */
+  overlays: RecordingOverlays;
+  /** Lets pending replies and timers run, then draws the page and waits until it is stable. */
+  draw(): Promise<void>;
 }
 
 /** A page with its real services over the recording back end, its stack recorded; not yet drawn. */
@@ -80,7 +85,8 @@ export async function deferringPageBed<T>(
 
 function configurePage<T>(component: Type<T>, opts: PageBedOptions): RecordingNav {
   const nav = opts.nav ?? new RecordingNav();
-  TestBed.configureTestingModule({ providers: appProviders(opts) });
+  const overlays = opts.overlays ?? new RecordingOverlays();
+  TestBed.configureTestingModule({ providers: appProviders({ ...opts, overlays }) });
   TestBed.overrideComponent(component, {
     set: { providers: [{ provide: Nav, useValue: nav }, ...(opts.services ?? [])] },
   });
@@ -103,5 +109,11 @@ function makePage<T>(component: Type<T>, opts: PageBedOptions, nav: RecordingNav
     http: TestBed.inject(HttpTestingController),
     nav,
     auth,
+    overlays,
+    draw: async () => {
+      await settle();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    },
   };
 }
