@@ -78,22 +78,27 @@ export async function deferringPageBed<T>(
   component: Type<T>,
   opts: PageBedOptions = {},
 ): Promise<PageBed<T>> {
-  const nav = configurePage(component, opts);
+  const made = configurePage(component, opts);
   await TestBed.compileComponents();
-  return makePage(component, opts, nav);
+  return makePage(component, opts, made);
 }
 
-function configurePage<T>(component: Type<T>, opts: PageBedOptions): RecordingNav {
+interface Recorders {
+  nav: RecordingNav;
+  overlays: RecordingOverlays;
+}
+
+function configurePage<T>(component: Type<T>, opts: PageBedOptions): Recorders {
   const nav = opts.nav ?? new RecordingNav();
   const overlays = opts.overlays ?? new RecordingOverlays();
   TestBed.configureTestingModule({ providers: appProviders({ ...opts, overlays }) });
   TestBed.overrideComponent(component, {
     set: { providers: [{ provide: Nav, useValue: nav }, ...(opts.services ?? [])] },
   });
-  return nav;
+  return { nav, overlays };
 }
 
-function makePage<T>(component: Type<T>, opts: PageBedOptions, nav: RecordingNav): PageBed<T> {
+function makePage<T>(component: Type<T>, opts: PageBedOptions, { nav, overlays }: Recorders): PageBed<T> {
   const auth = TestBed.inject(Auth);
   if (opts.login) {
     auth.loginData.set(opts.login);
