@@ -117,10 +117,6 @@ export default tseslint.config(
     ignores: [
       'src/app/pages/**/*.spec.ts',
       // Still reaching into another feature; each leaves this list when its shared piece moves out.
-      'src/app/pages/special-account/account-address/account-address.page.ts',
-      'src/app/pages/special-account/special-account.rules.ts',
-      'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/*/*.page.ts',
-      'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/food-add/food-add.rules.ts',
       'src/app/pages/home/memberV2/member-detail/member-detail-history/member-detail-history.page.ts',
     ],
     plugins: { local: { rules: { 'no-cross-feature-import': noCrossFeatureImport } } },
