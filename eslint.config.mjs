@@ -93,10 +93,6 @@ export default tseslint.config(
       'src/app/core/shell/**/*.page.ts',
       'src/app/core/shell/**/*.component.ts',
     ],
-    // This one is being reworked elsewhere; its constants move out with that change.
-    ignores: [
-      'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
-    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -117,7 +113,6 @@ export default tseslint.config(
     ignores: [
       'src/app/pages/**/*.spec.ts',
       // Still reaching into another feature; each leaves this list when its shared piece moves out.
-      'src/app/pages/home/memberV2/member-detail/member-detail-history/member-detail-history.page.ts',
     ],
     plugins: { local: { rules: { 'no-cross-feature-import': noCrossFeatureImport } } },
     rules: { 'local/no-cross-feature-import': 'error' },
@@ -125,11 +120,7 @@ export default tseslint.config(
   {
     // A file a reader can hold: split by concern (rules and builders beside the page, a road of steps in a class).
     files: ['src/app/**/*.ts', 'src/app/**/*.html'],
-    ignores: [
-      'src/app/**/*.spec.ts',
-      // Being split.
-      'src/app/pages/home/waiter/service-man/service-search-desk/desk-order-detail/desk-order-detail.page.ts',
-    ],
+    ignores: ['src/app/**/*.spec.ts'],
     rules: { 'max-lines': ['error', { max: 400 }] },
   },
   {

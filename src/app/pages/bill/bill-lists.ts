@@ -3,7 +3,8 @@ import { Observable } from 'rxjs';
 import { ListPage, Reply } from '../../core/api';
 import { PageControl, PagedList } from '../../core/paged-list';
 import { BillDayGroup, BillService, MemberBillDayGroup } from '../../services/bill.service';
-import { BillSearch, BillSegment, PAGE_SIZE, defaultWindow, mergeDays } from './bill.rules';
+import { mergeDays } from '../../services/bill-days';
+import { BillSearch, BillSegment, PAGE_SIZE, defaultWindow } from './bill.rules';
 
 /**
  * The bills tab's two lists and how its query pages through them: collections and Koubei orders share one

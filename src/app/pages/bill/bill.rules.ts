@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { DATE_TIME } from '../../core/public-function';
-import { given, records, text, Code } from '../../core/wire';
+import { given, text, Code } from '../../core/wire';
 import { TimeRange } from '../../components/chooser';
 import { collectionStatusLabel, orderModeLabel } from '../../services/bill.codes';
 import type { MemberBillDayGroup, PayTypeOption } from '../../services/bill.service';
@@ -71,25 +71,6 @@ export function asMoment(value: unknown): string | undefined {
   }
   const d = dayjs(value as Date);
   return d.isValid() ? d.format(MOMENT) : undefined;
-}
-
-/** Appends a later page; its first day joins the last day shown when both carry the same label. */
-export function mergeDays<G extends { pay_time?: unknown; data?: object[] | null }>(
-  shown: G[],
-  next: G[],
-): G[] {
-  const last = shown.at(-1);
-  const first = next[0];
-  if (last && first && String(last.pay_time) === String(first.pay_time)) {
-    const joined = { ...last, data: [...records(last.data), ...records(first.data)] };
-    return [...shown.slice(0, -1), joined, ...next.slice(1)];
-  }
-  return [...shown, ...next];
-}
-
-/** The orders a page of day groups holds: the back end pages by orders, not by days. */
-export function dayRows(list: { data?: object[] | null }[]): number {
-  return list.reduce((n, day) => n + records(day.data).length, 0);
 }
 
 export interface HeaderBox {

@@ -8,12 +8,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
 import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
 import { ChooserResult, TimeRange } from '../../../components/chooser';
@@ -23,6 +17,7 @@ import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { record } from '../../../core/wire';
 import { Nav } from '../../../core/nav';
+import { PAGE_HEAD } from '../../../core/page-head';
 import { AccountSummary, BillService } from '../../../services/bill.service';
 import { MsgService } from '../../../services/msg.service';
 import { AccountSummaryQuery, billPageParams, countLabel, TERMS } from './bill-detail.rules';
@@ -33,17 +28,7 @@ import { AccountSummaryQuery, billPageParams, countLabel, TERMS } from './bill-d
   templateUrl: './bill-detail.page.html',
   styleUrl: './bill-detail.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    EnterLoadComponent,
-    AlertTipComponent,
-    DateFormatPipe,
-  ],
+  imports: [...PAGE_HEAD, EnterLoadComponent, AlertTipComponent, DateFormatPipe],
   providers: [Nav, BillService, MsgService],
 })
 export class BillDetailPage implements OnInit, OnDestroy {

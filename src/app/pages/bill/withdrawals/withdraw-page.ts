@@ -6,20 +6,20 @@ import { Nav } from '../../../core/nav';
 import { PAGE_HEAD } from '../../../core/page-head';
 import { num, record } from '../../../core/wire';
 import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
-import { CustomButtonComponent } from '../../../components/custom-button/custom-button.component';
 import { KeyBoardComponent } from '../../../components/key-board/key-board.component';
 import { BalanceStatus, BankCardStatus, CashType, cardStatus } from '../../../services/withdraw.codes';
 import { AmountAreaComponent } from './amount-area/amount-area.component';
 import { CardStripComponent } from './card-strip/card-strip.component';
 import { nextAmount } from './withdraw-amount';
+import { WithdrawConfirmComponent } from './withdraw-confirm/withdraw-confirm.component';
 
-/** What both withdrawal pages' templates use: the head with its records button, the card, the amount and the pad. */
+/** What both withdrawal pages' templates use: the head with its records button, the card, the amount, the pad and "确认提现". */
 export const WITHDRAW_PAGE_IMPORTS = [
   ...PAGE_HEAD,
   IonButton,
   CardStripComponent,
   AmountAreaComponent,
-  CustomButtonComponent,
+  WithdrawConfirmComponent,
   KeyBoardComponent,
   AlertTipComponent,
 ];

@@ -27,7 +27,7 @@ import { PublicFunction } from '../../../../core/public-function';
 import { BillDayGroup, BillService, BillStatement } from '../../../../services/bill.service';
 import { DATE_TIME as MOMENT } from '../../../../core/public-function';
 import { record, records, text } from '../../../../core/wire';
-import { dayRows } from '../../bill.rules';
+import { dayRows } from '../../../../services/bill-days';
 import {
   HEADS,
   PAGE_SIZE,

@@ -11,7 +11,7 @@ import { UPGRADE_TEXT } from './amount-area.rules';
 @Component({
   selector: 'amount-area',
   templateUrl: './amount-area.component.html',
-  styleUrl: './amount-area.component.css',
+  styleUrls: ['../typing-cursor.css', './amount-area.component.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AmountAreaComponent {

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
+import { PAGE_HEAD } from '../../../../core/page-head';
 import { num, record, text } from '../../../../core/wire';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
@@ -29,17 +24,7 @@ import { FROM_SMS } from './help-page.rules';
   templateUrl: './help-page.page.html',
   styleUrl: '../cards/verify-page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CustomButtonComponent,
-    SafeHtmlPipe,
-  ],
+  imports: [...PAGE_HEAD, AlertTipComponent, CustomButtonComponent, SafeHtmlPipe],
   providers: [Nav, BankCardService, CardLoading, BindFlow],
 })
 export class HelpPage implements OnInit {

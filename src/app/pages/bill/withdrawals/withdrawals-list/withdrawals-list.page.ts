@@ -9,20 +9,15 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { ListPage, Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { APP_CONFIG } from '../../../../core/config';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { PhoneCall } from '../../../../core/native/devices';
 import { Nav } from '../../../../core/nav';
+import { PAGE_HEAD } from '../../../../core/page-head';
 import { PageControl, PageFetch, PagedList } from '../../../../core/paged-list';
 import { listRows, num, record, text } from '../../../../core/wire';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
@@ -46,13 +41,8 @@ import { contactNumber, recordView, PAGE_SIZE } from './withdrawals-list.rules';
   styleUrl: './withdrawals-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...PAGE_HEAD,
     IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     ListMoreComponent,

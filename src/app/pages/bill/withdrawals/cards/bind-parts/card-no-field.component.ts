@@ -18,11 +18,11 @@ import { CardNoPipe } from '../card-no.pipe';
         <span class="field__placeholder">请输入银行卡号</span>
       }
       @if (typing()) {
-        <span class="field__cursor" data-testid="cursor"></span>
+        <span class="cursor field__cursor" data-testid="cursor"></span>
       }
     </div>
   `,
-  styleUrl: './bind-parts.css',
+  styleUrls: ['./bind-parts.css', '../../typing-cursor.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CardNoPipe],
 })

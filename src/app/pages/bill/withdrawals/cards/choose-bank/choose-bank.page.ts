@@ -12,7 +12,7 @@ import { BindFlow } from '../bind-flow';
 import { BIND_STEP_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
 import { NO_BANK } from './choose-bank.rules';
 import { personCheckRows } from '../bind-parts/check-info.rules';
-import { BANK_TIP_PICTURE } from './bank-list/bank-list.rules';
+import { BANK_TIP_PICTURE, chosenBank } from './bank-list/bank-list.rules';
 
 /** A card whose bank was not recognised: the user names the bank, and the binding goes on by test deposit. */
 @Component({
@@ -54,10 +54,7 @@ export class ChooseBankPage {
       this.auth.presentToast(NO_BANK);
       return;
     }
-    this.chosen.set({
-      bank_name: text(bank.short_name) || text(bank.bank_name),
-      bank_no: text(bank.bank_no),
-    });
+    this.chosen.set(chosenBank(bank));
     this.checkInfoShow.set(true);
   }
 

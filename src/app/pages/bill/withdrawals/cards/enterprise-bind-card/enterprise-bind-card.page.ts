@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { text } from '../../../../../core/wire';
 import { VerifyWay } from '../../../../../services/bank-card.codes';
 import { EnterpriseBindInfo } from '../../../../../services/bank-card.service';
 import { BankListEntry } from '../../../../../services/withdraw.service';
@@ -8,6 +7,7 @@ import { BindForm, FormCheck } from '../bind-form';
 import { BIND_FORM_IMPORTS, BIND_STEP_PROVIDERS } from '../card-page';
 import { ENTERPRISE_CHECKS, LICENSE_PICTURE } from './enterprise-bind-card.rules';
 import { enterpriseCheckRows } from '../bind-parts/check-info.rules';
+import { chosenBank } from '../choose-bank/bank-list/bank-list.rules';
 
 /** A company binds its corporate account, always verified by a test deposit. */
 @Component({
@@ -44,9 +44,9 @@ export class EnterpriseBindCard extends BindForm<EnterpriseBindInfo> {
     this.keyBoardShow.set(false);
     void this.nav.push('BankLists', {
       resolve: (bank: BankListEntry) => {
-        const name = text(bank.short_name) || text(bank.bank_name);
-        this.bankName.set(name);
-        this.enterpriseInfo.update((info) => ({ ...info, bank_name: name, bank_no: text(bank.bank_no) }));
+        const chosen = chosenBank(bank);
+        this.bankName.set(chosen.bank_name);
+        this.enterpriseInfo.update((info) => ({ ...info, ...chosen }));
       },
     });
   }

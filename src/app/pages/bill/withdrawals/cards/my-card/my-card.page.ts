@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isEnvelope, isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 import { record, text } from '../../../../../core/wire';
 import { AlertTipComponent } from '../../../../../components/alert-tip/alert-tip.component';
 import { CustomButtonComponent } from '../../../../../components/custom-button/custom-button.component';
@@ -25,18 +20,7 @@ import { DEFAULT_FACE, UNBIND_FAILED } from './my-card.rules';
   templateUrl: './my-card.page.html',
   styleUrl: './my-card.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CustomButtonComponent,
-    AlertTipComponent,
-    DefineToastComponent,
-    ImgDirective,
-  ],
+  imports: [...PAGE_HEAD, CustomButtonComponent, AlertTipComponent, DefineToastComponent, ImgDirective],
   providers: [Nav, BankCardService, CardLoading],
 })
 export class MyCardPage implements OnInit {

@@ -23,7 +23,7 @@ import { MemberOrderItemComponent } from '../../../../../components/member-order
 import { ListMoreComponent } from '../../../../../components/list-more/list-more.component';
 import { MemberBillDayGroup } from '../../../../../services/bill.service';
 import { MemberService } from '../../../../../services/member.service';
-import { dayRows, mergeDays } from '../../../../bill/bill.rules';
+import { dayRows, mergeDays } from '../../../../../services/bill-days';
 import { HISTORY_PAGE_SIZE } from './member-detail-history.rules';
 
 /** One member's member-card orders of the last three months, by day. */

@@ -9,15 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 import { records } from '../../../../../../core/wire';
 import { AlertTipComponent } from '../../../../../../components/alert-tip/alert-tip.component';
 import { Resolve } from '../../../../../../components/chooser';
@@ -33,18 +28,7 @@ import { BANK_TIP_PICTURE } from './bank-list.rules';
   templateUrl: './bank-list.page.html',
   styleUrl: './bank-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    ImgDirective,
-    BankListPipe,
-  ],
+  imports: [...PAGE_HEAD, IonButton, AlertTipComponent, ImgDirective, BankListPipe],
   providers: [Nav, WithdrawService, CardLoading],
 })
 export class BankListsPage implements OnInit {

@@ -7,7 +7,8 @@ import { ok, refused } from '../../../../../../../testing/replies';
 import { TotalOrder } from '../../../../../../services/waiter.records';
 import { V5Plugin } from '../../../../../../core/native/my-plugin';
 import { TerminalPrint } from '../../../../../../core/native/terminal-print';
-import { CASH_UNKNOWN, DeskOrderDetailPage, NO_AMOUNT } from './desk-order-detail.page';
+import { DeskOrderDetailPage } from './desk-order-detail.page';
+import { CASH_UNKNOWN, NO_AMOUNT } from './desk-order-detail.rules';
 
 const W = '/waiter/dishes';
 const DETAIL = W + '/total-order/get-order-detail';
@@ -216,7 +217,7 @@ describe('DeskOrderDetail', () => {
     bed.page.delFood({ id: 9, goods_id: 1, goods_name: '米饭', goods_num: 0 }, { order_id: 1 });
     await draw();
     expect(confirmOf(dialog('菜品份数')).disabled).toBe(true);
-    bed.page.confirmDelFood();
+    bed.page.returnDishes();
     bed.http.expectNone(W + '/partial-order/return-goods');
   });
 
@@ -319,25 +320,42 @@ describe('DeskOrderDetail', () => {
 
   describe('a money or irreversible action is busy until the order is shown afresh', () => {
     const dish = { id: 101, goods_id: 501, goods_name: '宫保鸡丁', goods_num: 2 };
-    const actions: [string, () => void, string][] = [
-      ['closing', () => bed.page.closeOrder(), W + '/total-order/close-order'],
-      ['a dish return', () => bed.page.delFood(dish, { order_id: 70011 }), W + '/partial-order/return-goods'],
-      ['a tableware return', () => bed.page.delTableWare(), W + '/partial-order/return-tableware'],
+    // Each dialog: how it opens, its confirm, and the call that confirm sends.
+    const actions: [string, () => void, () => void, string][] = [
+      [
+        'closing',
+        () => bed.page.closeOrder(),
+        () => bed.page.confirmCloseOrder(),
+        W + '/total-order/close-order',
+      ],
+      [
+        'a dish return',
+        () => bed.page.delFood(dish, { order_id: 70011 }),
+        () => bed.page.returnDishes(),
+        W + '/partial-order/return-goods',
+      ],
+      [
+        'a tableware return',
+        () => bed.page.delTableWare(),
+        () => bed.page.returnTableWare(),
+        W + '/partial-order/return-tableware',
+      ],
       [
         'confirming a partial order',
         () => bed.page.confirmOrder({ order_id: 70012 }),
+        () => bed.page.confirmPartialOrder(),
         W + '/partial-order/manager-confirm',
       ],
     ];
 
     it.each(actions)(
       '%s: while the reload is on its way a second confirm sends nothing',
-      async (_name, open_, path) => {
+      async (_name, open_, confirm, path) => {
         await open();
         const again = async () => {
           open_();
           await draw();
-          bed.page.confirmDelFood();
+          confirm();
         };
         await again();
         bed.http.expectOne((r) => r.url.startsWith(path)).flush(ok());

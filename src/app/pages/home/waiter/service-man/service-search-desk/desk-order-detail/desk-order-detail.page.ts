@@ -7,56 +7,43 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
-import { Reply, isEnvelope, isSuccess } from '../../../../../../core/api';
+import { isSuccess } from '../../../../../../core/api';
 import { Auth, LoadControl } from '../../../../../../core/auth';
-import { BusyAction, FollowUp } from '../../../../../../core/busy-action';
 import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { V5Plugin } from '../../../../../../core/native/my-plugin';
-import { TerminalPrint, Ticket } from '../../../../../../core/native/terminal-print';
+import { TerminalPrint } from '../../../../../../core/native/terminal-print';
 import { Nav } from '../../../../../../core/nav';
 import { NewestLoad } from '../../../../../../core/newest-load';
 import { PaidOrders } from '../../../../../../core/paid-orders';
-import { given, isRecord, num, record, records, role, text } from '../../../../../../core/wire';
+import { isRecord, num, role, text } from '../../../../../../core/wire';
 import { AlertTipComponent } from '../../../../../../components/alert-tip/alert-tip.component';
 import { CustomAlertComponent } from '../../../../../../components/custom-alert/custom-alert.component';
 import { DeskOrderDetailItemComponent } from '../../../../../../components/desk-order-detail-item/desk-order-detail-item.component';
-import {
-  CLOSE_REASONS,
-  OrderStatus,
-  closeReasonLabel,
-  code,
-  orderStatusLabel,
-  partialStatusLabel,
-  tablePayLabel,
-} from '../../../../../../services/waiter.codes';
-import {
-  OrderGoodsLine,
-  PartialOrder,
-  TableWare,
-  TotalOrder,
-  money,
-} from '../../../../../../services/waiter.records';
+import { CLOSE_REASONS } from '../../../../../../services/waiter.codes';
+import { OrderGoodsLine, PartialOrder, TotalOrder, money } from '../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../services/waiter.service';
 import {
+  CASH_QUESTION,
+  CASH_UNKNOWN,
+  CLOSE_TITLE,
+  CONFIRM_TEXT,
+  NO_AMOUNT,
+  ORDER_CHARGING,
+  PAID_CONFIRM_TEXT,
+  TABLE_SOURCE,
   amountDue,
-  inBounds,
   lineRows,
   orderControls,
-  partialControls,
+  orderView,
+  partialBoxes,
+  partialTicket,
   partialsOf,
+  receipt,
 } from './desk-order-detail.rules';
+import { OrderAction } from './order-action';
+import { ReturnCount } from './return-count';
+import { TicketPrinter } from './ticket-printer';
 import { ShownAgain } from '../../../shown-again';
-
-/** The table order settles through the main back end's payments with this source. */
-export const TABLE_SOURCE = 2;
-export const CASH_QUESTION = '确认进行现金收款结账？';
-export const NO_AMOUNT = '订单应付金额有误，请下拉刷新后再试';
-export const CASH_UNKNOWN = '现金收款结果未知，请查看订单状态后再操作';
-export const ORDER_CHARGING = '该桌单正在收款中，请稍后查看订单状态';
-export const CONFIRM_TEXT = '确认该笔订单吗？';
-export const PAID_CONFIRM_TEXT = '确认顾客已支付的该笔订单吗？';
-export const CLOSE_TITLE = '请选择关闭订单的原因';
 
 /** The dish line a return is being chosen for. */
 interface PendingLine {
@@ -93,10 +80,12 @@ type Prompted = { kind: 'confirmOrder' | 'confirmBeforePayOrder'; orderId: strin
 export class DeskOrderDetailPage implements OnInit {
   private readonly nav = inject(Nav);
   private readonly waiter = inject(WaiterService);
-  private readonly printer = inject(TerminalPrint);
   private readonly v5 = inject(V5Plugin);
   private readonly paidOrders = inject(PaidOrders);
   readonly auth = inject(Auth);
+  private readonly printer = new TicketPrinter(inject(TerminalPrint), (message) =>
+    this.auth.showToast(message),
+  );
 
   /** The id of the total order shown. */
   readonly deskId = input<string | number>();
@@ -113,14 +102,13 @@ export class DeskOrderDetailPage implements OnInit {
   readonly closeOrderReason = signal('1');
   readonly rebackAlertShow = signal(false);
   readonly delFoodName = signal('');
-  readonly delNum = signal(1);
-  readonly returnTotal = signal(0);
+  /** Portions of the dish line to return. */
+  readonly dishes = new ReturnCount();
   readonly rebackTableWare = signal(false);
   /** Sets of tableware to return. */
-  readonly delTable = signal(1);
-  readonly tableTotal = signal(0);
+  readonly wares = new ReturnCount();
   /** An action is on its way, or the order it changed is being read again: its confirm takes no second tap. */
-  private readonly action = new BusyAction();
+  private readonly action = new OrderAction(this.auth, () => this.load());
   readonly busy = this.action.busy;
 
   readonly CLOSE_REASONS = CLOSE_REASONS;
@@ -133,36 +121,16 @@ export class DeskOrderDetailPage implements OnInit {
   readonly controls = computed(() =>
     orderControls(this.detail(), this.who(), this.isPrintPhone(), this.paidHere()),
   );
-  readonly partials = computed(() =>
-    partialsOf(this.detail()).map((partial) => ({
-      partial,
-      label: partialStatusLabel(partial.order_status),
-      goods: records<OrderGoodsLine>(partial.goods_list),
-      actions: partialControls(partial, this.order(), this.who(), this.isPrintPhone()),
-    })),
-  );
-  readonly statusLabel = computed(() => orderStatusLabel(this.order().order_status));
-  readonly paid = computed(() => code(this.order().order_status) === OrderStatus.Paid);
-  readonly closed = computed(() => code(this.order().order_status) === OrderStatus.Closed);
-  readonly sumPrice = computed(() => text(this.order().order_sumprice));
-  readonly totalAmount = computed(() => money(this.order().total_amount));
-  readonly payLabel = computed(() =>
-    num(this.order().pay_type) > 0 ? { label: tablePayLabel(this.order().pay_type) } : null,
-  );
-  readonly closeReason = computed(() => closeReasonLabel(this.order().close_reason));
-  readonly tableWare = computed<TableWare | null>(() => {
-    const ware = this.order().table_ware;
-    return isRecord(ware) && given(ware.table_id) ? record<TableWare>(ware) : null;
-  });
-  readonly dishReturnOk = computed(() => !this.busy() && inBounds(this.delNum(), this.returnTotal()));
-  readonly tableReturnOk = computed(() => !this.busy() && inBounds(this.delTable(), this.tableTotal()));
+  readonly partials = computed(() => partialBoxes(this.detail(), this.who(), this.isPrintPhone()));
+  readonly view = computed(() => orderView(this.order()));
+  readonly dishReturnOk = computed(() => !this.busy() && this.dishes.ok());
+  readonly tableReturnOk = computed(() => !this.busy() && this.wares.ok());
 
   readonly lineRows = lineRows;
   readonly money = money;
 
   private pendingLine: PendingLine | null = null;
   private prompted: Prompted | null = null;
-  private printing = false;
   private readonly shown = new ShownAgain();
   private readonly loads = new NewestLoad();
 
@@ -227,7 +195,7 @@ export class DeskOrderDetailPage implements OnInit {
     if (!this.paidOrders.claim(sn)) {
       return this.auth.showToast(ORDER_CHARGING);
     }
-    this.run(
+    this.action.run(
       () => this.waiter.getCashMoney(due, 0, TABLE_SOURCE, sn),
       '收款成功',
       () => this.auth.showToast(CASH_UNKNOWN),
@@ -280,91 +248,66 @@ export class DeskOrderDetailPage implements OnInit {
   // Returns
 
   delFood(line: OrderGoodsLine, partial: PartialOrder): void {
-    if (code(this.order().order_status) === OrderStatus.Closed) {
+    if (this.view().closed) {
       return;
     }
     this.pendingLine = { goods_id: text(line.goods_id), order_id: text(partial.order_id), id: text(line.id) };
     this.delFoodName.set(text(line.goods_name));
-    this.returnTotal.set(Math.max(0, Math.floor(num(line.goods_num))));
-    this.delNum.set(1);
+    this.dishes.reset(num(line.goods_num));
     this.closeOrderStatus.set(false);
     this.rebackAlertShow.set(true);
   }
 
-  addFoodNumber(): void {
-    this.delNum.update((n) => (n < this.returnTotal() ? n + 1 : n));
-  }
-
-  delFoodNumber(): void {
-    this.delNum.update((n) => (n > 1 ? n - 1 : n));
-  }
-
   delTableWare(): void {
-    this.tableTotal.set(Math.max(0, Math.floor(num(this.tableWare()?.table_count))));
-    this.delTable.set(1);
+    this.wares.reset(num(this.view().tableWare?.table_count));
     this.rebackTableWare.set(true);
   }
 
-  addTableNumber(): void {
-    this.delTable.update((n) => (n < this.tableTotal() ? n + 1 : n));
-  }
+  // The dialogs' buttons: each sends what its dialog asks; the dialog stays until the reply.
 
-  delTableNumber(): void {
-    this.delTable.update((n) => (n > 1 ? n - 1 : n));
-  }
-
-  // The dialogs' buttons
-
-  /** Carries out what the open dialog asks; the dialog stays until the reply. */
-  confirmDelFood(): void {
-    if (this.busy()) {
+  confirmCloseOrder(): void {
+    if (this.busy() || !this.confirmAlertShow() || !this.closeOrderStatus()) {
       return;
     }
-    const close = () => {
-      this.confirmAlertShow.set(false);
-      this.closeOrderStatus.set(false);
-      this.scanCodeMoneyAlert.set(false);
-      this.rebackAlertShow.set(false);
-      this.rebackTableWare.set(false);
-      this.pendingLine = null;
-      this.prompted = null;
-    };
-    if (this.confirmAlertShow() && this.closeOrderStatus()) {
-      return this.run(
-        () => this.waiter.closeOrder(text(this.deskId()), this.closeOrderReason()),
-        '订单已关闭',
-        null,
-        close,
-      );
+    const call = () => this.waiter.closeOrder(text(this.deskId()), this.closeOrderReason());
+    this.action.run(call, '订单已关闭', null, () => this.closeDialogs());
+  }
+
+  returnDishes(): void {
+    const l = this.pendingLine;
+    if (!this.rebackAlertShow() || !l || !this.dishReturnOk()) {
+      return;
     }
-    if (this.rebackAlertShow() && this.pendingLine) {
-      if (!this.dishReturnOk()) {
-        return;
-      }
-      const l = this.pendingLine;
-      return this.run(
-        () => this.waiter.returnGoods(l.order_id, l.goods_id, l.id, this.delNum()),
-        '退菜成功',
-        null,
-        close,
-      );
+    const count = this.dishes.value();
+    const call = () => this.waiter.returnGoods(l.order_id, l.goods_id, l.id, count);
+    this.action.run(call, '退菜成功', null, () => this.closeDialogs());
+  }
+
+  returnTableWare(): void {
+    if (!this.rebackTableWare() || !this.tableReturnOk()) {
+      return;
     }
-    if (this.rebackTableWare()) {
-      if (!this.tableReturnOk()) {
-        return;
-      }
-      const tableId = text(this.tableWare()?.table_id);
-      const count = this.delTable();
-      return this.run(() => this.waiter.delTabWare(tableId, count), '退餐具成功', null, close);
+    const tableId = text(this.view().tableWare?.table_id);
+    const count = this.wares.value();
+    this.action.run(
+      () => this.waiter.delTabWare(tableId, count),
+      '退餐具成功',
+      null,
+      () => this.closeDialogs(),
+    );
+  }
+
+  confirmPartialOrder(): void {
+    const prompted = this.prompted;
+    if (this.busy() || !this.scanCodeMoneyAlert() || !prompted) {
+      return;
     }
-    if (this.scanCodeMoneyAlert() && this.prompted) {
-      const { kind, orderId } = this.prompted;
-      const call = () =>
-        kind === 'confirmOrder'
-          ? this.waiter.confirmOrder(orderId)
-          : this.waiter.confirmBeforePayOrder(orderId);
-      return this.run(call, '确认成功', null, close);
-    }
+    const { kind, orderId } = prompted;
+    const call = () =>
+      kind === 'confirmOrder'
+        ? this.waiter.confirmOrder(orderId)
+        : this.waiter.confirmBeforePayOrder(orderId);
+    this.action.run(call, '确认成功', null, () => this.closeDialogs());
   }
 
   closeAlert(): void {
@@ -395,31 +338,25 @@ export class DeskOrderDetailPage implements OnInit {
   // Printing
 
   printPayOkOrder(): void {
-    this.print(receipt(this.order()));
+    this.printer.print(receipt(this.order()));
   }
 
   printConfirmOrder(index: number): void {
     const partial = partialsOf(this.detail())[index];
     if (partial) {
-      this.print(partialTicket(this.order(), partial));
+      this.printer.print(partialTicket(this.order(), partial));
     }
   }
 
-  private print(ticket: Ticket): void {
-    if (this.printing) {
-      return;
-    }
-    this.printing = true;
-    this.printer.printTicket([ticket]).then(
-      () => {
-        this.printing = false;
-        this.auth.showToast('打印成功');
-      },
-      () => {
-        this.printing = false;
-        this.auth.showToast('打印失败');
-      },
-    );
+  /** The reply of a dialog's action is in: every dialog closes. */
+  private closeDialogs(): void {
+    this.confirmAlertShow.set(false);
+    this.closeOrderStatus.set(false);
+    this.scanCodeMoneyAlert.set(false);
+    this.rebackAlertShow.set(false);
+    this.rebackTableWare.set(false);
+    this.pendingLine = null;
+    this.prompted = null;
   }
 
   private prompt(action: Prompted, question: string): void {
@@ -427,71 +364,4 @@ export class DeskOrderDetailPage implements OnInit {
     this.confirmAlertText.set(question);
     this.scanCodeMoneyAlert.set(true);
   }
-
-  /**
-   * One action from its tap until the page shows what it did. A success says so and shows the order afresh;
-   * a refusal goes to the error handler; no answer may still have changed the order, so it is read again.
-   * The action stays busy until that read has answered.
-   */
-  private run(
-    call: () => Observable<Reply>,
-    done: string,
-    unknown: (() => void) | null,
-    after: () => void = () => undefined,
-    result: (success: boolean) => void = () => undefined,
-  ): void {
-    this.action.run(call, (reply): FollowUp => {
-      after();
-      result(isSuccess(reply));
-      if (isSuccess(reply)) {
-        this.auth.showToast(text(reply.message) || done);
-        return this.load();
-      }
-      if (!isEnvelope(reply)) {
-        if (unknown) {
-          unknown();
-        } else {
-          this.auth.errorHandling(reply);
-        }
-        return this.load();
-      }
-      this.auth.errorHandling(reply);
-    });
-  }
-}
-
-function dishLines(partial: PartialOrder): string[] {
-  return records<OrderGoodsLine>(partial.goods_list)
-    .filter((l) => num(l.goods_num) > 0)
-    .map((l) => {
-      const formats = Array.isArray(l.goods_format) ? l.goods_format.join('/') : '';
-      return `${text(l.goods_name)}${formats ? `(${formats})` : ''} x${text(l.goods_num)} ￥${money(l.goods_price)}`;
-    });
-}
-
-/** The ticket of one partial order, as the kitchen and the desk get it again. */
-function partialTicket(order: TotalOrder, partial: PartialOrder): Ticket {
-  return {
-    lines: [
-      `桌号: ${text(order.table_name)}`,
-      `下单: ${text(partial.waiter_name)} ${text(partial.take_time)}`,
-      ...dishLines(partial),
-      ...(text(partial.remarks) ? [`备注: ${text(partial.remarks)}`] : []),
-      `总计: ￥${money(partial.order_price)}`,
-    ],
-  };
-}
-
-/** The paid order's receipt. */
-function receipt(order: TotalOrder): Ticket {
-  return {
-    lines: [
-      `桌号: ${text(order.table_name)}`,
-      `订单号: ${text(order.order_sn)}`,
-      ...partialsOf(order).flatMap(dishLines),
-      `总金额: ￥${money(order.total_amount)}`,
-      `已支付: ￥${money(order.order_sumprice)}`,
-      ...(text(order.pay_time) ? [`付款时间: ${text(order.pay_time)}`] : []),
-    ],
-  };
 }
