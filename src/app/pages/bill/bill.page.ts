@@ -50,6 +50,7 @@ import {
   segmentOf,
 } from './bill.rules';
 import { PinnedDayHeader } from './pinned-day-header';
+import { ShownAgain } from '../../core/shown-again';
 
 type Hooked = Window & { billSelectChangeLog?: () => void };
 
@@ -102,7 +103,7 @@ export class BillPage implements OnInit, OnDestroy {
   readonly isPrintPhone = signal(false);
   /** The user seen at the first entry. */
   private name: string | undefined;
-  private entered = false;
+  private readonly shown = new ShownAgain();
 
   private readonly lists = new BillLists(
     this.bill,
@@ -155,8 +156,7 @@ export class BillPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     const username = this.auth.loginData().username;
-    if (!this.entered) {
-      this.entered = true;
+    if (!this.shown.again()) {
       this.name = username;
       return;
     }

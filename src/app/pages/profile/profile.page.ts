@@ -20,6 +20,7 @@ import { MsgService, certificationTarget } from '../../services/msg.service';
 import { ProfileService } from '../../services/profile.service';
 import { ProfileRow, hasNewerVersion, nameAuthText, profileRows } from './profile-rows';
 import { DEFAULT_AVATAR, type ProfileSummary } from './profile.rules';
+import { ShownAgain } from '../../core/shown-again';
 
 /** The user's account page: avatar, name, account type and the menu that suits the role and the device. */
 @Component({
@@ -69,7 +70,7 @@ export class ProfilePage implements OnInit {
     }),
   );
 
-  private shownOnce = false;
+  private readonly shown = new ShownAgain();
 
   ngOnInit(): void {
     this.load();
@@ -77,10 +78,9 @@ export class ProfilePage implements OnInit {
 
   /** Back from a pushed page (a new avatar, a certification): the summary is asked again. */
   ionViewWillEnter(): void {
-    if (this.shownOnce) {
+    if (this.shown.again()) {
       this.load();
     }
-    this.shownOnce = true;
   }
 
   private load(): void {

@@ -9,6 +9,7 @@ import { WithdrawIndex, WithdrawService } from '../../../services/withdraw.servi
 import { Split, amountError, cardError, splitWithdrawal } from './withdraw-amount';
 import { WITHDRAW_PAGE_IMPORTS, WithdrawPage } from './withdraw-page';
 import { VALUE_LEN, FREEZE_TIP } from './withdrawals.rules';
+import { ShownAgain } from '../../../core/shown-again';
 
 /** Normal withdrawal to the settlement card. */
 @Component({
@@ -43,7 +44,7 @@ export class WithdrawalsPage extends WithdrawPage<WithdrawIndex> implements OnIn
   readonly unfreezeMoney = computed(() => text(this.freeze().unfreeze_money));
   readonly allot = computed(() => text(record(this.withdrawIndex()?.aisleInfo).allot));
   readonly FreezeStatus = FreezeStatus;
-  private entered = false;
+  private readonly shown = new ShownAgain();
 
   ngOnInit(): void {
     this.load(true);
@@ -51,10 +52,9 @@ export class WithdrawalsPage extends WithdrawPage<WithdrawIndex> implements OnIn
 
   /** Coming back from the card pages shows the card as it is now. */
   ionViewWillEnter(): void {
-    if (this.entered) {
+    if (this.shown.again()) {
       this.load(false);
     }
-    this.entered = true;
   }
 
   /** Answers once the reply is in. */

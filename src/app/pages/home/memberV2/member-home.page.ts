@@ -40,6 +40,7 @@ import {
   filterLabel,
   DEFAULT_AVATAR,
 } from './member-home.rules';
+import { ShownAgain } from '../../../core/shown-again';
 
 /** The merchant's members, and for the owner their figures and the way to the card template. */
 @Component({
@@ -93,7 +94,7 @@ export class MemberHomePage implements OnInit, OnDestroy {
   readonly loadShow = computed(() => this.list.loading() && !this.list.items().length);
 
   private searchText = '';
-  private entered = false;
+  private readonly shown = new ShownAgain();
   private readonly fetch: PageFetch<MemberRecord> = (page) =>
     this.member.getMemberList({
       bind_type: this.status(),
@@ -109,12 +110,11 @@ export class MemberHomePage implements OnInit, OnDestroy {
 
   /** Back from the card template or a card just opened: the list and the card state as they are now. */
   ionViewWillEnter(): void {
-    if (this.entered) {
+    if (this.shown.again()) {
       this.list.reset();
       this.list.load(this.fetch);
       this.loadOwnerData();
     }
-    this.entered = true;
   }
 
   ngOnDestroy(): void {

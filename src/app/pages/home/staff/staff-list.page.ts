@@ -33,6 +33,7 @@ import { ALL_POWERS, staffRole } from '../../../services/employee.codes';
 import { EmployeeService, StaffListRequest, StaffRecord } from '../../../services/employee.service';
 import { OneSheet } from './one-sheet';
 import { filterLabel, powerFilters, PAGE_SIZE } from './staff-list.rules';
+import { ShownAgain } from '../../../core/shown-again';
 const ALL_SHOPS = '全部门店';
 
 /** The merchant's staff, filtered by store, power and a search text; the way to add staff and roles. */
@@ -93,7 +94,7 @@ export class StaffListPage implements OnInit, OnDestroy {
   readonly loadShow = signal(true);
 
   /** The list shows what was added or deleted when the page comes back. */
-  private stale = false;
+  private readonly shown = new ShownAgain({ onlyAfterChange: true });
 
   private readonly fetch: PageFetch<StaffRecord> = (page) => {
     const query = { ...this.staffListRequest(), page };
@@ -119,8 +120,7 @@ export class StaffListPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (this.stale) {
-      this.stale = false;
+    if (this.shown.again()) {
       this.reload();
     }
   }
@@ -181,7 +181,7 @@ export class StaffListPage implements OnInit, OnDestroy {
   }
 
   openDetail(uid: StaffRecord['uid']): void {
-    this.stale = true;
+    this.shown.changed();
     void this.nav.push('StaffDetail', { uid });
   }
 
@@ -189,7 +189,7 @@ export class StaffListPage implements OnInit, OnDestroy {
     if (this.isOwner()) {
       void this.presentActionSheet();
     } else if (this.canAdd()) {
-      this.stale = true;
+      this.shown.changed();
       void this.nav.push(this.staffAdd);
     }
   }
@@ -202,7 +202,7 @@ export class StaffListPage implements OnInit, OnDestroy {
   }
 
   private open(page: 'StaffAdd' | 'RoleList'): void {
-    this.stale = true;
+    this.shown.changed();
     void this.nav.push(page);
   }
 

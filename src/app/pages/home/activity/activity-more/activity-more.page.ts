@@ -25,6 +25,7 @@ import { ActivityStatus, STATE_LOOK, detailPage, stateOf } from '../../../../ser
 import { ActivityRecord, MemberActivityService } from '../../../../services/member-activity.service';
 import { ListBoxComponent } from '../shared/list-box.component';
 import { PAGE_SIZE } from './activity-more.rules';
+import { ShownAgain } from '../../../../core/shown-again';
 import { ListMoreComponent } from '../../../../components/list-more/list-more.component';
 
 /** Every activity of one state, page by page. */
@@ -65,7 +66,7 @@ export class ActivityMorePage implements OnInit, OnDestroy {
   });
   readonly list = this.paged.items;
   /** A closed activity moves to another state: the list is read again on return from a detail. */
-  private stale = false;
+  private readonly shown = new ShownAgain({ onlyAfterChange: true });
 
   private readonly fetch: PageFetch<ActivityRecord> = (page) =>
     this.activity.actList({ status: this.state(), page, page_size: PAGE_SIZE }).pipe(
@@ -87,8 +88,7 @@ export class ActivityMorePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (this.stale) {
-      this.stale = false;
+    if (this.shown.again()) {
       this.paged.reset();
       this.paged.load(this.fetch);
     }
@@ -106,7 +106,7 @@ export class ActivityMorePage implements OnInit, OnDestroy {
   openDetail(activity_id: ActivityRecord['activity_id'], activity_type: unknown): void {
     const page = detailPage(activity_type);
     if (page) {
-      this.stale = true;
+      this.shown.changed();
       void this.nav.push(page, { id: activity_id, type: num(activity_type), status: this.state() });
     }
   }

@@ -18,6 +18,7 @@ import { checkAndBindCard, scanCode } from '../member-scan';
 import { ConfirmPhoneComponent } from './confirm-phone/confirm-phone.component';
 import { birthdayText, detailBinding } from './member-detail.rules';
 import { DEFAULT_AVATAR } from '../member-home.rules';
+import { ShownAgain } from '../../../../core/shown-again';
 
 /** One member: figures, bindings, the way to the order history and to a recharge. */
 @Component({
@@ -56,7 +57,7 @@ export class MemberV2DetailPage implements OnInit {
   readonly avatar = computed(() => text(this.detail().head_img) || DEFAULT_AVATAR);
   readonly show = signal(false);
 
-  private entered = false;
+  private readonly shown = new ShownAgain();
   /** A binding on its way: the scan and the calls after it run once. */
   private binding = false;
 
@@ -66,10 +67,9 @@ export class MemberV2DetailPage implements OnInit {
 
   /** Back from a recharge or the WeChat binding: the member as the back end has it now. */
   ionViewWillEnter(): void {
-    if (this.entered) {
+    if (this.shown.again()) {
       this.load();
     }
-    this.entered = true;
   }
 
   load(): void {

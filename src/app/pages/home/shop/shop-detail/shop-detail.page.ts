@@ -32,6 +32,7 @@ import {
   sheetEntries,
   showQrCode,
 } from './shop-detail.rules';
+import { ShownAgain } from '../../../../core/shown-again';
 
 /** One store: its head, visibility, hours, discounts, entries to its pages, pictures and Koubei binding. */
 @Component({
@@ -74,7 +75,7 @@ export class ShopDetailPage implements OnInit {
   /** The switch as shown; it follows the base record and a pending change. */
   readonly showOn = signal(false);
   readonly switching = signal(false);
-  private entered = false;
+  private readonly shown = new ShownAgain();
 
   readonly defaultLogo = DEFAULT_LOGO;
   readonly canEdit = computed(() => canEdit(this.myAuth.loginData().role_type, this.shopDetail().is_online));
@@ -100,10 +101,9 @@ export class ShopDetailPage implements OnInit {
 
   /** Coming back from the edit form, the profile, the discounts or the binding shows the store as it is now. */
   ionViewWillEnter(): void {
-    if (this.entered) {
+    if (this.shown.again()) {
       this.load();
     }
-    this.entered = true;
   }
 
   private query() {

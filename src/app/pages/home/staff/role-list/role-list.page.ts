@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,9 +10,9 @@ import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
+import { ShownAgain } from '../../../../core/shown-again';
 import { rowsOf } from '../../../../services/account.service';
 import { RoleRecord, RoleService } from '../../../../services/role.service';
-import { ReloadOnReturn } from '../reload-on-return';
 
 /** The merchant's roles and the way to add one. */
 @Component({
@@ -32,25 +32,36 @@ import { ReloadOnReturn } from '../reload-on-return';
   ],
   providers: [Nav, RoleService],
 })
-export class RoleListPage extends ReloadOnReturn {
+export class RoleListPage implements OnInit {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);
   private readonly roles = inject(RoleService);
 
   /** Back from a role's pages the list shows what was added, changed or deleted. */
   readonly roleData = signal<RoleRecord[]>([]);
+  private readonly shown = new ShownAgain({ onlyAfterChange: true });
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.shown.again()) {
+      this.load();
+    }
+  }
 
   openDetail(uid: RoleRecord['role_uid']): void {
-    this.stale = true;
+    this.shown.changed();
     void this.nav.push('RoleDetail', { uid });
   }
 
   addRole(): void {
-    this.stale = true;
+    this.shown.changed();
     void this.nav.push('AddRole', { type: 1 });
   }
 
-  protected load(): void {
+  private load(): void {
     this.roles.roleList('').subscribe((reply) => {
       if (!isSuccess(reply)) {
         this.auth.errorHandling(reply);

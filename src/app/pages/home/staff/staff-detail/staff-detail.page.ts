@@ -57,7 +57,7 @@ export class StaffDetailPage extends RemovableDetail {
       {
         text: '修改员工信息',
         handler: () => {
-          this.stale = true;
+          this.shown.changed();
           void this.nav.push('StaffUpdate', { uid: this.uid() });
         },
       },

@@ -25,7 +25,7 @@ import { WaiterService } from '../../../../services/waiter.service';
 import { FirstUseTip } from '../first-use-tip';
 import { WAITER_PAGE_SIZE } from '../waiter-list';
 import { TodayFigures } from '../today-figures';
-import { ShownAgain } from '../shown-again';
+import { ShownAgain } from '../../../../core/shown-again';
 import { type KeeperTab } from './shop-keeper.rules';
 
 /** The store manager's table-service console: today's counts, order and service notices. */

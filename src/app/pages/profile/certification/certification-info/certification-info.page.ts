@@ -18,6 +18,7 @@ import { AuthInfo, AuthInfoData, CertificationService } from '../../../../servic
 import { BankCard } from '../../../../services/withdraw.service';
 import { BankCardStatus } from '../../../../services/withdraw.codes';
 import { bindPage, cardArea, cardFace, recordLines, resetPage, statusLook } from '../certification.rules';
+import { ShownAgain } from '../../../../core/shown-again';
 
 /** The real-name record, a rejection's reason and the settlement card, with binding, unbinding and a retry. */
 @Component({
@@ -63,7 +64,7 @@ export class CertificationInfoPage implements OnInit {
   readonly cardType = computed(() => text(this.card().card_type));
   readonly cardNo = computed(() => '**** **** **** ' + text(this.card().bank_no));
 
-  private shownOnce = false;
+  private readonly shown = new ShownAgain();
   private readonly loads = new NewestLoad();
 
   ngOnInit(): void {
@@ -72,10 +73,9 @@ export class CertificationInfoPage implements OnInit {
 
   /** Back from a binding page or a form: the record is asked again. */
   ionViewWillEnter(): void {
-    if (this.shownOnce) {
+    if (this.shown.again()) {
       this.getInfo();
     }
-    this.shownOnce = true;
   }
 
   addBnak(): void {

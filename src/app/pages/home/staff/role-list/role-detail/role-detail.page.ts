@@ -66,7 +66,7 @@ export class RoleDetailPage extends RemovableDetail {
       power: role.power ?? '',
       is_collect_money: role.is_collect_money ?? '',
     };
-    this.stale = true;
+    this.shown.changed();
     void this.nav.push('AddRole', { type: 2, role: edit });
   }
 

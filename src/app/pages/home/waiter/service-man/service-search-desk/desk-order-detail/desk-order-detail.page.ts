@@ -40,10 +40,10 @@ import {
   partialsOf,
   receipt,
 } from './desk-order-detail.rules';
+import { ShownAgain } from '../../../../../../core/shown-again';
 import { OrderAction } from './order-action';
 import { ReturnCount } from './return-count';
 import { TicketPrinter } from './ticket-printer';
-import { ShownAgain } from '../../../shown-again';
 
 /** The dish line a return is being chosen for. */
 interface PendingLine {

@@ -15,7 +15,7 @@ import { WaiterService } from '../../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE } from '../../../waiter-list';
 import { DESK_EDIT } from './desk-edit/desk-edit.rules';
 import { DeskRowsComponent } from '../../../desk-rows/desk-rows.component';
-import { ShownAgain } from '../../../shown-again';
+import { ShownAgain } from '../../../../../../core/shown-again';
 import { ListMoreComponent } from '../../../../../../components/list-more/list-more.component';
 
 /** The store's desks; a desk opens its editor, "添加" a new one. */

@@ -20,7 +20,7 @@ import { ICONS } from '../icons';
 import { DishRowComponent } from './dish-row/dish-row.component';
 import { SaleSwitch } from './dish-row/sale-switch';
 import { classLines } from './dishes-set.rules';
-import { ShownAgain } from '../../../shown-again';
+import { ShownAgain } from '../../../../../../core/shown-again';
 import { ListMoreComponent } from '../../../../../../components/list-more/list-more.component';
 
 type ClassId = number | string;

@@ -18,7 +18,7 @@ import { DishClass } from '../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../services/waiter.service';
 import { ICONS } from '../../icons';
 import { CLASS_EDIT } from './sort-edit/sort-edit.rules';
-import { ShownAgain } from '../../../../shown-again';
+import { ShownAgain } from '../../../../../../../core/shown-again';
 
 /** The menu's classes: each opens its editor; the bar leads to their order and to a new class. */
 @Component({

@@ -22,7 +22,7 @@ import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE } from '../../../../../waiter-list';
 import { DishRowComponent } from '../../dish-row/dish-row.component';
 import { SaleSwitch } from '../../dish-row/sale-switch';
-import { ShownAgain } from '../../../../../shown-again';
+import { ShownAgain } from '../../../../../../../../core/shown-again';
 
 /** The whole catalogue searched by the first letters of the dish names, typed on the letter keyboard. */
 @Component({
