@@ -28,6 +28,12 @@ export function tapText(root: ParentNode, label: string, selector = TAPPABLE): v
   target.click();
 }
 
+/** Types into a field as a user does: the new value, then its input event. */
+export function typeInto(field: HTMLInputElement | HTMLTextAreaElement, text: string): void {
+  field.value = text;
+  field.dispatchEvent(new Event('input'));
+}
+
 /** The trimmed text of the element marked `data-testid`. */
 export function testIdText(root: ParentNode, testId: string): string | undefined {
   return root.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim();

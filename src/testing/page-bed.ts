@@ -7,6 +7,7 @@ import { APP_CONFIG, CONTENT_HEADERS, EnvironmentConfig, HeaderSet, config } fro
 import { LoginData } from '../app/core/login-data';
 import { Nav, RootNav } from '../app/core/nav';
 import { StorageIos } from '../app/core/storage';
+import { settle } from './dom';
 import { MemoryStorage } from './memory-storage';
 import { RecordingNav } from './recording-nav';
 import { RecordingOverlays } from './recording-overlays';
@@ -61,12 +62,17 @@ export interface PageBed<T> {
   http: HttpTestingController;
   nav: RecordingNav;
   auth: Auth;
+  /** The overlays given, or the bed's own. */
+  overlays: RecordingOverlays;
+  /** Lets pending replies and timers run, then draws the page and waits until it is stable. */
+  draw(): Promise<void>;
 }
 
 /** A page with its real services over the recording back end, its stack recorded; not yet drawn. */
 export function pageBed<T>(component: Type<T>, opts: PageBedOptions = {}): PageBed<T> {
   const nav = opts.nav ?? new RecordingNav();
-  TestBed.configureTestingModule({ providers: appProviders(opts) });
+  const overlays = opts.overlays ?? new RecordingOverlays();
+  TestBed.configureTestingModule({ providers: appProviders({ ...opts, overlays }) });
   TestBed.overrideComponent(component, {
     set: { providers: [{ provide: Nav, useValue: nav }, ...(opts.services ?? [])] },
   });
@@ -85,5 +91,11 @@ export function pageBed<T>(component: Type<T>, opts: PageBedOptions = {}): PageB
     http: TestBed.inject(HttpTestingController),
     nav,
     auth,
+    overlays,
+    draw: async () => {
+      await settle();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    },
   };
 }

@@ -1,5 +1,5 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { Component, signal } from '@angular/core';
+import { hostBed } from '../../../testing/host-bed';
 import { AlertTipComponent } from './alert-tip.component';
 
 @Component({
@@ -38,14 +38,10 @@ class Host {
   }
 }
 
-async function render(setup: (host: Host) => void = () => undefined) {
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-  const fixture = TestBed.createComponent(Host);
-  setup(fixture.componentInstance);
-  await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
-  const buttons = () => Array.from(el.querySelectorAll<HTMLButtonElement>('.dialog__btn'));
-  return { host: fixture.componentInstance, el, buttons, settle: () => fixture.whenStable() };
+async function render(setup?: (host: Host) => void) {
+  const bed = await hostBed(Host, { setup });
+  const buttons = () => Array.from(bed.el.querySelectorAll<HTMLButtonElement>('.dialog__btn'));
+  return { ...bed, buttons };
 }
 
 describe('alert-tip', () => {

@@ -1,7 +1,9 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Auth } from '../../core/auth';
 import { Nav } from '../../core/nav';
+import { tapText, typeInto } from '../../../testing/dom';
+import { hostBed } from '../../../testing/host-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../testing/recording-overlays';
 import { ConfirmPswComponent } from './confirm-psw.component';
@@ -34,36 +36,26 @@ let nav: RecordingNav;
 async function render(role: unknown) {
   const overlays = new RecordingOverlays();
   nav = new RecordingNav();
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...overlays.providers()] });
-  // A factory: the compiled override outlives one test, the recorder must not.
-  TestBed.overrideComponent(ConfirmPswComponent, {
-    set: { providers: [{ provide: Nav, useFactory: () => nav }] },
+  const bed = await hostBed(Host, {
+    providers: overlays.providers(),
+    prepare: () => {
+      // A factory: the compiled override outlives one test, the recorder must not.
+      TestBed.overrideComponent(ConfirmPswComponent, {
+        set: { providers: [{ provide: Nav, useFactory: () => nav }] },
+      });
+      TestBed.inject(Auth).loginData.set({ access_token: 't', role_type: role as number });
+    },
   });
-  TestBed.inject(Auth).loginData.set({ access_token: 't', role_type: role as number });
-  const fixture = TestBed.createComponent(Host);
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  await settle();
-  const el = fixture.nativeElement as HTMLElement;
-  const field = () => el.querySelector<HTMLInputElement>('.box__field');
+  const field = () => bed.el.querySelector<HTMLInputElement>('.box__field');
   const type = async (text: string) => {
-    field()!.value = text;
-    field()!.dispatchEvent(new Event('input'));
-    await settle();
+    typeInto(field()!, text);
+    await bed.settle();
   };
   const tap = async (text: string) => {
-    const button = Array.from(el.querySelectorAll<HTMLElement>('button')).find(
-      (b) => b.textContent?.trim() === text,
-    );
-    if (!button) {
-      throw new Error('no button ' + text);
-    }
-    button.click();
-    await settle();
+    tapText(bed.el, text, 'button');
+    await bed.settle();
   };
-  return { host: fixture.componentInstance, el, field, type, tap, settle, overlays, nav };
+  return { ...bed, field, type, tap, overlays, nav };
 }
 
 describe('confirm-psw', () => {

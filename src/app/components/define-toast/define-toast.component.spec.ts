@@ -1,5 +1,5 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { Component, signal } from '@angular/core';
+import { hostBed } from '../../../testing/host-bed';
 import { DefineToastComponent, TOAST_MS } from './define-toast.component';
 
 @Component({
@@ -21,16 +21,9 @@ describe('define-toast', () => {
   afterEach(() => vi.useRealTimers());
 
   async function render() {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const fixture = TestBed.createComponent(Host);
-    const settle = async () => {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
-    await settle();
-    const el = fixture.nativeElement as HTMLElement;
-    const box = (sel = 'define-toast:not(.bare)') => el.querySelector(`${sel} .toast__box`);
-    return { host: fixture.componentInstance, box, settle };
+    const bed = await hostBed(Host);
+    const box = (sel = 'define-toast:not(.bare)') => bed.el.querySelector(`${sel} .toast__box`);
+    return { ...bed, box };
   }
 
   it('hides itself after its time, reports it, and shows again when the page sets its flag again', async () => {

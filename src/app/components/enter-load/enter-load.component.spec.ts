@@ -1,5 +1,5 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { Component, signal } from '@angular/core';
+import { hostBed } from '../../../testing/host-bed';
 import { EnterLoadComponent, FADE_MS } from './enter-load.component';
 
 @Component({
@@ -14,16 +14,7 @@ describe('enter-load', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  async function render() {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const fixture = TestBed.createComponent(Host);
-    const settle = async () => {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
-    await settle();
-    return { host: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, settle };
-  }
+  const render = () => hostBed(Host);
 
   it('covers the page with the loading text while shown', async () => {
     const { el } = await render();
@@ -57,11 +48,7 @@ describe('enter-load', () => {
   });
 
   it('puts up nothing when it starts hidden', async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const fixture = TestBed.createComponent(Host);
-    fixture.componentInstance.loadShow.set(false);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.load')).toBeNull();
+    const { el } = await hostBed(Host, { setup: (host) => host.loadShow.set(false) });
+    expect(el.querySelector('.load')).toBeNull();
   });
 });

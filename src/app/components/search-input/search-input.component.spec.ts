@@ -1,5 +1,6 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { Component, signal } from '@angular/core';
+import { typeInto } from '../../../testing/dom';
+import { hostBed } from '../../../testing/host-bed';
 import { Keyboard } from '../../core/native/devices';
 import { SearchInputComponent } from './search-input.component';
 
@@ -26,24 +27,14 @@ async function render() {
     show: async () => !!keyboard.calls.push('show'),
     close: async () => !!keyboard.calls.push('close'),
   };
-  TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: Keyboard, useValue: keyboard }],
-  });
-  const fixture = TestBed.createComponent(Host);
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  await settle();
-  const el = fixture.nativeElement as HTMLElement;
-  const field = () => el.querySelector<HTMLInputElement>('.bar__input');
+  const bed = await hostBed(Host, { providers: [{ provide: Keyboard, useValue: keyboard }] });
+  const field = () => bed.el.querySelector<HTMLInputElement>('.bar__input');
   const type = async (text: string) => {
-    field()!.value = text;
-    field()!.dispatchEvent(new Event('input'));
-    await settle();
+    typeInto(field()!, text);
+    await bed.settle();
   };
-  const clear = () => el.querySelector<HTMLElement>('.bar__clear');
-  return { host: fixture.componentInstance, el, field, type, clear, settle, keyboard };
+  const clear = () => bed.el.querySelector<HTMLElement>('.bar__clear');
+  return { ...bed, field, type, clear, keyboard };
 }
 
 describe('search-input', () => {

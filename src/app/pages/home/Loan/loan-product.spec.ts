@@ -35,12 +35,7 @@ const KINDS: Kind[] = [
 let bed: PageBed<LoanProductPage>;
 let overlays: RecordingOverlays;
 
-async function draw(): Promise<void> {
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-  await settle();
-  bed.fixture.detectChanges();
-}
+const draw = () => bed.draw();
 
 async function open(kind: Kind): Promise<void> {
   overlays = new RecordingOverlays();

@@ -1,5 +1,5 @@
 import { RoleType } from '../../../core/login-data';
-import { settle, tapText, texts } from '../../../../testing/dom';
+import { tapText, texts } from '../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../testing/page-bed';
 import { ok, refused } from '../../../../testing/replies';
 import { balanceText } from './balance.pipe';
@@ -21,11 +21,7 @@ const member = (n: number, bind_type: unknown = '', extra: object = {}) => ({
 
 let bed: PageBed<MemberHomePage>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 /** Opens the page as `role`; the owner's card state is answered with `cardType`. */
 async function open(role: number, rows: object[], cardType = 1): Promise<void> {

@@ -20,11 +20,7 @@ const INFO = {
 let bed: PageBed<ActivateCardThreePage>;
 let scan: ReturnType<typeof vi.fn>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(source?: number, info: object = INFO): Promise<void> {
   scan = vi.fn(async () => '134500000000000001');

@@ -17,11 +17,7 @@ const CARD_TIP = '顾客已领取过Qelvo会员实体卡， 可继续绑定微�
 let bed: PageBed<ActivateCardTwoPage>;
 let scan: ReturnType<typeof vi.fn>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(opening: CardOpening, card: OpenCardBinding = {}, show = false): Promise<void> {
   scan = vi.fn(async () => CARD);

@@ -20,11 +20,7 @@ const TEMPLATE = {
 
 let bed: PageBed<MemberCardPage>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(template: object): Promise<void> {
   bed = pageBed(MemberCardPage, { services: [MemberCardService] });

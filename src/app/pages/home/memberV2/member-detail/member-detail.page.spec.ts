@@ -1,5 +1,5 @@
 import { ZBar } from '../../../../core/native/devices';
-import { settle, tapText, testIdText, texts } from '../../../../../testing/dom';
+import { tapText, testIdText, texts } from '../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../testing/replies';
 import { MemberRecord, MemberService } from '../../../../services/member.service';
@@ -34,11 +34,7 @@ const MEMBER: MemberRecord = {
 let bed: PageBed<MemberV2DetailPage>;
 let scan: ReturnType<typeof vi.fn>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(member: MemberRecord): Promise<void> {
   scan = vi.fn(async () => CARD);

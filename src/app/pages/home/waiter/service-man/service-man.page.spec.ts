@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../../../core/events';
-import { scrollsOff, settle, tapText, texts } from '../../../../../testing/dom';
+import { scrollsOff, tapText, texts } from '../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../testing/page-bed';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { ok, refused } from '../../../../../testing/replies';
@@ -19,11 +19,7 @@ const calls = [
 
 let bed: PageBed<ServiceManPage>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 let storage: MemoryStorage;
 

@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { scrollsOff, settle, tapText, texts } from '../../../../../testing/dom';
+import { scrollsOff, tapText, texts } from '../../../../../testing/dom';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { PageBed, pageBed } from '../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../testing/replies';
@@ -24,11 +24,7 @@ const services = [
 let bed: PageBed<ShopKeeperPage>;
 let storage: MemoryStorage;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(
   inputs: Record<string, unknown> = {},

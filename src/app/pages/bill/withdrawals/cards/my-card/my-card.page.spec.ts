@@ -2,7 +2,7 @@ import { config } from '../../../../../core/config';
 import { ok, refused } from '../../../../../../testing/replies';
 import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../../testing/recording-overlays';
-import { settle, tapText, testIdText, texts } from '../../../../../../testing/dom';
+import { tapText, testIdText, texts } from '../../../../../../testing/dom';
 import { TOAST_MS } from '../../../../../components/define-toast/define-toast.component';
 import { BankCardService } from '../../../../../services/bank-card.service';
 import { CardLoading } from '../loading';
@@ -15,12 +15,7 @@ const UNBIND = config.ENV + 'v2/bank/unbind-card';
 let bed: PageBed<MyCardPage>;
 let overlays: RecordingOverlays;
 
-async function draw(): Promise<void> {
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-  await settle();
-  bed.fixture.detectChanges();
-}
+const draw = () => bed.draw();
 
 async function open(card: unknown): Promise<void> {
   overlays = new RecordingOverlays();

@@ -1,4 +1,4 @@
-import { scrollsOff, settle, texts } from '../../../../../../testing/dom';
+import { scrollsOff, texts } from '../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { ok } from '../../../../../../testing/replies';
 import { MemberService } from '../../../../../services/member.service';
@@ -18,11 +18,7 @@ const order = (sn: string, fields: object = {}) => ({
 
 let bed: PageBed<MemberDetailHistoryPage>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(first: object[]): Promise<void> {
   bed = pageBed(MemberDetailHistoryPage, { inputs: { user_id: '501' }, services: [MemberService] });

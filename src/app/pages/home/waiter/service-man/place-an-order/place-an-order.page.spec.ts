@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { settle, tapText, testIdText, texts } from '../../../../../../testing/dom';
+import { tapText, testIdText, texts } from '../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../../testing/replies';
 import { FoodService } from '../../../../../services/food.service';
@@ -22,11 +22,7 @@ const teaChoices = {
 let bed: PageBed<PlaceAnOrderPage>;
 let food: FoodService;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 /** A cart of two 宫保鸡丁 at 28 and one 奶茶 大杯/半糖/冰 at 15.50 for desk 301. */
 async function open(params: unknown = { cost: 8, tableware_price: 2 }, fill = true): Promise<void> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { settle, tapText, texts } from '../../../../../../testing/dom';
+import { tapText, texts } from '../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../../testing/replies';
 import { FoodService } from '../../../../../services/food.service';
@@ -19,11 +19,7 @@ const dishes = [
 let bed: PageBed<ServiceOrderListPage>;
 let food: FoodService;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 /** `before` runs on the cart before the page is first shown. */
 async function open(deskId = 'A', before?: (cart: FoodService) => void): Promise<void> {

@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { settle, texts } from '../../../../../../testing/dom';
+import { texts } from '../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../../testing/replies';
 import { ServiceSearchDeskPage } from './service-search-desk.page';
@@ -12,11 +12,7 @@ const scroll = () => ({ target: { complete: () => undefined } }) as unknown as E
 
 let bed: PageBed<ServiceSearchDeskPage>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(mode: 1 | 2): Promise<void> {
   bed = pageBed(ServiceSearchDeskPage, { inputs: { mode } });

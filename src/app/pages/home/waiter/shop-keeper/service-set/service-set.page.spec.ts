@@ -1,4 +1,4 @@
-import { settle, tapText, texts } from '../../../../../../testing/dom';
+import { tapText, texts } from '../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../../../testing/replies';
@@ -11,11 +11,7 @@ const SAVE = W + '/service/pay-order';
 let bed: PageBed<ServiceSetPage>;
 let overlays: RecordingOverlays;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(reply: object = ok({ pay_order_type: 0 })): Promise<void> {
   overlays = new RecordingOverlays();

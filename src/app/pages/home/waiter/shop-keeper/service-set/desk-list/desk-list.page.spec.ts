@@ -1,4 +1,4 @@
-import { settle, tapText, texts } from '../../../../../../../testing/dom';
+import { tapText, texts } from '../../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../../testing/page-bed';
 import { ok } from '../../../../../../../testing/replies';
 import { DeskListPage } from './desk-list.page';
@@ -10,11 +10,7 @@ const scroll = () => ({ target: { complete: () => undefined, disabled: false } }
 
 let bed: PageBed<DeskListPage>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(first = desks(1, 10)): Promise<void> {
   bed = pageBed(DeskListPage);

@@ -1,4 +1,4 @@
-import { scrollsOff, settle, tapText, texts } from '../../../../../../../testing/dom';
+import { scrollsOff, tapText, texts } from '../../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../../testing/page-bed';
 import { ok, refused } from '../../../../../../../testing/replies';
 import { DishesSetPage } from './dishes-set.page';
@@ -40,11 +40,7 @@ const DISH_ROWS = [
 
 let bed: PageBed<DishesSetPage>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(menu: object = MENU, dishes: object | null = ok({ list: DISH_ROWS })): Promise<void> {
   bed = pageBed(DishesSetPage);

@@ -1,4 +1,4 @@
-import { settle, tapText, texts } from '../../../../../../../testing/dom';
+import { tapText, texts } from '../../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../../../../testing/replies';
@@ -11,11 +11,7 @@ const SAVE = W + '/goods/tableware';
 let bed: PageBed<TableWarePage>;
 let overlays: RecordingOverlays;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(reply: object | null = ok({ status: 1, tableware_price: 2 })): Promise<void> {
   overlays = new RecordingOverlays();
@@ -28,7 +24,7 @@ async function open(reply: object | null = ok({ status: 1, tableware_price: 2 })
 }
 
 const chosen = () => texts(bed.el, '.tw-row[aria-checked="true"] .tw-label');
-const fee = () => bed.el.querySelector<HTMLInputElement>('.tw-input');
+const fee = () => bed.el.querySelector<HTMLInputElement>('.settings-field__input');
 const toast = () => overlays.last('toast')?.options['message'];
 
 async function typeFee(value: string): Promise<void> {
@@ -48,7 +44,7 @@ describe('TableWarePage', () => {
     await open();
     expect(chosen()).toEqual(['按用餐人数收取']);
     expect(fee()!.value).toBe('2');
-    expect(texts(bed.el, '.tw-fee .tw-unit')).toEqual(['元']);
+    expect(texts(bed.el, '.settings-field .tw-unit')).toEqual(['元']);
     tapText(bed.el, '不收取餐具费');
     await draw();
     expect(chosen()).toEqual(['不收取餐具费']);

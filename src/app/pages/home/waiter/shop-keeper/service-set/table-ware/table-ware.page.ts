@@ -21,7 +21,7 @@ import { TablewareStatus, validFee } from './table-ware.rules';
 @Component({
   selector: 'table-ware',
   templateUrl: './table-ware.page.html',
-  styleUrl: './table-ware.page.css',
+  styleUrls: ['../settings-field.css', './table-ware.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [

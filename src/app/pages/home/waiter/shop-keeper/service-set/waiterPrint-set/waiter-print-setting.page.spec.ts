@@ -1,4 +1,4 @@
-import { settle, tapText, texts } from '../../../../../../../testing/dom';
+import { tapText, texts } from '../../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../../../../testing/replies';
@@ -19,11 +19,7 @@ const STORED = {
 let bed: PageBed<WaiterPrintSettingPage>;
 let overlays: RecordingOverlays;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(reply: object = ok(STORED), name?: string): Promise<void> {
   overlays = new RecordingOverlays();

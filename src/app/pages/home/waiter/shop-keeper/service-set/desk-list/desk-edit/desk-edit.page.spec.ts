@@ -1,5 +1,5 @@
 import { ZBar } from '../../../../../../../core/native/devices';
-import { settle, tapText, texts } from '../../../../../../../../testing/dom';
+import { tapText, texts } from '../../../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../../../../../testing/replies';
@@ -20,11 +20,7 @@ let bed: PageBed<DeskEditPage>;
 let overlays: RecordingOverlays;
 let scans: (string | Error)[];
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 function make(inputs: Record<string, unknown>): void {
   overlays = new RecordingOverlays();
@@ -52,7 +48,7 @@ async function openNew(): Promise<void> {
 
 const codes = () => texts(bed.el, '[data-testid="code"] .de-code__name');
 const toast = () => overlays.last('toast')?.options['message'];
-const name = () => bed.el.querySelector<HTMLInputElement>('.de-input')!;
+const name = () => bed.el.querySelector<HTMLInputElement>('.settings-field__input')!;
 
 async function typeName(value: string): Promise<void> {
   name().value = value;

@@ -29,7 +29,7 @@ const SCAN = { type: 8, flash: 'off', drawSight: false } as const;
 @Component({
   selector: 'desk-edit',
   templateUrl: './desk-edit.page.html',
-  styleUrl: './desk-edit.page.css',
+  styleUrls: ['../../settings-field.css', './desk-edit.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [

@@ -1,8 +1,7 @@
 import { Type } from '@angular/core';
-import { settle, tapText, texts } from '../../../../../../../../testing/dom';
-import { pageBed } from '../../../../../../../../testing/page-bed';
+import { tapText, texts, typeInto } from '../../../../../../../../testing/dom';
 import { ok, refused } from '../../../../../../../../testing/replies';
-import { WaiterService } from '../../../../../../../services/waiter.service';
+import { dishPageBed } from './dish-page-bed';
 import { FoodAttrSelectPage } from './food-attr-select/food-attr-select.page';
 import { FoodFormatSelectPage } from './food-format-select/food-format-select.page';
 
@@ -10,17 +9,8 @@ const TEMPLATES = '/waiter/dishes/goods-label/attribute-template';
 
 /** An editor page over the recording back end, its templates answered with `reply`. */
 async function open<T>(page: Type<T>, type: 1 | 2, inputs: Record<string, unknown>, reply: object) {
-  const answers: unknown[] = [];
-  const bed = pageBed(page, {
-    services: [WaiterService],
-    inputs: { ...inputs, resolve: (v: unknown) => answers.push(v) },
-  });
-  bed.fixture.detectChanges();
-  const update = async () => {
-    await settle();
-    await bed.fixture.whenStable();
-  };
-  await update();
+  const bed = await dishPageBed(page, inputs);
+  const update = bed.update;
   const req = bed.http.expectOne(TEMPLATES);
   expect(req.request.body).toBe(`type=${type}`);
   req.flush(reply);
@@ -32,8 +22,7 @@ async function open<T>(page: Type<T>, type: 1 | 2, inputs: Record<string, unknow
   const boxes = (placeholder: string) =>
     Array.from(bed.el.querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`));
   const type_ = async (box: HTMLInputElement, value: string) => {
-    box.value = value;
-    box.dispatchEvent(new Event('input'));
+    typeInto(box, value);
     await update();
   };
   const fire = async (box: HTMLInputElement, event: 'focus' | 'blur') => {
@@ -42,8 +31,7 @@ async function open<T>(page: Type<T>, type: 1 | 2, inputs: Record<string, unknow
   };
   const foot = () => texts(bed.el, 'ion-footer button');
   const sheetRows = () => texts(bed.el, '.sm-row');
-  const pops = () => bed.nav.records.filter((r) => r.action === 'pop').length;
-  return { ...bed, answers, update, tap, boxes, type: type_, fire, foot, sheetRows, pops };
+  return { ...bed, tap, boxes, type: type_, fire, foot, sheetRows };
 }
 
 const NAME = '请填写，如大份、中杯、8寸';

@@ -1,8 +1,7 @@
 import { Type } from '@angular/core';
-import { settle, texts } from '../../../../../../../../testing/dom';
-import { pageBed } from '../../../../../../../../testing/page-bed';
+import { texts } from '../../../../../../../../testing/dom';
 import { ok, refused } from '../../../../../../../../testing/replies';
-import { WaiterService } from '../../../../../../../services/waiter.service';
+import { dishPageBed } from './dish-page-bed';
 import { FoodClassSelectPage } from './food-class-select/food-class-select.page';
 import { FoodUnitSelectPage } from './food-unit-select/food-unit-select.page';
 
@@ -11,27 +10,16 @@ const CLASSES = W + '/goods/get-goods-classify-list';
 const UNITS = W + '/goods/goods-classifier-list';
 
 async function open<T>(page: Type<T>, inputs: Record<string, unknown> = {}) {
-  const answers: unknown[] = [];
-  const bed = pageBed(page, {
-    services: [WaiterService],
-    inputs: { ...inputs, resolve: (v: unknown) => answers.push(v) },
-  });
-  bed.fixture.detectChanges();
-  const update = async () => {
-    await settle();
-    await bed.fixture.whenStable();
-  };
-  await update();
+  const bed = await dishPageBed(page, inputs);
   const rows = () => texts(bed.el, '.row');
   const current = () => texts(bed.el, '.row.is-current');
   const tap = async (name: string) => {
     Array.from(bed.el.querySelectorAll<HTMLElement>('.row'))
       .find((r) => r.textContent!.trim() === name)!
       .click();
-    await update();
+    await bed.update();
   };
-  const pops = () => bed.nav.records.filter((r) => r.action === 'pop').length;
-  return { ...bed, answers, update, rows, current, tap, pops };
+  return { ...bed, rows, current, tap };
 }
 
 describe('FoodClassSelectPage', () => {

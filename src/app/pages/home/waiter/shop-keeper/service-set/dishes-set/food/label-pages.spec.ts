@@ -1,9 +1,8 @@
 import { Type } from '@angular/core';
-import { settle, texts } from '../../../../../../../../testing/dom';
-import { pageBed } from '../../../../../../../../testing/page-bed';
+import { texts } from '../../../../../../../../testing/dom';
 import { ok, refused } from '../../../../../../../../testing/replies';
-import { WaiterService } from '../../../../../../../services/waiter.service';
 import { AddLabelsPage } from './add-labels/add-labels.page';
+import { dishPageBed } from './dish-page-bed';
 import { FoodLabelSelectPage } from './food-label-select/food-label-select.page';
 import { labelsSummary } from './food-labels';
 import { SpecialLabelsListPage } from './special-labels-list/special-labels-list.page';
@@ -11,25 +10,14 @@ import { SpecialLabelsListPage } from './special-labels-list/special-labels-list
 const L = '/waiter/dishes/goods-label';
 
 async function open<T>(page: Type<T>, inputs: Record<string, unknown> = {}, answering = false) {
-  const answers: unknown[] = [];
-  const bed = pageBed(page, {
-    services: [WaiterService],
-    inputs: answering ? { ...inputs, resolve: (v: unknown) => answers.push(v) } : inputs,
-  });
-  bed.fixture.detectChanges();
-  const update = async () => {
-    await settle();
-    await bed.fixture.whenStable();
-  };
-  await update();
+  const bed = await dishPageBed(page, inputs, answering);
   const click = async (selector: string, name?: string) => {
     Array.from(bed.el.querySelectorAll<HTMLElement>(selector))
       .find((e) => name === undefined || e.textContent!.trim() === name)!
       .click();
-    await update();
+    await bed.update();
   };
-  const pops = () => bed.nav.records.filter((r) => r.action === 'pop').length;
-  return { ...bed, answers, update, click, pops };
+  return { ...bed, click };
 }
 
 const storeLabels = (n: number) =>

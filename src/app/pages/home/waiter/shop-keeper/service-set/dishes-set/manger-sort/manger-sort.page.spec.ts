@@ -1,4 +1,4 @@
-import { settle, tapText, texts } from '../../../../../../../../testing/dom';
+import { tapText, texts } from '../../../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../../../testing/page-bed';
 import { ok } from '../../../../../../../../testing/replies';
 import { MangerSortPage } from './manger-sort.page';
@@ -7,11 +7,7 @@ const CLASSES = '/waiter/dishes/goods/get-goods-classify-list';
 
 let bed: PageBed<MangerSortPage>;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(list: object[]): Promise<void> {
   bed = pageBed(MangerSortPage);

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { settle, tapText, texts } from '../../../../../../../../testing/dom';
+import { tapText, texts } from '../../../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../../../../../testing/replies';
@@ -55,11 +55,7 @@ const CASES: Case[] = [
 let bed: PageBed<unknown>;
 let overlays: RecordingOverlays;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 async function open(c: Case, reply: object = ok({ list: c.rows })): Promise<void> {
   overlays = new RecordingOverlays();

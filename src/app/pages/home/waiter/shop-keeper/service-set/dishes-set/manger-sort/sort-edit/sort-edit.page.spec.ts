@@ -1,4 +1,4 @@
-import { settle, tapText, texts } from '../../../../../../../../../testing/dom';
+import { tapText, texts } from '../../../../../../../../../testing/dom';
 import { PageBed, pageBed } from '../../../../../../../../../testing/page-bed';
 import { RecordingOverlays } from '../../../../../../../../../testing/recording-overlays';
 import { ok, refused } from '../../../../../../../../../testing/replies';
@@ -12,11 +12,7 @@ const DEL = W + '/goods/goods-classify-del';
 let bed: PageBed<SortEditPage>;
 let overlays: RecordingOverlays;
 
-async function draw(): Promise<void> {
-  await settle();
-  bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-}
+const draw = () => bed.draw();
 
 function make(inputs: Record<string, unknown>): void {
   overlays = new RecordingOverlays();
@@ -32,7 +28,7 @@ async function openExisting(): Promise<void> {
   await draw();
 }
 
-const field = () => bed.el.querySelector<HTMLInputElement>('.se-input')!;
+const field = () => bed.el.querySelector<HTMLInputElement>('.settings-field__input')!;
 const toast = () => overlays.last('toast')?.options['message'];
 const warning = () => bed.el.querySelector('alert-tip .dialog');
 

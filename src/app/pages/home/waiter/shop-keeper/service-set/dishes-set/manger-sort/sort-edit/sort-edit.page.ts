@@ -23,7 +23,7 @@ import { CLASS_ADD, CLASS_EDIT, CLASS_NAME_MAX, isClassEdit } from './sort-edit.
 @Component({
   selector: 'sort-edit',
   templateUrl: './sort-edit.page.html',
-  styleUrl: './sort-edit.page.css',
+  styleUrls: ['../../../settings-field.css', './sort-edit.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [
