@@ -11,8 +11,8 @@ import { Nav } from '../../../core/nav';
 import { MapService } from '../../../services/map.service';
 import { PublicService } from '../../../services/public.service';
 import { SpecialAccountService } from '../../../services/special-account.service';
-import { AddressPage } from '../../home/shop/shop-add/shop-address/address-page';
-import { AddressPicker } from '../../home/shop/shop-add/shop-address/address-picker';
+import { AddressPage } from '../../../components/address-page/address-page';
+import { AddressPicker } from '../../../components/address-page/address-picker';
 
 /**
  * The business address of a merchant who registers: the store address page's screen and working, with the
@@ -20,10 +20,10 @@ import { AddressPicker } from '../../home/shop/shop-add/shop-address/address-pic
  */
 @Component({
   selector: 'account-address',
-  templateUrl: '../../home/shop/shop-add/shop-address/shop-address.page.html',
+  templateUrl: '../../../components/address-page/address-page.html',
   styleUrls: [
-    '../../home/shop/store-form/store-form.css',
-    '../../home/shop/shop-add/shop-address/shop-address.page.css',
+    '../../../components/cell-form/cell-form.css',
+    '../../../components/address-page/address-page.css',
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService, MapService, SpecialAccountService],

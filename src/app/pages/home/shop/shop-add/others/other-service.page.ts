@@ -9,7 +9,7 @@ import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
-import { HandBack } from '../../store-form/hand-back';
+import { HandBack } from '../../../../../core/hand-back';
 import { flagsOf, serviceText, switchesOf } from '../../store-form/store-form.rules';
 import { OtherServiceResult, Resolve, ServiceSwitches } from '../../store-form/store-form.types';
 
@@ -17,7 +17,7 @@ import { OtherServiceResult, Resolve, ServiceSwitches } from '../../store-form/s
 @Component({
   selector: 'other-service',
   templateUrl: './other-service.page.html',
-  styleUrl: '../../store-form/store-form.css',
+  styleUrls: ['../../../../../components/cell-form/cell-form.css', '../../store-form/store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, CellItemComponent],

@@ -11,14 +11,17 @@ import { Nav } from '../../../../../core/nav';
 import { MapService } from '../../../../../services/map.service';
 import { PublicService } from '../../../../../services/public.service';
 import { ShopService } from '../../../../../services/shop.service';
-import { AddressPage } from './address-page';
-import { AddressPicker } from './address-picker';
+import { AddressPage } from '../../../../../components/address-page/address-page';
+import { AddressPicker } from '../../../../../components/address-page/address-picker';
 
 /** The store's address: region, street, the point on the map, or the device's position. */
 @Component({
   selector: 'shop-address',
-  templateUrl: './shop-address.page.html',
-  styleUrls: ['../../store-form/store-form.css', './shop-address.page.css'],
+  templateUrl: '../../../../../components/address-page/address-page.html',
+  styleUrls: [
+    '../../../../../components/cell-form/cell-form.css',
+    '../../../../../components/address-page/address-page.css',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService, MapService, ShopService],
   imports: [

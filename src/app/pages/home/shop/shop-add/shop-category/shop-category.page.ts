@@ -12,7 +12,7 @@ import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
 import { TOP_PID } from '../../../../../services/public.codes';
 import { PublicService, StoreCategoryItem, categoryRows } from '../../../../../services/public.service';
-import { HandBack } from '../../store-form/hand-back';
+import { HandBack } from '../../../../../core/hand-back';
 import { Resolve } from '../../store-form/store-form.types';
 
 type Level = '0' | '1' | '2';
@@ -24,7 +24,7 @@ type Level = '0' | '1' | '2';
 @Component({
   selector: 'shop-category',
   templateUrl: './shop-category.page.html',
-  styleUrl: '../../store-form/store-form.css',
+  styleUrls: ['../../../../../components/cell-form/cell-form.css', '../../store-form/store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, CellItemComponent],

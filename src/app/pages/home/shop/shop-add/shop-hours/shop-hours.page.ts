@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
-import { HandBack } from '../../store-form/hand-back';
+import { HandBack } from '../../../../../core/hand-back';
 import { hourMinute } from '../../store-form/store-form.rules';
 import { HoursEvent, Resolve } from '../../store-form/store-form.types';
 import { TimeWheelComponent } from '../../store-form/time-wheel/time-wheel.component';
@@ -18,7 +18,7 @@ type Which = 'timeStarts' | 'timeEnds';
 @Component({
   selector: 'shop-hours',
   templateUrl: './shop-hours.page.html',
-  styleUrl: '../../store-form/store-form.css',
+  styleUrls: ['../../../../../components/cell-form/cell-form.css', '../../store-form/store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [

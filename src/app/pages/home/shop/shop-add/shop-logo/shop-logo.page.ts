@@ -10,7 +10,7 @@ import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
 import { PublicService } from '../../../../../services/public.service';
-import { HandBack } from '../../store-form/hand-back';
+import { HandBack } from '../../../../../core/hand-back';
 import { StorePictures } from '../../store-form/store-pictures';
 import { Resolve } from '../../store-form/store-form.types';
 

@@ -9,7 +9,7 @@ import { Auth } from '../../../../../core/auth';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PublicService } from '../../../../../services/public.service';
-import { HandBack } from '../../store-form/hand-back';
+import { HandBack } from '../../../../../core/hand-back';
 import { MAX_PICTURES, TEXTS, imagesOf } from '../../store-form/store-form.rules';
 import { Resolve } from '../../store-form/store-form.types';
 import { StorePictures, isPictureData } from '../../store-form/store-pictures';

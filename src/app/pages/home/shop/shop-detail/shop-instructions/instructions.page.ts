@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
-import { HandBack } from '../../store-form/hand-back';
+import { HandBack } from '../../../../../core/hand-back';
 import { MAX_BRIEF } from '../../store-form/store-form.rules';
 import { Resolve } from '../../store-form/store-form.types';
 
@@ -15,7 +15,7 @@ import { Resolve } from '../../store-form/store-form.types';
 @Component({
   selector: 'shop-instructions',
   templateUrl: './instructions.page.html',
-  styleUrl: '../../store-form/store-form.css',
+  styleUrls: ['../../../../../components/cell-form/cell-form.css', '../../store-form/store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],

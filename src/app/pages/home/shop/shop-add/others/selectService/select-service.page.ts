@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
-import { HandBack } from '../../../store-form/hand-back';
+import { HandBack } from '../../../../../../core/hand-back';
 import { SERVICES, flagsOf, switchesOf } from '../../../store-form/store-form.rules';
 import { Resolve, ServiceSwitches } from '../../../store-form/store-form.types';
 
@@ -15,7 +15,11 @@ import { Resolve, ServiceSwitches } from '../../../store-form/store-form.types';
 @Component({
   selector: 'select-service',
   templateUrl: './select-service.page.html',
-  styleUrls: ['../../../store-form/store-form.css', './select-service.page.css'],
+  styleUrls: [
+    '../../../../../../components/cell-form/cell-form.css',
+    '../../../store-form/store-form.css',
+    './select-service.page.css',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, IonCheckbox],

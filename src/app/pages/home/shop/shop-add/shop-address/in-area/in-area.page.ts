@@ -11,7 +11,7 @@ import { Nav } from '../../../../../../core/nav';
 import { text } from '../../../../../../core/wire';
 import { TOP_PID } from '../../../../../../services/public.codes';
 import { RegionItem } from '../../../../../../services/public.service';
-import { HandBack } from '../../../store-form/hand-back';
+import { HandBack } from '../../../../../../core/hand-back';
 import { AreaChoice, Resolve } from '../../../store-form/store-form.types';
 
 type Level = '0' | '1' | '2';
@@ -26,7 +26,7 @@ const MISSING = ['请选择所在省份', '请选择所在城市', '请选择所
 @Component({
   selector: 'in-area',
   templateUrl: './in-area.page.html',
-  styleUrl: '../../../store-form/store-form.css',
+  styleUrls: ['../../../../../../components/cell-form/cell-form.css', '../../../store-form/store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, CellItemComponent],

@@ -13,11 +13,11 @@ import { PublicFunction } from '../../../../../../../../core/public-function';
 import { text } from '../../../../../../../../core/wire';
 import { AlertTipComponent } from '../../../../../../../../components/alert-tip/alert-tip.component';
 import { CustomButtonComponent } from '../../../../../../../../components/custom-button/custom-button.component';
+import { PICTURE_TEXTS } from '../../../../../../../../services/public.codes';
 import { PublicService } from '../../../../../../../../services/public.service';
 import { DishAttribute, DishFormat, money } from '../../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
-import { PhotoUpload } from '../../../../../../../profile/certification/photo-upload';
-import { TEXTS as PICTURE_TEXTS } from '../../../../../../shop/store-form/store-form.rules';
+import { PhotoUpload } from '../../../../../../../../services/photo-upload';
 import { ClassChoice, LabelChoice, UnitChoice } from '../food.types';
 import {
   DESCRIBE_MAX,

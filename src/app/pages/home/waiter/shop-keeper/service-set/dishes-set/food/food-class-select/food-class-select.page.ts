@@ -10,7 +10,7 @@ import { IonBackButtonElement } from '../../../../../../../../core/ion-back-butt
 import { Nav } from '../../../../../../../../core/nav';
 import { listRows, text } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
-import { HandBack } from '../../../../../../shop/store-form/hand-back';
+import { HandBack } from '../../../../../../../../core/hand-back';
 import { ClassChoice, Resolve, sameId } from '../food.types';
 
 interface ClassRow {

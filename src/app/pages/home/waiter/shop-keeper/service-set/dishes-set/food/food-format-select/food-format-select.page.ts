@@ -13,7 +13,7 @@ import { IonBackButtonElement } from '../../../../../../../../core/ion-back-butt
 import { Nav } from '../../../../../../../../core/nav';
 import type { AttributeTemplate, DishFormat } from '../../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
-import { HandBack } from '../../../../../../shop/store-form/hand-back';
+import { HandBack } from '../../../../../../../../core/hand-back';
 import { EditorFootComponent } from '../editor-foot/editor-foot.component';
 import { holdText } from '../food-add/food-add.rules';
 import { TemplateEditor } from '../template-editor';

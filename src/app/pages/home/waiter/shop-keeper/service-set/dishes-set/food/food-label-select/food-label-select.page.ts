@@ -13,7 +13,7 @@ import { IonBackButtonElement } from '../../../../../../../../core/ion-back-butt
 import { Nav } from '../../../../../../../../core/nav';
 import { listRows, records } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
-import { HandBack } from '../../../../../../shop/store-form/hand-back';
+import { HandBack } from '../../../../../../../../core/hand-back';
 import {
   HOT_LEVELS,
   REC_LEVELS,
