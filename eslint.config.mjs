@@ -110,14 +110,7 @@ export default tseslint.config(
   {
     // No feature reaches into another feature's folder (feature folders are defined in eslint/feature-imports.mjs).
     files: ['src/app/pages/**/*.ts'],
-    ignores: [
-      'src/app/pages/**/*.spec.ts',
-      // Still reaching into another feature; each leaves this list when its shared piece moves out.
-      'src/app/pages/special-account/account-address/account-address.page.ts',
-      'src/app/pages/special-account/special-account.rules.ts',
-      'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/*/*.page.ts',
-      'src/app/pages/home/waiter/shop-keeper/service-set/dishes-set/food/food-add/food-add.rules.ts',
-    ],
+    ignores: ['src/app/pages/**/*.spec.ts'],
     plugins: { local: { rules: { 'no-cross-feature-import': noCrossFeatureImport } } },
     rules: { 'local/no-cross-feature-import': 'error' },
   },

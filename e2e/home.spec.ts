@@ -75,6 +75,56 @@ test.describe('home tab', () => {
     await expect.poll(() => askedForToday(page, token), { timeout: 3000 }).toBeGreaterThan(covered);
   });
 
+  test('the tab bar draws each tab its own icon in the colour of its label', async ({ page }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    await expect(tabButton(page, '首页')).toHaveClass(/tab-selected/);
+    const icons = await page.locator('ion-tab-button').evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const icon = getComputedStyle(b.querySelector('ion-icon')!);
+        return {
+          mask: icon.maskImage || icon.webkitMaskImage,
+          box: [icon.width, icon.height],
+          same: icon.backgroundColor === getComputedStyle(b.querySelector('ion-label')!).color,
+        };
+      }),
+    );
+    expect(new Set(icons.map((i) => i.mask)).size).toBe(4);
+    for (const icon of icons) {
+      expect(icon.mask).toContain('svg');
+      expect(parseFloat(icon.box[0])).toBeGreaterThan(15);
+      expect(parseFloat(icon.box[1])).toBeGreaterThan(15);
+      expect(icon.same).toBe(true);
+    }
+  });
+
+  test('a pull down the home tab loads its data again, and the refresher closes when it came', async ({
+    page,
+  }) => {
+    await openAppLoggedIn(page, 'owner01', SHELL);
+    await expect(cells(page).nth(0)).toContainText('1288.50');
+    const loads: string[] = [];
+    page.on('request', (req) => {
+      if (new URL(req.url()).pathname === '/api/app/index/index') {
+        loads.push(req.url());
+      }
+    });
+    const refresher = home(page).locator('ion-refresher');
+    // The refresher arrives once the tab is drawn, and follows a finger once it has found its content.
+    await expect(refresher).toHaveClass(/refresher-native/);
+    // A finger's pull: the refresher follows touches, not the mouse.
+    const box = (await home(page).locator('ion-content').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+    for (let y = 30; y <= 320; y += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => loads.length).toBe(1);
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
+  });
+
   test('after logging in on the login page the home tab shows the store and its figures', async ({
     page,
   }) => {

@@ -70,12 +70,35 @@ export interface PageBed<T> {
 
 /** A page with its real services over the recording back end, its stack recorded; not yet drawn. */
 export function pageBed<T>(component: Type<T>, opts: PageBedOptions = {}): PageBed<T> {
+  return makePage(component, opts, configurePage(component, opts));
+}
+
+/** `pageBed` for a page whose template defers a part (`@defer`): the part's code is resolved first. */
+export async function deferringPageBed<T>(
+  component: Type<T>,
+  opts: PageBedOptions = {},
+): Promise<PageBed<T>> {
+  const made = configurePage(component, opts);
+  await TestBed.compileComponents();
+  return makePage(component, opts, made);
+}
+
+interface Recorders {
+  nav: RecordingNav;
+  overlays: RecordingOverlays;
+}
+
+function configurePage<T>(component: Type<T>, opts: PageBedOptions): Recorders {
   const nav = opts.nav ?? new RecordingNav();
   const overlays = opts.overlays ?? new RecordingOverlays();
   TestBed.configureTestingModule({ providers: appProviders({ ...opts, overlays }) });
   TestBed.overrideComponent(component, {
     set: { providers: [{ provide: Nav, useValue: nav }, ...(opts.services ?? [])] },
   });
+  return { nav, overlays };
+}
+
+function makePage<T>(component: Type<T>, opts: PageBedOptions, { nav, overlays }: Recorders): PageBed<T> {
   const auth = TestBed.inject(Auth);
   if (opts.login) {
     auth.loginData.set(opts.login);

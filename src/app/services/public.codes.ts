@@ -16,3 +16,10 @@ export const REGION_LEVELS: readonly RegionLevelType[] = [
 
 /** The parent the top level of regions and categories is asked under. */
 export const TOP_PID = '0';
+
+/** What a picture upload (`getUrl`) tells the user: too large to send, still under way, or failed. */
+export const PICTURE_TEXTS = {
+  tooBig: '图片大小不能超过2M',
+  uploading: '图片上传中，请稍后',
+  uploadFailed: '图片上传失败，请重试',
+} as const;

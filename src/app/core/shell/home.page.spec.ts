@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { environment } from '../../../environments/environment.local';
 import { tapText, texts } from '../../../testing/dom';
 import { MemoryStorage } from '../../../testing/memory-storage';
-import { pageBed } from '../../../testing/page-bed';
+import { deferringPageBed } from '../../../testing/page-bed';
 import { RecordingNav } from '../../../testing/recording-nav';
 import { RecordingOverlays } from '../../../testing/recording-overlays';
 import { ok, refused } from '../../../testing/replies';
@@ -96,7 +96,7 @@ describe('HomePage', () => {
       headers.set('access-token', 'tok-1');
     }
     loanCalls = [];
-    ({ fixture, page, http, auth } = pageBed(HomePage, {
+    ({ fixture, page, http, auth } = await deferringPageBed(HomePage, {
       config: makeConfig(environment),
       headers,
       storage,

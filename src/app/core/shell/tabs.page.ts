@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   OnDestroy,
@@ -9,14 +10,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { addIcons } from 'ionicons';
-import { chatbubblesOutline, homeOutline, personCircleOutline, readerOutline } from 'ionicons/icons';
 import { isSuccess } from '../api';
 import { Auth } from '../auth';
 import { IonTabsElement } from '../ion-tabs';
@@ -27,20 +25,15 @@ import { NewsService, unreadTotal } from '../../services/news.service';
 import { PageKey } from '../page-keys';
 import { TABS } from './tabs';
 
-addIcons({
-  'home-outline': homeOutline,
-  'reader-outline': readerOutline,
-  'chatbubbles-outline': chatbubblesOutline,
-  'person-circle-outline': personCircleOutline,
-});
-
 /** The four tabs, each with a stack of its own, and the service centre's unread badge. */
 @Component({
   selector: 'page-tabs',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabsElement, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [IonTabsElement, IonTab, IonNav, IonTabBar, IonTabButton, IonLabel, IonBadge],
+  // The tab icons' `ion-icon` tags without the icon element: the stylesheet draws them.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [NewsService],
 })
 export class TabsPage implements OnDestroy {

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { RequestRecord } from '../../core/api';
 import { LooseRecord, filled, text } from '../../core/wire';
 import { SpecialAccountParams } from '../../services/special-account.service';
-import { StoreAddress } from '../home/shop/store-form/store-form.types';
+import { StoreAddress } from '../../components/address-page/store-address';
 
 /** The form's own record, one text per key. */
 export interface AccountData {

@@ -9,7 +9,7 @@ import { StyleMap } from '../../../components/style-map';
 import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { CertificationService } from '../../../services/certification.service';
 import { CertForm } from './cert-form';
-import { PhotoUpload } from './photo-upload';
+import { PhotoUpload } from '../../../services/photo-upload';
 
 /** What the shared form template draws from. */
 export const CERT_FORM_IMPORTS = [

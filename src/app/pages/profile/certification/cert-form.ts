@@ -9,7 +9,7 @@ import { PageCover } from '../../../core/page-cover';
 import { CertificationService, IdCardInfo } from '../../../services/certification.service';
 import { showSubmitted } from './after-submit';
 import { fillRead } from './certification.rules';
-import { PhotoUpload } from './photo-upload';
+import { PhotoUpload } from '../../../services/photo-upload';
 
 /** ID card and licence photos are taken at most this many pixels wide and high. */
 export const PHOTO_SIZE = 800;

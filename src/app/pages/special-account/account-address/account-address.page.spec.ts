@@ -5,7 +5,7 @@ import { DeviceLocation } from '../../../core/native/position';
 import { MapService } from '../../../services/map.service';
 import { PublicService } from '../../../services/public.service';
 import { SpecialAccountService } from '../../../services/special-account.service';
-import { StoreAddress } from '../../home/shop/store-form/store-form.types';
+import { StoreAddress } from '../../../components/address-page/store-address';
 import { AccountAddressPage } from './account-address.page';
 
 const AREA = '/api/app/special-account/get-area';

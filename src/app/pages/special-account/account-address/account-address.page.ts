@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../components/cell-item/cell-item.component';
 import { SelectMoreComponent } from '../../../components/select-more/select-more.component';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { MapService } from '../../../services/map.service';
 import { PublicService } from '../../../services/public.service';
 import { SpecialAccountService } from '../../../services/special-account.service';
-import { AddressPage } from '../../home/shop/shop-add/shop-address/address-page';
-import { AddressPicker } from '../../home/shop/shop-add/shop-address/address-picker';
+import { AddressPage } from '../../../components/address-page/address-page';
+import { AddressPicker } from '../../../components/address-page/address-picker';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /**
  * The business address of a merchant who registers: the store address page's screen and working, with the
@@ -20,23 +15,14 @@ import { AddressPicker } from '../../home/shop/shop-add/shop-address/address-pic
  */
 @Component({
   selector: 'account-address',
-  templateUrl: '../../home/shop/shop-add/shop-address/shop-address.page.html',
+  templateUrl: '../../../components/address-page/address-page.html',
   styleUrls: [
-    '../../home/shop/store-form/store-form.css',
-    '../../home/shop/shop-add/shop-address/shop-address.page.css',
+    '../../../components/cell-form/cell-form.css',
+    '../../../components/address-page/address-page.css',
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService, MapService, SpecialAccountService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    SelectMoreComponent,
-  ],
+  imports: [...PAGE_HEAD, CellItemComponent, SelectMoreComponent],
 })
 export class AccountAddressPage extends AddressPage {
   private readonly special = inject(SpecialAccountService);

@@ -1,4 +1,4 @@
-import { FormEntries, Period, formProblem, keepAmount, periodParams, pushOffer } from './activity-form.rules';
+import { FormEntries, Period, formProblem, periodParams, pushOffer } from './activity-form.rules';
 
 const period = (patch: Partial<Period> = {}): Period => ({
   time_limit: 0,
@@ -83,15 +83,6 @@ describe('the activity form rules', () => {
       end_time: '2027-02-28 23:59:59',
     });
     expect(periodParams(period({ time_limit: 1 }))).toEqual({ time_limit: 1 });
-  });
-
-  it.each([
-    ['12a.3.45', '12.34'],
-    ['.5', '.5'],
-    ['１00', '00'],
-    ['007', '007'],
-  ])('a typed amount %j keeps %j', (typed, kept) => {
-    expect(keepAmount(typed)).toBe(kept);
   });
 
   it.each<[string, unknown, { activityId: string; pushCount: number; isOne: boolean }]>([

@@ -101,22 +101,6 @@ export function periodParams(p: Period): Record<string, string | number> {
   return { time_limit: TimeLimit.Period, start_time: start, end_time: end };
 }
 
-/** A typed amount kept to digits and one dot with at most two decimals. */
-export function keepAmount(typed: string): string {
-  const digits = typed.replace(/[^\d.]/g, '');
-  const dot = digits.indexOf('.');
-  if (dot < 0) {
-    return digits;
-  }
-  return (
-    digits.slice(0, dot + 1) +
-    digits
-      .slice(dot + 1)
-      .replace(/\./g, '')
-      .slice(0, 2)
-  );
-}
-
 /** The push dialog's figures from a publish reply: with no pushes left, or no id to push, nothing is pushed. */
 export function pushOffer(data: Partial<PublishReply> | null | undefined): {
   activityId: string;

@@ -7,7 +7,7 @@ import {
   output,
 } from '@angular/core';
 import { ImgDirective } from '../../../../components/img/img.directive';
-import { keepAmount } from '../forms/activity-form.rules';
+import { keepAmount } from '../../../../core/typed-amount';
 
 /** One amount pair of a tier list: two amounts in yuan, the word between them, an add or remove icon. */
 @Component({

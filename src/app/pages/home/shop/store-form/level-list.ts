@@ -5,7 +5,7 @@ import { Auth } from '../../../../core/auth';
 import { Nav } from '../../../../core/nav';
 import { PageCover } from '../../../../core/page-cover';
 import { PublicService } from '../../../../services/public.service';
-import { HandBack } from './hand-back';
+import { HandBack } from '../../../../core/hand-back';
 import { Resolve } from './store-form.types';
 
 /**

@@ -80,7 +80,7 @@ const NOTED: ReadonlySet<Row> = new Set<Row>(['tel', 'logo', 'pictures', 'shownA
 @Component({
   selector: 'store-form',
   templateUrl: './store-form.component.html',
-  styleUrl: './store-form.css',
+  styleUrls: ['../../../../components/cell-form/cell-form.css', './store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: block' },
   imports: [

@@ -13,7 +13,6 @@ import {
   MAX_PICTURES,
   SERVICES,
   StoreForm,
-  TEXTS,
   categoryPathOf,
   checkInfo,
   hourMinute,
@@ -203,5 +202,3 @@ export class StoreFormModel {
     return storeBody(this.form(), storeId);
   }
 }
-
-export { TEXTS };

@@ -1,5 +1,6 @@
 import { RequestRecord } from '../../../../core/api';
 import { LooseRecord, isRecord, num, text } from '../../../../core/wire';
+import { PICTURE_TEXTS } from '../../../../services/public.codes';
 import { StoreCategoryItem } from '../../../../services/public.service';
 import { BusinessInfo, ServiceSwitches, StoreAddress } from './store-form.types';
 
@@ -22,9 +23,7 @@ export const MAX_BRIEF = 20;
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
 export const TEXTS = {
-  tooBig: '图片大小不能超过2M',
-  uploading: '图片上传中，请稍后',
-  uploadFailed: '图片上传失败，请重试',
+  ...PICTURE_TEXTS,
   tooMany: '门店图片最多5张',
 } as const;
 

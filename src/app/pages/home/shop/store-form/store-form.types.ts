@@ -1,20 +1,8 @@
+import type { StoreAddress } from '../../../../components/address-page/store-address';
 import { Resolve } from '../../../../components/chooser';
 import { RegionItem, StoreCategoryItem } from '../../../../services/public.service';
 
-export type { Resolve };
-
-/** What the address page hands back: the regions, the street, the point and the whole address text. */
-export interface StoreAddress {
-  province: RegionItem;
-  city: RegionItem;
-  district: RegionItem;
-  /** Street and house number as typed. */
-  store_area: string;
-  lng: number;
-  lat: number;
-  /** Region path and street as one text. */
-  address: string;
-}
+export type { Resolve, StoreAddress };
 
 /** The business documents: the operating permit photo, the licence number or name, the licence photo. */
 export interface BusinessInfo {

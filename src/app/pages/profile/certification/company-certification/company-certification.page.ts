@@ -3,7 +3,7 @@ import { Nav } from '../../../../core/nav';
 import { CertificationService } from '../../../../services/certification.service';
 import { CertForm, MAX_NAME } from '../cert-form';
 import { CERT_FORM_IMPORTS, CertFormPage, CertSection } from '../cert-form-page';
-import { PhotoUpload } from '../photo-upload';
+import { PhotoUpload } from '../../../../services/photo-upload';
 
 /** A company's certification: the licence with name and number, the legal person's ID card, name and number. */
 @Component({

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { Nav } from '../../../../../core/nav';
 import { MemberActivityService } from '../../../../../services/member-activity.service';
 import { ActivityForm } from '../activity-form';
-import { FormEntries, keepAmount } from '../activity-form.rules';
+import { FormEntries } from '../activity-form.rules';
+import { keepAmount } from '../../../../../core/typed-amount';
 import { FORM_IMPORTS } from '../form-imports';
 
 /** Publishes an activation gift: an amount a card receives when it is activated, for chosen stores. */

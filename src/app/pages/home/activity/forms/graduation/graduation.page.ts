@@ -9,7 +9,8 @@ import {
 } from '../../../../../services/member-activity.codes';
 import { MemberActivityService } from '../../../../../services/member-activity.service';
 import { ActivityForm, TierList } from '../activity-form';
-import { FormEntries, keepAmount, periodParams } from '../activity-form.rules';
+import { FormEntries, periodParams } from '../activity-form.rules';
+import { keepAmount } from '../../../../../core/typed-amount';
 import { FORM_IMPORTS } from '../form-imports';
 
 /** Publishes a cashback activity in the mode chosen before: tiers, a step and its cashback, or a percentage. */

@@ -6,8 +6,8 @@ import { DeviceLocation, DevicePosition } from '../../../../../core/native/posit
 import { MapService } from '../../../../../services/map.service';
 import { PublicService } from '../../../../../services/public.service';
 import { ShopService } from '../../../../../services/shop.service';
-import { StoreAddress } from '../../store-form/store-form.types';
-import { GEOCODE_PAUSE } from './address-picker';
+import { StoreAddress } from '../../../../../components/address-page/store-address';
+import { GEOCODE_PAUSE } from '../../../../../components/address-page/address-picker';
 import { ShopAddressPage } from './shop-address.page';
 
 const AREA = '/api/appv2/public/get-area';

@@ -1,7 +1,7 @@
 import { RequestRecord } from '../../../../../../../../core/api';
 import { num, record, records, text } from '../../../../../../../../core/wire';
 import { DishAttribute, DishFormat, money } from '../../../../../../../../services/waiter.records';
-import { keepAmount } from '../../../../../../activity/forms/activity-form.rules';
+import { keepAmount } from '../../../../../../../../core/typed-amount';
 import { hotLevel, labelNames, recLevel } from '../food-labels';
 import { ChosenLabel, LabelChoice, chosenLabel } from '../food.types';
 

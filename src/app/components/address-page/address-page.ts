@@ -1,8 +1,9 @@
 import { Directive, OnInit, inject, input } from '@angular/core';
-import { Auth } from '../../../../../core/auth';
-import { Nav } from '../../../../../core/nav';
-import { HandBack } from '../../store-form/hand-back';
-import { Resolve, StoreAddress } from '../../store-form/store-form.types';
+import { Auth } from '../../core/auth';
+import { Nav } from '../../core/nav';
+import { HandBack } from '../../core/hand-back';
+import { Resolve } from '../chooser';
+import { StoreAddress } from './store-address';
 import { AddressPicker } from './address-picker';
 
 /**

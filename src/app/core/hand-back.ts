@@ -1,16 +1,15 @@
-import { Nav } from '../../../../core/nav';
-import { Resolve } from './store-form.types';
+import { Nav } from './nav';
 
 /**
- * A sub-page's one answer: `resolve` is called once, then the page leaves the stack. A second tap while the
- * page is leaving sends nothing more.
+ * A sub-page's one answer to the page that opened it: `resolve` is called once, then the page leaves the
+ * stack. A second tap while the page is leaving sends nothing more.
  */
 export class HandBack<T> {
   private done = false;
 
   constructor(
     private readonly nav: Nav,
-    private readonly resolve: () => Resolve<T> | undefined,
+    private readonly resolve: () => ((answer: T) => void) | undefined,
   ) {}
 
   get given(): boolean {

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Reply, isSuccess } from '../../../core/api';
-import { UploadedPicture, uploadedUrl } from '../../../services/public.service';
+import { Reply, isSuccess } from '../core/api';
+import { UploadedPicture, uploadedUrl } from './public.service';
 
 export type UploadState = 'none' | 'uploading' | 'done' | 'failed';
 

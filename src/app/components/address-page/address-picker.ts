@@ -1,17 +1,17 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { Reply, isSuccess } from '../../../../../core/api';
-import { Auth } from '../../../../../core/auth';
-import { APP_CONFIG } from '../../../../../core/config';
-import { DeviceLocation } from '../../../../../core/native/position';
-import { isRecord, text } from '../../../../../core/wire';
-import { PageCover } from '../../../../../core/page-cover';
-import { PickerLevels } from '../../../../../components/select-more/picker-levels';
-import { SelectMoreChoice, pathText } from '../../../../../components/select-more/select-more.component';
-import { MapPoint, MapService, geocodePoint, locationText } from '../../../../../services/map.service';
-import { REGION_LEVELS, RegionLevelType, TOP_PID } from '../../../../../services/public.codes';
-import { PublicService, RegionItem, regionRows } from '../../../../../services/public.service';
-import { StoreAddress } from '../../store-form/store-form.types';
+import { Reply, isSuccess } from '../../core/api';
+import { Auth } from '../../core/auth';
+import { APP_CONFIG } from '../../core/config';
+import { DeviceLocation } from '../../core/native/position';
+import { isRecord, text } from '../../core/wire';
+import { PageCover } from '../../core/page-cover';
+import { PickerLevels } from '../select-more/picker-levels';
+import { SelectMoreChoice, pathText } from '../select-more/select-more.component';
+import { MapPoint, MapService, geocodePoint, locationText } from '../../services/map.service';
+import { REGION_LEVELS, RegionLevelType, TOP_PID } from '../../services/public.codes';
+import { PublicService, RegionItem, regionRows } from '../../services/public.service';
+import { StoreAddress } from './store-address';
 
 /** Typing pauses this long before the address is geocoded. */
 export const GEOCODE_PAUSE = 400;
