@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
-import { IonBackButtonElement } from '../../core/ion-back-button';
 import { Nav } from '../../core/nav';
 import { text } from '../../core/wire';
 import { AccountService, ShopRow, rowsOf } from '../../services/account.service';
 import { Resolve, nameMatches } from '../chooser';
 import { EmptyPageComponent } from '../empty-page/empty-page.component';
 import { SingleSearchComponent } from '../single-search/single-search.component';
+import { PAGE_HEAD } from '../../core/page-head';
 
 /** The one store a single-store chooser hands back. */
 export interface ShopChoice {
@@ -26,16 +21,7 @@ export interface ShopChoice {
   templateUrl: './choose-shop.component.html',
   styleUrl: './choose-shop.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    EmptyPageComponent,
-    SingleSearchComponent,
-  ],
+  imports: [...PAGE_HEAD, EmptyPageComponent, SingleSearchComponent],
   providers: [Nav, AccountService],
 })
 export class ChooseShopComponent implements OnInit {

@@ -1,10 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonBackButtonElement } from '../../core/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Nav } from '../../core/nav';
 import { AccountService } from '../../services/account.service';
 import { ChooserHeadComponent } from '../chooser-head/chooser-head.component';
@@ -12,6 +6,7 @@ import { CustomButtonComponent } from '../custom-button/custom-button.component'
 import { EmptyPageComponent } from '../empty-page/empty-page.component';
 import { PeopleChooser } from './people-chooser';
 import { PeopleGroupsComponent } from './people-groups.component';
+import { PAGE_HEAD } from '../../core/page-head';
 
 export { roleTag } from './people-choice';
 
@@ -22,12 +17,7 @@ export { roleTag } from './people-choice';
   styleUrl: './select-people.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
+    ...PAGE_HEAD,
     ChooserHeadComponent,
     PeopleGroupsComponent,
     EmptyPageComponent,

@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
-import { IonBackButtonElement } from '../../core/ion-back-button';
 import { Nav } from '../../core/nav';
 import { text } from '../../core/wire';
 import { rowsOf } from '../../services/account.service';
 import { RoleRecord, RoleService } from '../../services/role.service';
 import { Resolve } from '../chooser';
 import { SingleSearchComponent } from '../single-search/single-search.component';
+import { PAGE_HEAD } from '../../core/page-head';
 
 /** The role a role chooser hands back. */
 export type RoleChoice = Pick<RoleRecord, 'role_name' | 'role_uid' | 'role_name_power'>;
@@ -23,15 +18,7 @@ export type RoleChoice = Pick<RoleRecord, 'role_name' | 'role_uid' | 'role_name_
   templateUrl: './select-role.component.html',
   styleUrl: './select-role.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    SingleSearchComponent,
-  ],
+  imports: [...PAGE_HEAD, SingleSearchComponent],
   providers: [Nav, RoleService],
 })
 export class SelectRoleComponent implements OnInit {

@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButtonElement } from '../../core/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../core/api';
 import { text } from '../../core/wire';
 import { Auth } from '../../core/auth';
@@ -15,6 +9,7 @@ import { ChooserResult, Marks, Resolve, idSet, nameMatches } from '../chooser';
 import { ChooserHeadComponent } from '../chooser-head/chooser-head.component';
 import { CustomButtonComponent } from '../custom-button/custom-button.component';
 import { EmptyPageComponent } from '../empty-page/empty-page.component';
+import { PAGE_HEAD } from '../../core/page-head';
 
 /** Checks any number of the merchant's stores. */
 @Component({
@@ -22,18 +17,7 @@ import { EmptyPageComponent } from '../empty-page/empty-page.component';
   templateUrl: './select-shop.component.html',
   styleUrl: './select-shop.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonCheckbox,
-    ChooserHeadComponent,
-    EmptyPageComponent,
-    CustomButtonComponent,
-  ],
+  imports: [...PAGE_HEAD, IonCheckbox, ChooserHeadComponent, EmptyPageComponent, CustomButtonComponent],
   providers: [Nav, AccountService],
 })
 export class SelectShopComponent implements OnInit {

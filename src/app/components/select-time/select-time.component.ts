@@ -1,10 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButtonElement } from '../../core/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { Nav } from '../../core/nav';
 import { PresentToast } from '../../core/present-toast';
@@ -12,6 +6,7 @@ import { Resolve, TimeRange } from '../chooser';
 import { DayHourRange, PeriodPick } from './day-hour';
 import { PeriodFieldsComponent } from './period-fields.component';
 import { DATE_TIME } from '../../core/public-function';
+import { PAGE_HEAD } from '../../core/page-head';
 
 export { splitMoment } from './day-hour';
 
@@ -30,15 +25,7 @@ export function quickRange(choice: 1 | 2, now = dayjs()): TimeRange {
   templateUrl: './select-time.component.html',
   styleUrl: './select-time.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    PeriodFieldsComponent,
-  ],
+  imports: [...PAGE_HEAD, PeriodFieldsComponent],
   providers: [Nav],
 })
 export class SelectTimeComponent implements OnInit {

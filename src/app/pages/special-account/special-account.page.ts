@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { PickerLevels } from '../../components/select-more/picker-levels';
 import { SelectMoreChoice, SelectMoreComponent } from '../../components/select-more/select-more.component';
 import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
-import { IonBackButtonElement } from '../../core/ion-back-button';
 import { Keyboard } from '../../core/native/devices';
 import { platformCode } from '../../core/native/shell';
 import { Nav } from '../../core/nav';
@@ -29,6 +23,7 @@ import {
   passwordProblem,
   phoneDigits,
 } from './special-account.rules';
+import { PAGE_HEAD } from '../../core/page-head';
 
 /** A store category as the registration's category call lists it. */
 interface MerchantCategory extends LooseRecord {
@@ -46,15 +41,7 @@ const TOP_CATEGORY = 0;
   styleUrl: './special-account.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, SpecialAccountService, LoginService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    SelectMoreComponent,
-  ],
+  imports: [...PAGE_HEAD, SelectMoreComponent],
 })
 export class SpecialAccountPage implements OnInit {
   private readonly auth = inject(Auth);

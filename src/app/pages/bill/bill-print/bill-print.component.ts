@@ -1,10 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Reply } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { TerminalPrint } from '../../../core/native/terminal-print';
@@ -17,6 +11,7 @@ import { CustomButtonComponent } from '../../../components/custom-button/custom-
 import { DayBillSummary, PrintService } from '../../../services/print.service';
 import { DateTimeWheelComponent } from './date-time-wheel.component';
 import { dayBillTicket, dayBillFigures } from './bill-print.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 interface Period {
   start_time: string;
@@ -32,16 +27,7 @@ interface Period {
   templateUrl: './bill-print.component.html',
   styleUrl: './bill-print.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CustomButtonComponent,
-    DateTimeWheelComponent,
-  ],
+  imports: [...PAGE_HEAD, CustomButtonComponent, DateTimeWheelComponent],
   providers: [Nav, PrintService],
 })
 export class BillPrintComponent implements OnInit {

@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
@@ -18,6 +12,7 @@ import { PeriodFieldsComponent } from '../../../components/select-time/period-fi
 import { BillService, PayTypeOption } from '../../../services/bill.service';
 import { BillSearch, BillSegment } from '../bill.rules';
 import { openApiOf } from './bill-screen.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 const OPEN_API = 'openApi';
 
@@ -27,16 +22,7 @@ const OPEN_API = 'openApi';
   templateUrl: './bill-screen.page.html',
   styleUrl: './bill-screen.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    PeriodFieldsComponent,
-  ],
+  imports: [...PAGE_HEAD, IonFooter, PeriodFieldsComponent],
   providers: [Nav, BillService],
 })
 export class BillScreenPage implements OnInit {

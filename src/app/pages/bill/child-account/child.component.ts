@@ -1,10 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { record } from '../../../core/wire';
@@ -12,6 +6,7 @@ import { Nav } from '../../../core/nav';
 import { ChooserParams, TimeRange } from '../../../components/chooser';
 import { BillService, PerformanceSummary } from '../../../services/bill.service';
 import { type PerformancePeriod, todayPeriod } from './child.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** The logged-in account's mobile payments and member-card consumption over a period. */
 @Component({
@@ -19,7 +14,7 @@ import { type PerformancePeriod, todayPeriod } from './child.rules';
   templateUrl: './child.component.html',
   styleUrl: './child.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD],
   providers: [Nav, BillService],
 })
 export class ChildComponent implements OnInit {

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize } from 'rxjs';
 import { Reply, isEnvelope, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
@@ -38,6 +32,7 @@ import {
 } from './detail-rows';
 import { ticketCopies } from './ticket';
 import { DEFAULT_AVATAR, MEMBER_ICON } from './collection-detail.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** One transaction with its refunds; refunds and printing start here. */
 @Component({
@@ -46,13 +41,8 @@ import { DEFAULT_AVATAR, MEMBER_ICON } from './collection-detail.rules';
   styleUrl: './collection-detail.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...PAGE_HEAD,
     IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
     IonFooter,
     EnterLoadComponent,
     AlertTipComponent,

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { PresentToast } from '../../../core/present-toast';
 import { num, records, text } from '../../../core/wire';
@@ -14,6 +8,7 @@ import { ImgDirective } from '../../../components/img/img.directive';
 import { LoanProductPage } from '../../../services/loan.codes';
 import { LoanProduct, LoanService } from '../../../services/loan.service';
 import { NO_PRODUCTS } from './loan.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** The loan products, one picture each. */
 @Component({
@@ -21,7 +16,7 @@ import { NO_PRODUCTS } from './loan.rules';
   templateUrl: './loan.page.html',
   styleUrl: './loan.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, ImgDirective],
+  imports: [...PAGE_HEAD, ImgDirective],
   providers: [Nav, LoanService],
 })
 export class LoanPage implements OnInit {

@@ -11,14 +11,8 @@ import {
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, close, closeCircle, qrCodeOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -40,6 +34,7 @@ import { BILL_PAGE, CHANNELS, DETAIL_PAGE, Way, detailParams, payOutcome } from 
 import { KeypadState, KeypadTarget, centsText, pressKey, sumCents, termCents, totalOf } from './keypad';
 import { DeskCharge } from './desk-charge';
 import { PayCountdown } from './pay-countdown';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 addIcons({
   'backspace-outline': backspaceOutline,
@@ -54,17 +49,7 @@ addIcons({
   templateUrl: './collect-money.component.html',
   styleUrl: './collect-money.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    TitlePipe,
-  ],
+  imports: [...PAGE_HEAD, IonButton, IonIcon, TitlePipe],
   providers: [Nav, PaymentService, PrintService],
 })
 export class CollectMoneyComponent implements LeaveGuard {

@@ -9,18 +9,12 @@ import {
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { RoleType } from '../../../core/login-data';
 import { Nav } from '../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../core/paged-list';
@@ -41,6 +35,7 @@ import {
   DEFAULT_AVATAR,
 } from './member-home.rules';
 import { ShownAgain } from '../../../core/shown-again';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** The merchant's members, and for the owner their figures and the way to the card template. */
 @Component({
@@ -49,15 +44,10 @@ import { ShownAgain } from '../../../core/shown-again';
   styleUrl: './member-home.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...PAGE_HEAD,
     IonButton,
-    IonBackButtonElement,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     ListMoreComponent,

@@ -8,12 +8,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
 import { record } from '../../../core/wire';
@@ -24,6 +18,7 @@ import { ProtocolGuard } from '../../../core/protocol-guard';
 import { setRoleRoot } from '../../../core/shell/role-root';
 import { SafeHtmlPipe } from '../../../components/safe-html/safe-html.pipe';
 import { PROTOCOL_TITLE, refusalText } from './protocol.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** The bank's merchant service agreement, to agree to or refuse; read-only through `onlyRead`. */
 @Component({
@@ -32,7 +27,7 @@ import { PROTOCOL_TITLE, refusalText } from './protocol.rules';
   styleUrl: './protocol.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProtocolService, LoginService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, SafeHtmlPipe],
+  imports: [...PAGE_HEAD, SafeHtmlPipe],
 })
 export class ProtocolPage implements OnInit, OnDestroy {
   private readonly auth = inject(Auth);

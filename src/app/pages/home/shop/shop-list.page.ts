@@ -8,14 +8,9 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { map } from 'rxjs';
 import { AlertTipComponent } from '../../../components/alert-tip/alert-tip.component';
@@ -27,7 +22,6 @@ import { TitlePipe } from '../../../components/title/title.pipe';
 import { ListMoreComponent } from '../../../components/list-more/list-more.component';
 import { ListPage, Reply, ResultCode, isEnvelope, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../core/paged-list';
 import { PresentToast } from '../../../core/present-toast';
@@ -49,6 +43,7 @@ import {
   type SyncReply,
 } from './shop-list.rules';
 import { DEFAULT_LOGO } from './store.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 const NO_MORE = '没有更多数据了！';
 const SYNC_WAIT = 60_000;
 
@@ -59,13 +54,8 @@ const SYNC_WAIT = 60_000;
   styleUrl: './shop-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...PAGE_HEAD,
     IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
     IonFooter,
     IonRefresher,
     IonRefresherContent,

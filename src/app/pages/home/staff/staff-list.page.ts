@@ -8,13 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { ChooserResult, choiceLabel } from '../../../components/chooser';
 import { EmptyPageComponent } from '../../../components/empty-page/empty-page.component';
@@ -24,7 +19,6 @@ import { SearchInputComponent } from '../../../components/search-input/search-in
 import { ListMoreComponent } from '../../../components/list-more/list-more.component';
 import { ListPage, Reply, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { RoleType } from '../../../core/login-data';
 import { Nav } from '../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../core/paged-list';
@@ -34,6 +28,7 @@ import { EmployeeService, StaffListRequest, StaffRecord } from '../../../service
 import { OneSheet } from './one-sheet';
 import { filterLabel, powerFilters, PAGE_SIZE } from './staff-list.rules';
 import { ShownAgain } from '../../../core/shown-again';
+import { PAGE_HEAD } from '../../../core/page-head';
 const ALL_SHOPS = '全部门店';
 
 /** The merchant's staff, filtered by store, power and a search text; the way to add staff and roles. */
@@ -43,12 +38,7 @@ const ALL_SHOPS = '全部门店';
   styleUrl: './staff-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
+    ...PAGE_HEAD,
     IonRefresher,
     IonRefresherContent,
     ListMoreComponent,

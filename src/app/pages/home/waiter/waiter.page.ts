@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, Signal, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { PageKey } from '../../../core/page-keys';
 import { StorageIos } from '../../../core/storage';
@@ -13,6 +7,7 @@ import { FirstUseTipComponent } from '../../../components/first-use-tip/first-us
 import { WaiterService } from '../../../services/waiter.service';
 import { FirstUseTip } from './first-use-tip';
 import { TodayFigures } from './today-figures';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** A count of today, and the list behind its "更多". */
 interface TodayTile {
@@ -29,15 +24,7 @@ interface TodayTile {
   templateUrl: './waiter.page.html',
   styleUrl: './waiter.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    FirstUseTipComponent,
-  ],
+  imports: [...PAGE_HEAD, FirstUseTipComponent],
   providers: [Nav],
 })
 export class WaiterPage implements OnInit {

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { BROADCAST_TIPS, tipIcon } from './broadcast.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** What the phone must allow for payment announcements to stay reliable. */
 @Component({
@@ -16,7 +11,7 @@ import { BROADCAST_TIPS, tipIcon } from './broadcast.rules';
   styleUrl: './broadcast.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD],
 })
 export class BroadcastPage {
   private readonly alerts = inject(AlertController);

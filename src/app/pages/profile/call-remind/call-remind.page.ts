@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { record, text } from '../../../core/wire';
 import { PageCover } from '../../../core/page-cover';
 import { WaiterService } from '../../../services/waiter.service';
 import { type RemindCount, REMIND_ROWS, remindCount } from './call-remind.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** How many times one guest call is prompted on the staff's devices. */
 @Component({
@@ -21,7 +16,7 @@ import { type RemindCount, REMIND_ROWS, remindCount } from './call-remind.rules'
   styleUrls: ['../../../components/menu-rows/menu-rows.css', './call-remind.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonButton, IonTitle, IonContent],
+  imports: [...PAGE_HEAD, IonButton],
 })
 export class CallRemindPage implements OnInit {
   private readonly auth = inject(Auth);

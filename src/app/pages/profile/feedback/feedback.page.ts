@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { text } from '../../../core/wire';
 import { PageCover } from '../../../core/page-cover';
 import { FeedbackRecord, ProfileService } from '../../../services/profile.service';
 import { GetImgComponent } from './get-img/get-img.component';
 import { MAX_FEEDBACK } from './feedback.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** A problem or suggestion of up to 100 characters, with one optional screenshot. */
 @Component({
@@ -21,7 +16,7 @@ import { MAX_FEEDBACK } from './feedback.rules';
   styleUrls: ['../../../components/menu-rows/menu-rows.css', './feedback.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProfileService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, GetImgComponent],
+  imports: [...PAGE_HEAD, GetImgComponent],
 })
 export class FeedbackPage {
   private readonly auth = inject(Auth);

@@ -1,24 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { EmptyPageComponent } from '../../../components/empty-page/empty-page.component';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { ListMoreComponent } from '../../../components/list-more/list-more.component';
 import { ListPage, Reply, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { RoleType } from '../../../core/login-data';
 import { Nav } from '../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../core/paged-list';
 import { listRows, role } from '../../../core/wire';
 import { EquipmentService, EquipmentType } from '../../../services/equipment.service';
 import { PAGE_SIZE } from './hardware.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** The device types the merchant uses, with how many units are in use. */
 @Component({
@@ -27,12 +22,7 @@ import { PAGE_SIZE } from './hardware.rules';
   styleUrl: './hardware-card.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
+    ...PAGE_HEAD,
     IonRefresher,
     IonRefresherContent,
     ListMoreComponent,

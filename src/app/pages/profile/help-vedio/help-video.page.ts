@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { records, text } from '../../../core/wire';
 import { HelpVideo, HelpVideoService } from '../../../services/help-video.service';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** The help videos as a grid of tiles; a tap plays one. */
 @Component({
@@ -19,7 +14,7 @@ import { HelpVideo, HelpVideoService } from '../../../services/help-video.servic
   styleUrl: './help-video.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, HelpVideoService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, ImgDirective],
+  imports: [...PAGE_HEAD, ImgDirective],
 })
 export class HelpVideoPage implements OnInit {
   private readonly auth = inject(Auth);

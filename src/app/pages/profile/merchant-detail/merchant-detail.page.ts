@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { PageKey } from '../../../core/page-keys';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 interface MenuEntry {
   text: string;
@@ -21,7 +16,7 @@ interface MenuEntry {
   styleUrl: '../../../components/menu-rows/menu-rows.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD],
 })
 export class MerchantDetailPage {
   private readonly nav = inject(Nav);

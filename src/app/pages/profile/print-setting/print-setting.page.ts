@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CustomAlertComponent } from '../../../components/custom-alert/custom-alert.component';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { text } from '../../../core/wire';
 import { PrintService, PrintSettings, toPrintSettings } from '../../../services/print.service';
 import { RESTART_NOTICE, takePrintGuide } from './print-setting.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 const sameSettings = (a: PrintSettings, b: PrintSettings) =>
   (Object.keys(a) as (keyof PrintSettings)[]).every((k) => a[k] === b[k]);
@@ -26,18 +21,7 @@ const sameSettings = (a: PrintSettings, b: PrintSettings) =>
   styleUrls: ['../../../components/menu-rows/menu-rows.css', './print-setting.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PrintService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonCheckbox,
-    IonRadioGroup,
-    IonRadio,
-    CustomAlertComponent,
-  ],
+  imports: [...PAGE_HEAD, IonCheckbox, IonRadioGroup, IonRadio, CustomAlertComponent],
 })
 export class PrintSettingPage implements OnInit {
   private readonly auth = inject(Auth);

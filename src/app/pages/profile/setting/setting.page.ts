@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChooserResult } from '../../../components/chooser';
 import { EnterLoadComponent } from '../../../components/enter-load/enter-load.component';
 import { Reply, isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { RoleType } from '../../../core/login-data';
 import { MyPlugin, IosShell } from '../../../core/native/my-plugin';
 import { PluginUnavailable, currentPlatform, isIos } from '../../../core/native/shell';
@@ -22,6 +16,7 @@ import { PageCover } from '../../../core/page-cover';
 import { PushChannel } from '../../../services/profile.codes';
 import { ProfileAck, ProfileService, PushSettings } from '../../../services/profile.service';
 import { firstCall, isOn, pushSummary, TEST_VOICE_MS } from './setting.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 /** The reload overlay closes by itself after this long. */
 const RELOAD_OVERLAY_MS = 15_000;
 
@@ -41,17 +36,7 @@ interface Box {
   styleUrls: ['../../../components/menu-rows/menu-rows.css', './setting.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProfileService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonToggle,
-    IonCheckbox,
-    EnterLoadComponent,
-  ],
+  imports: [...PAGE_HEAD, IonToggle, IonCheckbox, EnterLoadComponent],
 })
 export class SettingPage implements OnInit {
   private readonly auth = inject(Auth);

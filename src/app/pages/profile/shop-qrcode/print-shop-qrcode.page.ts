@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyPageComponent } from '../../../components/empty-page/empty-page.component';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { AccountService, ShopRow, rowsOf } from '../../../services/account.service';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** The owner picks a store, by name if need be, to show and save its QR code. */
 @Component({
@@ -18,15 +13,7 @@ import { AccountService, ShopRow, rowsOf } from '../../../services/account.servi
   styleUrl: './print-shop-qrcode.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, AccountService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    EmptyPageComponent,
-  ],
+  imports: [...PAGE_HEAD, EmptyPageComponent],
 })
 export class PrintShopQrCodePage implements OnInit {
   private readonly auth = inject(Auth);

@@ -1,9 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   PasswordRow,
   PasswordRowsComponent,
@@ -11,12 +6,12 @@ import {
 import { newPasswordProblem } from '../../../components/password-rows/password-rows.rules';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav, RootNav } from '../../../core/nav';
 import { PresentToast } from '../../../core/present-toast';
 import { text } from '../../../core/wire';
 import { LoginService } from '../../../services/login.service';
 import { ProfileService } from '../../../services/profile.service';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** The logged-in user's own password: the old one once, the new one twice. */
 @Component({
@@ -25,15 +20,7 @@ import { ProfileService } from '../../../services/profile.service';
   styleUrl: '../../../components/menu-rows/menu-rows.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProfileService, LoginService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    PasswordRowsComponent,
-  ],
+  imports: [...PAGE_HEAD, PasswordRowsComponent],
 })
 export class UpdatePswPage {
   private readonly auth = inject(Auth);

@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyPageComponent } from '../../../components/empty-page/empty-page.component';
 import { ImgDirective } from '../../../components/img/img.directive';
 import { isSuccess } from '../../../core/api';
 import { Auth } from '../../../core/auth';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { PageControl } from '../../../core/paged-list';
 import { type Code } from '../../../core/wire';
 import { NewsService } from '../../../services/news.service';
 import { type ActivityCard, activityCards } from './act.rules';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /** The latest activities of the platform, with their unread dots. */
 @Component({
@@ -23,18 +18,7 @@ import { type ActivityCard, activityCards } from './act.rules';
   templateUrl: './act.page.html',
   styleUrl: './act.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    EmptyPageComponent,
-    ImgDirective,
-  ],
+  imports: [...PAGE_HEAD, IonRefresher, IonRefresherContent, EmptyPageComponent, ImgDirective],
   providers: [Nav, NewsService],
 })
 export class ActPage {

@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../components/cell-item/cell-item.component';
 import { SelectMoreComponent } from '../../../components/select-more/select-more.component';
-import { IonBackButtonElement } from '../../../core/ion-back-button';
 import { Nav } from '../../../core/nav';
 import { MapService } from '../../../services/map.service';
 import { PublicService } from '../../../services/public.service';
 import { SpecialAccountService } from '../../../services/special-account.service';
 import { AddressPage } from '../../../components/address-page/address-page';
 import { AddressPicker } from '../../../components/address-page/address-picker';
+import { PAGE_HEAD } from '../../../core/page-head';
 
 /**
  * The business address of a merchant who registers: the store address page's screen and working, with the
@@ -27,16 +22,7 @@ import { AddressPicker } from '../../../components/address-page/address-picker';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService, MapService, SpecialAccountService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    SelectMoreComponent,
-  ],
+  imports: [...PAGE_HEAD, CellItemComponent, SelectMoreComponent],
 })
 export class AccountAddressPage extends AddressPage {
   private readonly special = inject(SpecialAccountService);

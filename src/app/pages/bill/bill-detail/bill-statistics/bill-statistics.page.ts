@@ -8,12 +8,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { tap } from 'rxjs';
 import { BillListComponent } from '../../../../components/bill-list/bill-list.component';
@@ -40,6 +34,7 @@ import {
   statementType,
   stepPeriod,
 } from './bill-statistics.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 type Figures = Pick<BillStatement, 'actual_arrival' | 'order_count'>;
 
@@ -49,17 +44,7 @@ type Figures = Pick<BillStatement, 'actual_arrival' | 'order_count'>;
   templateUrl: './bill-statistics.page.html',
   styleUrl: './bill-statistics.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    ListMoreComponent,
-    EnterLoadComponent,
-    BillListComponent,
-  ],
+  imports: [...PAGE_HEAD, ListMoreComponent, EnterLoadComponent, BillListComponent],
   providers: [Nav, BillService],
 })
 export class BillStatisticsPage implements OnInit, OnDestroy {

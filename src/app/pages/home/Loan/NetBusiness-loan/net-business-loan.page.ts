@@ -1,10 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { LoanService } from '../../../../services/loan.service';
@@ -12,6 +6,7 @@ import { AgreeLineComponent } from '../agree-line/agree-line.component';
 import { DealBoxComponent } from '../deal-box/deal-box.component';
 import { LoanProductPage } from '../loan-product';
 import { NET_POINTS } from './net-business-loan.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The partner bank's loan. */
 @Component({
@@ -19,17 +14,7 @@ import { NET_POINTS } from './net-business-loan.rules';
   templateUrl: './net-business-loan.page.html',
   styleUrl: './net-business-loan.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    ImgDirective,
-    AgreeLineComponent,
-    DealBoxComponent,
-  ],
+  imports: [...PAGE_HEAD, ImgDirective, AgreeLineComponent, DealBoxComponent],
   providers: [Nav, LoanService],
 })
 export class NetBusinessLoanPage extends LoanProductPage {

@@ -1,10 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { ImgDirective } from '../../../../components/img/img.directive';
@@ -14,6 +8,7 @@ import { AgreeLineComponent } from '../agree-line/agree-line.component';
 import { DealBoxComponent } from '../deal-box/deal-box.component';
 import { LoanProductPage } from '../loan-product';
 import { SELLING_POINTS } from './pay-loan.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The maker's own loan product. */
 @Component({
@@ -21,18 +16,7 @@ import { SELLING_POINTS } from './pay-loan.rules';
   templateUrl: './pay-loan.page.html',
   styleUrl: './pay-loan.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CustomButtonComponent,
-    ImgDirective,
-    AgreeLineComponent,
-    DealBoxComponent,
-  ],
+  imports: [...PAGE_HEAD, CustomButtonComponent, ImgDirective, AgreeLineComponent, DealBoxComponent],
   providers: [Nav, LoanService],
 })
 export class PayLoanPage extends LoanProductPage {

@@ -7,17 +7,11 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { ListPage, Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../../core/paged-list';
 import { listRows, num } from '../../../../core/wire';
@@ -27,6 +21,7 @@ import { ListBoxComponent } from '../shared/list-box.component';
 import { PAGE_SIZE } from './activity-more.rules';
 import { ShownAgain } from '../../../../core/shown-again';
 import { ListMoreComponent } from '../../../../components/list-more/list-more.component';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** Every activity of one state, page by page. */
 @Component({
@@ -34,18 +29,7 @@ import { ListMoreComponent } from '../../../../components/list-more/list-more.co
   templateUrl: './activity-more.page.html',
   styleUrl: './activity-more.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    ListMoreComponent,
-    ListBoxComponent,
-  ],
+  imports: [...PAGE_HEAD, IonRefresher, IonRefresherContent, ListMoreComponent, ListBoxComponent],
   providers: [Nav, MemberActivityService],
 })
 export class ActivityMorePage implements OnInit, OnDestroy {

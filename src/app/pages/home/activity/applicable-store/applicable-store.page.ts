@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { text } from '../../../../core/wire';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The stores of one activity, each entry shown as it came. */
 @Component({
@@ -14,7 +9,7 @@ import { text } from '../../../../core/wire';
   templateUrl: './applicable-store.page.html',
   styleUrl: './applicable-store.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD],
   providers: [Nav],
 })
 export class ApplicableStorePage {

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { ActivityDetail } from './activity-detail';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The frame of a detail page: title, name row, the kind's rows inside, the store row and closing. */
 @Component({
@@ -15,16 +10,7 @@ import { ActivityDetail } from './activity-detail';
   templateUrl: './detail-frame.component.html',
   styleUrl: './detail-frame.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CellItemComponent,
-  ],
+  imports: [...PAGE_HEAD, AlertTipComponent, CellItemComponent],
   host: { '[attr.title]': 'null' },
 })
 export class DetailFrameComponent {

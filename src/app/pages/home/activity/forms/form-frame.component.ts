@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import type { ActivityForm } from './activity-form';
 import { PushDialogComponent } from './push-dialog.component';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The frame of a form: title bar, name row, the form's own rows inside, the publish button and the push dialog. */
 @Component({
@@ -16,15 +11,7 @@ import { PushDialogComponent } from './push-dialog.component';
   // The header and content stand in the page's column as if written there.
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    PushDialogComponent,
-  ],
+  imports: [...PAGE_HEAD, PushDialogComponent],
   host: { '[attr.title]': 'null' },
 })
 export class FormFrameComponent {

@@ -8,15 +8,10 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Nav } from '../../../../core/nav';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { REMARK_MAX, cutRemark } from './collection-remark.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The remark for the next scan payment. */
 @Component({
@@ -24,15 +19,7 @@ import { REMARK_MAX, cutRemark } from './collection-remark.rules';
   templateUrl: './collection-remark.page.html',
   styleUrl: './collection-remark.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CustomButtonComponent,
-  ],
+  imports: [...PAGE_HEAD, CustomButtonComponent],
   providers: [Nav],
 })
 export class CollectionRemarkPage {

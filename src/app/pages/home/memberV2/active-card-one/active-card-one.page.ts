@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { Nav } from '../../../../core/nav';
 import { PublicFunction } from '../../../../core/public-function';
@@ -17,6 +11,7 @@ import { MemberService, OpenCardBinding } from '../../../../services/member.serv
 import { CardProgressComponent } from '../card-progress/card-progress.component';
 import { CardOpening, StepTwoParams } from '../card-opening';
 import { SMS_COUNTDOWN } from './active-card-one.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 const cellSeting = { padding: '0 1.5rem' };
 
@@ -27,13 +22,8 @@ const cellSeting = { padding: '0 1.5rem' };
   styleUrl: './active-card-one.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ...PAGE_HEAD,
     CustomButtonComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
     CellItemComponent,
     PickerFieldComponent,
     CardProgressComponent,

@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { BusyAction } from '../../../../core/busy-action';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { ZBar } from '../../../../core/native/devices';
 import { Nav } from '../../../../core/nav';
 import { num, record, text } from '../../../../core/wire';
@@ -17,6 +11,7 @@ import { MemberDiscounts, MemberService, RechargeResult } from '../../../../serv
 import { CardProgressComponent } from '../card-progress/card-progress.component';
 import { scanCode } from '../member-scan';
 import { activityLines, amountProblem, matchingPreset, presetsOf } from './active-card-three.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** Money onto a member's card: the first recharge of a card just opened, or a recharge of a member. */
 @Component({
@@ -24,16 +19,7 @@ import { activityLines, amountProblem, matchingPreset, presetsOf } from './activ
   templateUrl: './active-card-three.page.html',
   styleUrl: './active-card-three.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CardProgressComponent,
-  ],
+  imports: [...PAGE_HEAD, AlertTipComponent, CardProgressComponent],
   providers: [Nav, MemberService],
 })
 export class ActivateCardThreePage implements OnInit {

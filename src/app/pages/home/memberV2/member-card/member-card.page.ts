@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { Nav } from '../../../../core/nav';
 import { flag, num, record, text } from '../../../../core/wire';
@@ -16,6 +10,7 @@ import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.co
 import { MemberCardService, MemberCardTemplate } from '../../../../services/member-card.service';
 import { CARD_FACES, DEFAULT_INTRODUCE, cardFace } from '../../../../services/member.codes';
 import { templateBody, templateProblem, unlimitedStock } from './member-card.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The member card customers get: face, name, slogan, stock, service phone and instructions. */
 @Component({
@@ -23,17 +18,7 @@ import { templateBody, templateProblem, unlimitedStock } from './member-card.rul
   templateUrl: './member-card.page.html',
   styleUrl: './member-card.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    CustomButtonComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-  ],
+  imports: [...PAGE_HEAD, CustomButtonComponent, IonButton, AlertTipComponent],
   providers: [Nav, MemberCardService],
 })
 export class MemberCardPage implements OnInit {

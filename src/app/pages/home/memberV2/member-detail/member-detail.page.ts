@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { ZBar } from '../../../../core/native/devices';
 import { Nav } from '../../../../core/nav';
 import { filled, record, text } from '../../../../core/wire';
@@ -19,6 +13,7 @@ import { ConfirmPhoneComponent } from './confirm-phone/confirm-phone.component';
 import { birthdayText, detailBinding } from './member-detail.rules';
 import { DEFAULT_AVATAR } from '../member-home.rules';
 import { ShownAgain } from '../../../../core/shown-again';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** One member: figures, bindings, the way to the order history and to a recharge. */
 @Component({
@@ -26,16 +21,7 @@ import { ShownAgain } from '../../../../core/shown-again';
   templateUrl: './member-detail.page.html',
   styleUrl: './member-detail.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    ImgDirective,
-    ConfirmPhoneComponent,
-  ],
+  imports: [...PAGE_HEAD, ImgDirective, ConfirmPhoneComponent],
   providers: [Nav, MemberService],
 })
 export class MemberV2DetailPage implements OnInit {

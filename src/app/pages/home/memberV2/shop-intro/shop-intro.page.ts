@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** Writing the card's usage instructions; "保存" hands them back, the back button drops the edit. */
 @Component({
@@ -14,7 +9,7 @@ import { Nav } from '../../../../core/nav';
   templateUrl: './shop-intro.page.html',
   styleUrl: './shop-intro.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD, IonButton],
   providers: [Nav],
 })
 export class ShopIntroPage implements OnInit {

@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CustomAlertComponent } from '../../../../components/custom-alert/custom-alert.component';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { text } from '../../../../core/wire';
 import { PublicService } from '../../../../services/public.service';
@@ -16,6 +10,7 @@ import { searchShop } from '../search-shop';
 import { StoreFormComponent } from '../store-form/store-form.component';
 import { StoreFormModel } from '../store-form/store-form.model';
 import { StorePictures } from '../store-form/store-pictures';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The new store: filled here and on the sub-pages, confirmed, added; then the list reloads. */
 @Component({
@@ -24,16 +19,7 @@ import { StorePictures } from '../store-form/store-pictures';
   styleUrl: '../store-form/store-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, StoreService, PublicService, StorePictures, StoreFormModel],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CustomAlertComponent,
-    StoreFormComponent,
-  ],
+  imports: [...PAGE_HEAD, CustomAlertComponent, StoreFormComponent],
 })
 export class ShopAddPage implements OnInit {
   private readonly nav = inject(Nav);

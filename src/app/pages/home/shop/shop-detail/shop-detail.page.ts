@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
 import { EnterLoadComponent } from '../../../../components/enter-load/enter-load.component';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { listRows, record, Code } from '../../../../core/wire';
 import { KoubeiMode, examineFailed } from '../../../../services/shop.codes';
@@ -33,6 +27,7 @@ import {
   showQrCode,
 } from './shop-detail.rules';
 import { ShownAgain } from '../../../../core/shown-again';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** One store: its head, visibility, hours, discounts, entries to its pages, pictures and Koubei binding. */
 @Component({
@@ -41,13 +36,8 @@ import { ShownAgain } from '../../../../core/shown-again';
   styleUrl: './shop-detail.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...PAGE_HEAD,
     IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
     IonToggle,
     AlertTipComponent,
     CellItemComponent,

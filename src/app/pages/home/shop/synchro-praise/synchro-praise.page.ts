@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
 import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { listRows, num, record, text, Code } from '../../../../core/wire';
 import { PageCover } from '../../../../core/page-cover';
 import { KoubeiMode } from '../../../../services/shop.codes';
 import { KoubeiStore, KoubeiSyncResult, ShopService } from '../../../../services/shop.service';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 const SYNC_WAIT = 60_000;
 
@@ -30,18 +25,7 @@ const TEXTS: Record<KoubeiMode, { title: string; button: string; none: string }>
   templateUrl: './synchro-praise.page.html',
   styleUrl: './synchro-praise.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonToggle,
-    AlertTipComponent,
-    EmptyPageComponent,
-  ],
+  imports: [...PAGE_HEAD, IonFooter, IonToggle, AlertTipComponent, EmptyPageComponent],
   providers: [Nav, ShopService],
 })
 export class SynchroPraisePage implements OnInit {

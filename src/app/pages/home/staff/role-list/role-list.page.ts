@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { ShownAgain } from '../../../../core/shown-again';
 import { rowsOf } from '../../../../services/account.service';
 import { RoleRecord, RoleService } from '../../../../services/role.service';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The merchant's roles and the way to add one. */
 @Component({
@@ -20,16 +15,7 @@ import { RoleRecord, RoleService } from '../../../../services/role.service';
   templateUrl: './role-list.page.html',
   styleUrl: './role-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    CustomButtonComponent,
-  ],
+  imports: [...PAGE_HEAD, CellItemComponent, CustomButtonComponent],
   providers: [Nav, RoleService],
 })
 export class RoleListPage implements OnInit {

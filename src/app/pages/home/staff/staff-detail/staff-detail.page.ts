@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
 import { EnterLoadComponent } from '../../../../components/enter-load/enter-load.component';
@@ -13,12 +8,12 @@ import {
   NormalListData,
 } from '../../../../components/normal-list/normal-list.component';
 import { isSuccess } from '../../../../core/api';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { record } from '../../../../core/wire';
 import { EmployeeService, StaffRecord } from '../../../../services/employee.service';
 import { RemovableDetail } from '../removable-detail';
 import { staffRows } from './staff-detail.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** One staff account: its details, the bills it collected, modify and delete. */
 @Component({
@@ -27,13 +22,8 @@ import { staffRows } from './staff-detail.rules';
   styleUrl: './staff-detail.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...PAGE_HEAD,
     IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
     AlertTipComponent,
     CellItemComponent,
     EnterLoadComponent,

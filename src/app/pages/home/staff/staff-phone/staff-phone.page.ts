@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertTipComponent } from '../../../../components/alert-tip/alert-tip.component';
 import { Resolve } from '../../../../components/chooser';
 import { CustomButtonComponent } from '../../../../components/custom-button/custom-button.component';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { PublicFunction } from '../../../../core/public-function';
 import { filled, flag, text } from '../../../../core/wire';
 import { BindForm, EmployeeService } from '../../../../services/employee.service';
 import { GuardedWrite } from '../guarded-write';
 import { type PhoneChoice, RESEND_SECONDS } from './staff-phone.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** Adds, binds, replaces or unbinds a staff member's phone number. */
 @Component({
@@ -23,16 +18,7 @@ import { type PhoneChoice, RESEND_SECONDS } from './staff-phone.rules';
   templateUrl: './staff-phone.page.html',
   styleUrl: './staff-phone.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CustomButtonComponent,
-  ],
+  imports: [...PAGE_HEAD, AlertTipComponent, CustomButtonComponent],
   providers: [Nav, EmployeeService],
 })
 export class StaffPhonePage implements OnInit, OnDestroy {

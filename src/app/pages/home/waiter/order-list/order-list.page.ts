@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { text } from '../../../../core/wire';
 import { EmptyPageComponent } from '../../../../components/empty-page/empty-page.component';
@@ -17,6 +11,7 @@ import { OrderStatus, code, orderStatusText } from '../../../../services/waiter.
 import { TotalOrder } from '../../../../services/waiter.records';
 import { FilteredList, FilteredListPage } from '../filtered-list';
 import { ORDER_PAGE_SIZE } from './order-list.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The merchant's table-service orders by store, waiter, status and time. */
 @Component({
@@ -25,12 +20,7 @@ import { ORDER_PAGE_SIZE } from './order-list.rules';
   styleUrl: './order-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
+    ...PAGE_HEAD,
     IonRefresher,
     IonRefresherContent,
     ListMoreComponent,

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { text } from '../../../../core/wire';
 import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
@@ -18,6 +12,7 @@ import { WaiterServiceCount } from '../../../../services/waiter.records';
 import { FilteredList, FilteredListPage } from '../filtered-list';
 import { WAITER_PAGE_SIZE } from '../waiter-list';
 import { rankOf } from './service-list.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** Waiters ranked by the services they performed, for a filter of stores, waiters and time. */
 @Component({
@@ -26,12 +21,7 @@ import { rankOf } from './service-list.rules';
   styleUrl: './service-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
+    ...PAGE_HEAD,
     IonRefresher,
     IonRefresherContent,
     ListMoreComponent,

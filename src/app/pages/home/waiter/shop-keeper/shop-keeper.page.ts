@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, tap } from 'rxjs';
 import { Reply, isSuccess } from '../../../../core/api';
 import { Auth, LoadControl } from '../../../../core/auth';
@@ -27,6 +21,7 @@ import { WAITER_PAGE_SIZE } from '../waiter-list';
 import { TodayFigures } from '../today-figures';
 import { ShownAgain } from '../../../../core/shown-again';
 import { type KeeperTab } from './shop-keeper.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The store manager's table-service console: today's counts, order and service notices. */
 @Component({
@@ -35,13 +30,8 @@ import { type KeeperTab } from './shop-keeper.rules';
   styleUrl: './shop-keeper.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
+    ...PAGE_HEAD,
     IonButton,
-    IonTitle,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     ListMoreComponent,

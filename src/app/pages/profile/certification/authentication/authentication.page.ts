@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The entry of an uncertified merchant: certify as a person or as a company. */
 @Component({
@@ -14,7 +9,7 @@ import { Nav } from '../../../../core/nav';
   styleUrls: ['../../../../components/menu-rows/menu-rows.css', './authentication.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD],
 })
 export class AuthenticationPage {
   private readonly nav = inject(Nav);

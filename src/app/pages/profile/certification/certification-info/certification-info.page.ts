@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnterLoadComponent } from '../../../../components/enter-load/enter-load.component';
 import { Reply, isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
 import { BusyAction } from '../../../../core/busy-action';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { NewestLoad } from '../../../../core/newest-load';
 import { filled, num, record, text } from '../../../../core/wire';
@@ -19,6 +13,7 @@ import { BankCard } from '../../../../services/withdraw.service';
 import { BankCardStatus } from '../../../../services/withdraw.codes';
 import { bindPage, cardArea, cardFace, recordLines, resetPage, statusLook } from '../certification.rules';
 import { ShownAgain } from '../../../../core/shown-again';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The real-name record, a rejection's reason and the settlement card, with binding, unbinding and a retry. */
 @Component({
@@ -27,15 +22,7 @@ import { ShownAgain } from '../../../../core/shown-again';
   styleUrl: './certification-info.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, CertificationService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    EnterLoadComponent,
-  ],
+  imports: [...PAGE_HEAD, EnterLoadComponent],
 })
 export class CertificationInfoPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { listRows } from '../../../../core/wire';
 import { EquipmentService, EquipmentUnit, agreementPictures } from '../../../../services/equipment.service';
 import { agreementLabel } from './hardware-detail.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The units of one device type: model, serial number, store and agreement. */
 @Component({
@@ -19,7 +14,7 @@ import { agreementLabel } from './hardware-detail.rules';
   // The card is the list page's card; only the enlarged picture is its own.
   styleUrls: ['../hardware-card.css', './hardware-detail.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD],
   providers: [Nav, EquipmentService],
 })
 export class HardwareDetailPage implements OnInit {

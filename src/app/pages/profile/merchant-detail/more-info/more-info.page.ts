@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ImgDirective } from '../../../../components/img/img.directive';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { records, text } from '../../../../core/wire';
 import { AGREEMENT_LESS_EDITION } from '../../../../services/profile.codes';
 import { FeeItem, ProfileService } from '../../../../services/profile.service';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The contract information: the fee rates and, in most editions, the merchant service agreement. */
 @Component({
@@ -20,7 +15,7 @@ import { FeeItem, ProfileService } from '../../../../services/profile.service';
   styleUrl: './more-info.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProfileService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, ImgDirective],
+  imports: [...PAGE_HEAD, ImgDirective],
 })
 export class MoreInfoPage implements OnInit {
   private readonly auth = inject(Auth);

@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../components/cell-item/cell-item.component';
 import {
   NormalListComponent,
@@ -13,7 +8,6 @@ import {
 import { StyleMap } from '../../../../components/style-map';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav, RootNav } from '../../../../core/nav';
 import { PublicFunction } from '../../../../core/public-function';
 import { record, text } from '../../../../core/wire';
@@ -21,6 +15,7 @@ import { PageCover } from '../../../../core/page-cover';
 import { LoginService } from '../../../../services/login.service';
 import { ProfileService, UserInfo } from '../../../../services/profile.service';
 import { AVATAR_SIZE } from './profile-detail.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** The entry of the basic-data list that starts the avatar change. */
 const CHANGE_AVATAR = 0;
@@ -32,16 +27,7 @@ const CHANGE_AVATAR = 0;
   styleUrls: ['../../../../components/menu-rows/menu-rows.css', './profile-detail.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ProfileService, LoginService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    NormalListComponent,
-  ],
+  imports: [...PAGE_HEAD, CellItemComponent, NormalListComponent],
 })
 export class ProfileDetailPage implements OnInit {
   private readonly auth = inject(Auth);

@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChooserResult, Resolve } from '../../../../components/chooser';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
-import { IonBackButtonElement } from '../../../../core/ion-back-button';
 import { Nav } from '../../../../core/nav';
 import { PushStoreService } from '../../../../services/push-store.service';
 import { PushShopCity, checkStore, everyStoreChecked, selectAll, toCities } from './push-shop.rules';
+import { PAGE_HEAD } from '../../../../core/page-head';
 
 /** Chooses the stores whose order pushes reach the phone, by city or all at once. */
 @Component({
@@ -22,17 +17,7 @@ import { PushShopCity, checkStore, everyStoreChecked, selectAll, toCities } from
   styleUrl: './push-shop.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PushStoreService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonToggle,
-    IonCheckbox,
-  ],
+  imports: [...PAGE_HEAD, IonButton, IonToggle, IonCheckbox],
 })
 export class PushShopPage implements OnInit {
   private readonly auth = inject(Auth);

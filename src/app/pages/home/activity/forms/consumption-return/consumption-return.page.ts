@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { CONSUME_MODES, ConsumeModeCode } from '../../../../../services/member-activity.codes';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** Chooses the cashback mode; the form of that mode opens on top of it. */
 @Component({
@@ -14,7 +9,7 @@ import { CONSUME_MODES, ConsumeModeCode } from '../../../../../services/member-a
   templateUrl: './consumption-return.page.html',
   styleUrl: './consumption-return.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD],
   providers: [Nav],
 })
 export class ConsumptionReturnPage {

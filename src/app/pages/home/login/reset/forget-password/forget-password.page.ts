@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { isIos } from '../../../../../core/native/shell';
 import { Nav } from '../../../../../core/nav';
 import { record, text } from '../../../../../core/wire';
 import { PhoneOwner, ResetPasswordService } from '../../../../../services/reset-password.service';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** Step one of the reset: the account whose password is forgotten. */
 @Component({
@@ -23,7 +18,7 @@ import { PhoneOwner, ResetPasswordService } from '../../../../../services/reset-
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ResetPasswordService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD],
 })
 export class ForgetPasswordPage {
   private readonly nav = inject(Nav);

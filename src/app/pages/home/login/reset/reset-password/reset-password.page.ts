@@ -8,21 +8,16 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { closeCircle } from 'ionicons/icons';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { ResetPasswordService } from '../../../../../services/reset-password.service';
 import { ResetTicket } from '../reset-ticket';
 import { maskPhone } from '../reset.rules';
 import { COUNTDOWN } from './reset-password.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** Step two of the reset: the code sent by SMS to the account's phone. */
 @Component({
@@ -35,7 +30,7 @@ import { COUNTDOWN } from './reset-password.rules';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ResetPasswordService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, IonIcon],
+  imports: [...PAGE_HEAD, IonIcon],
 })
 export class ResetPasswordPage implements OnInit, OnDestroy {
   private readonly nav = inject(Nav);

@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../core/api';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PresentToast } from '../../../../../core/present-toast';
 import { text } from '../../../../../core/wire';
@@ -17,6 +11,7 @@ import { newPasswordProblem } from '../../../../../components/password-rows/pass
 import { ResetPasswordService } from '../../../../../services/reset-password.service';
 import { ResetTicket } from '../reset-ticket';
 import { failureText } from '../reset.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** Step three of the reset: the new password, for the account whose code check passed. */
 @Component({
@@ -28,15 +23,7 @@ import { failureText } from '../reset.rules';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ResetPasswordService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    PasswordRowsComponent,
-  ],
+  imports: [...PAGE_HEAD, PasswordRowsComponent],
 })
 export class ResetPsw2Page {
   private readonly nav = inject(Nav);

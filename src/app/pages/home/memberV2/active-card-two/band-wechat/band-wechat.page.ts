@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { CustomButtonComponent } from '../../../../../components/custom-button/custom-button.component';
 import { Nav } from '../../../../../core/nav';
 import { flag, record, text } from '../../../../../core/wire';
@@ -14,6 +8,7 @@ import { ImgDirective } from '../../../../../components/img/img.directive';
 import { MemberService, WeiXinQRcode, WeiXinStatus } from '../../../../../services/member.service';
 import { CardProgressComponent } from '../../card-progress/card-progress.component';
 import { NOT_FOLLOWED } from './band-wechat.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** The QR code the customer scans to follow the official account, which binds the customer's WeChat. */
 @Component({
@@ -21,17 +16,7 @@ import { NOT_FOLLOWED } from './band-wechat.rules';
   templateUrl: './band-wechat.page.html',
   styleUrl: './band-wechat.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    CustomButtonComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    ImgDirective,
-    CardProgressComponent,
-  ],
+  imports: [...PAGE_HEAD, CustomButtonComponent, ImgDirective, CardProgressComponent],
   providers: [Nav, MemberService],
 })
 export class BandWechatPage implements OnInit {

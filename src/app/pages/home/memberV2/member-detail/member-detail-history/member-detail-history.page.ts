@@ -7,13 +7,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../../../core/paged-list';
 import { text } from '../../../../../core/wire';
@@ -25,6 +19,7 @@ import { MemberBillDayGroup } from '../../../../../services/bill.service';
 import { MemberService } from '../../../../../services/member.service';
 import { dayRows, mergeDays } from '../../../../../services/bill-days';
 import { HISTORY_PAGE_SIZE } from './member-detail-history.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** One member's member-card orders of the last three months, by day. */
 @Component({
@@ -32,17 +27,7 @@ import { HISTORY_PAGE_SIZE } from './member-detail-history.rules';
   templateUrl: './member-detail-history.page.html',
   styleUrl: './member-detail-history.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    ListMoreComponent,
-    EmptyPageComponent,
-    MemberOrderItemComponent,
-  ],
+  imports: [...PAGE_HEAD, ListMoreComponent, EmptyPageComponent, MemberOrderItemComponent],
   providers: [Nav, MemberService],
 })
 export class MemberDetailHistoryPage implements OnInit, OnDestroy {

@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PublicService } from '../../../../../services/public.service';
 import { HandBack } from '../../../../../core/hand-back';
 import { TEXTS } from '../../store-form/store-form.rules';
 import { BusinessInfo, Resolve } from '../../store-form/store-form.types';
 import { StorePictures } from '../../store-form/store-pictures';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** 1: the operating permit, 2: the business licence. */
 type Doc = 1 | 2;
@@ -27,7 +22,7 @@ type Doc = 1 | 2;
   styleUrls: ['../../store-form/store-form.css', './business-information.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService, StorePictures],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, ImgDirective],
+  imports: [...PAGE_HEAD, ImgDirective],
 })
 export class BusinessInformationPage implements OnInit {
   private readonly nav = inject(Nav);

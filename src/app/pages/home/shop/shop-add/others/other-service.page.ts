@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
 import { HandBack } from '../../../../../core/hand-back';
 import { flagsOf, serviceText, switchesOf } from '../../store-form/store-form.rules';
 import { OtherServiceResult, Resolve, ServiceSwitches } from '../../store-form/store-form.types';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** The services offered, chosen on "SelectService", and a free brief of the brand or store. */
 @Component({
@@ -20,7 +15,7 @@ import { OtherServiceResult, Resolve, ServiceSwitches } from '../../store-form/s
   styleUrls: ['../../../../../components/cell-form/cell-form.css', '../../store-form/store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, CellItemComponent],
+  imports: [...PAGE_HEAD, CellItemComponent],
 })
 export class OtherServicePage implements OnInit {
   private readonly nav = inject(Nav);

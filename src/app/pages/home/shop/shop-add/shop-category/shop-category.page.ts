@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
 import { TOP_PID } from '../../../../../services/public.codes';
 import { PublicService, StoreCategoryItem, categoryRows } from '../../../../../services/public.service';
 import { HandBack } from '../../../../../core/hand-back';
 import { Resolve } from '../../store-form/store-form.types';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 type Level = '0' | '1' | '2';
 
@@ -27,7 +22,7 @@ type Level = '0' | '1' | '2';
   styleUrls: ['../../../../../components/cell-form/cell-form.css', '../../store-form/store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, CellItemComponent],
+  imports: [...PAGE_HEAD, CellItemComponent],
 })
 export class ShopCategoryPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { HandBack } from '../../../../../core/hand-back';
 import { hourMinute } from '../../store-form/store-form.rules';
 import { HoursEvent, Resolve } from '../../store-form/store-form.types';
 import { TimeWheelComponent } from '../../store-form/time-wheel/time-wheel.component';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 type Which = 'timeStarts' | 'timeEnds';
 
@@ -21,16 +16,7 @@ type Which = 'timeStarts' | 'timeEnds';
   styleUrls: ['../../../../../components/cell-form/cell-form.css', '../../store-form/store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    TimeWheelComponent,
-  ],
+  imports: [...PAGE_HEAD, CellItemComponent, TimeWheelComponent],
 })
 export class ShopHoursPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
 import { PublicService } from '../../../../../services/public.service';
 import { HandBack } from '../../../../../core/hand-back';
 import { StorePictures } from '../../store-form/store-pictures';
 import { Resolve } from '../../store-form/store-form.types';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /**
  * The store logo: one picture kept on the device until "完成", then stored. Without a new choice "完成" hands
@@ -24,7 +19,7 @@ import { Resolve } from '../../store-form/store-form.types';
   styleUrl: '../../store-form/store-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService, StorePictures],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, ImgDirective],
+  imports: [...PAGE_HEAD, ImgDirective],
 })
 export class ShopLogoPage {
   private readonly nav = inject(Nav);

@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PublicService } from '../../../../../services/public.service';
 import { HandBack } from '../../../../../core/hand-back';
 import { MAX_PICTURES, TEXTS, imagesOf } from '../../store-form/store-form.rules';
 import { Resolve } from '../../store-form/store-form.types';
 import { StorePictures, isPictureData } from '../../store-form/store-pictures';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /**
  * Up to five store pictures, kept on the device until "完成"; then each new one is stored, one after another,
@@ -25,7 +20,7 @@ import { StorePictures, isPictureData } from '../../store-form/store-pictures';
   styleUrl: '../../store-form/store-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService, StorePictures],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, ImgDirective],
+  imports: [...PAGE_HEAD, ImgDirective],
 })
 export class ShopPicturePage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { AlbumSave } from '../../../../../core/native/devices';
 import { Nav } from '../../../../../core/nav';
 import { PresentToast } from '../../../../../core/present-toast';
 import { record, text, Code } from '../../../../../core/wire';
 import { PageCover } from '../../../../../core/page-cover';
 import { StoreQrCode, StoreService } from '../../../../../services/store.service';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** A store's QR code, saved to the photo album through the shell. */
 @Component({
@@ -21,7 +16,7 @@ import { StoreQrCode, StoreService } from '../../../../../services/store.service
   templateUrl: './shop-qrcode.page.html',
   styleUrl: './shop-qrcode.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, ImgDirective],
+  imports: [...PAGE_HEAD, ImgDirective],
   providers: [Nav, StoreService],
 })
 export class ShopQRcodePage implements OnInit {

@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyPageComponent } from '../../../../../components/empty-page/empty-page.component';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { RoleType } from '../../../../../core/login-data';
 import { Nav } from '../../../../../core/nav';
 import { record, role, Code } from '../../../../../core/wire';
@@ -23,6 +17,7 @@ import {
   storesLine,
   usesLine,
 } from './discount.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** One store's discounts: ongoing, pending and ended; the owner adds one here. */
 @Component({
@@ -30,17 +25,7 @@ import {
   templateUrl: './shop-discount.page.html',
   styleUrl: './shop-discount.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    EmptyPageComponent,
-    ImgDirective,
-  ],
+  imports: [...PAGE_HEAD, IonFooter, EmptyPageComponent, ImgDirective],
   providers: [Nav, ShopService],
 })
 export class ShopDiscountPage {

@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyPageComponent } from '../../../../../components/empty-page/empty-page.component';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { record, records, text, Code } from '../../../../../core/wire';
 import { ReviewType } from '../../../../../services/shop.codes';
 import { StoreReview, StoreReviews, StoreService } from '../../../../../services/store.service';
 import { DEFAULT_HEAD, starCount } from './shop-evaluate.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 interface Counts {
   all_num: string;
@@ -27,16 +22,7 @@ interface Counts {
   templateUrl: './shop-evaluate.page.html',
   styleUrl: './shop-evaluate.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    EmptyPageComponent,
-    ImgDirective,
-  ],
+  imports: [...PAGE_HEAD, EmptyPageComponent, ImgDirective],
   providers: [Nav, StoreService],
 })
 export class ShopEvaluatePage implements OnInit {

@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { CustomAlertComponent } from '../../../../../components/custom-alert/custom-alert.component';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { TitlePipe } from '../../../../../components/title/title.pipe';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PresentToast } from '../../../../../core/present-toast';
 import { given, record, text, Code } from '../../../../../core/wire';
 import { StoreOnline } from '../../../../../services/shop.codes';
 import { ShopService, StoreRecord } from '../../../../../services/shop.service';
 import { DEFAULT_LOGO, categoryText } from '../../store.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** One store's profile, read-only; an open store can be taken offline here. */
 @Component({
@@ -25,19 +20,7 @@ import { DEFAULT_LOGO, categoryText } from '../../store.rules';
   templateUrl: './shop-info.page.html',
   styleUrl: './shop-info.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    CustomAlertComponent,
-    ImgDirective,
-    TitlePipe,
-  ],
+  imports: [...PAGE_HEAD, IonButton, CellItemComponent, CustomAlertComponent, ImgDirective, TitlePipe],
   providers: [Nav, ShopService],
 })
 export class ShopInfoPage implements OnInit {

@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { text } from '../../../../../core/wire';
 import { HandBack } from '../../../../../core/hand-back';
 import { MAX_BRIEF } from '../../store-form/store-form.rules';
 import { Resolve } from '../../store-form/store-form.types';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** The store brief, at most 20 characters; an empty brief is handed back too (it clears the brief). */
 @Component({
@@ -18,7 +13,7 @@ import { Resolve } from '../../store-form/store-form.types';
   styleUrls: ['../../../../../components/cell-form/cell-form.css', '../../store-form/store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD],
 })
 export class InstructionsPage implements OnInit {
   private readonly nav = inject(Nav);

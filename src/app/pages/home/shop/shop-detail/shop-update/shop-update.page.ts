@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { isRecord, text } from '../../../../../core/wire';
 import { PublicService } from '../../../../../services/public.service';
@@ -14,6 +8,7 @@ import { ShopService } from '../../../../../services/shop.service';
 import { StoreFormComponent } from '../../store-form/store-form.component';
 import { StoreFormModel } from '../../store-form/store-form.model';
 import { StorePictures } from '../../store-form/store-pictures';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /**
  * A store's data changed: the form loads the store itself, and "确认提交" posts the edit with `store_id`. The
@@ -25,15 +20,7 @@ import { StorePictures } from '../../store-form/store-pictures';
   styleUrl: '../../store-form/store-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, ShopService, PublicService, StorePictures, StoreFormModel],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    StoreFormComponent,
-  ],
+  imports: [...PAGE_HEAD, StoreFormComponent],
 })
 export class ShopUpdatePage implements OnInit {
   private readonly nav = inject(Nav);

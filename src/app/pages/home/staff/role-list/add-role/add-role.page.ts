@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CustomButtonComponent } from '../../../../../components/custom-button/custom-button.component';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { filled, num, record, text } from '../../../../../core/wire';
 import {
@@ -23,6 +17,7 @@ import { RoleForm, RoleService } from '../../../../../services/role.service';
 import { ChoiceRowComponent } from '../../choice-row/choice-row.component';
 import { GuardedWrite } from '../../guarded-write';
 import { type RoleEdit } from './add-role.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 type RoleFields = Pick<RoleForm, 'role_name' | 'power' | 'is_collect_money'>;
 
@@ -32,16 +27,7 @@ type RoleFields = Pick<RoleForm, 'role_name' | 'power' | 'is_collect_money'>;
   templateUrl: './add-role.page.html',
   styleUrl: './add-role.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CustomButtonComponent,
-    ChoiceRowComponent,
-  ],
+  imports: [...PAGE_HEAD, CustomButtonComponent, ChoiceRowComponent],
   providers: [Nav, RoleService],
 })
 export class AddRolePage implements OnInit {

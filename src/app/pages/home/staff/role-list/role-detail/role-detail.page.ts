@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertTipComponent } from '../../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { isSuccess } from '../../../../../core/api';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { record, text } from '../../../../../core/wire';
 import { collectLabel, powerLabel } from '../../../../../services/role.codes';
 import { RoleDetail, RoleService } from '../../../../../services/role.service';
 import { RemovableDetail } from '../../removable-detail';
 import { RoleEdit } from '../add-role/add-role.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** One role: its name, power and collect-money right; modify or delete it. */
 @Component({
@@ -22,17 +17,7 @@ import { RoleEdit } from '../add-role/add-role.rules';
   templateUrl: './role-detail.page.html',
   styleUrl: './role-detail.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CellItemComponent,
-  ],
+  imports: [...PAGE_HEAD, IonButton, AlertTipComponent, CellItemComponent],
   providers: [Nav, RoleService],
 })
 export class RoleDetailPage extends RemovableDetail {

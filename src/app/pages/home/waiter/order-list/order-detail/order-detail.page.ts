@@ -1,13 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { isRecord, num, records, text } from '../../../../../core/wire';
 import { WaiterOrderDetailItemComponent } from '../../../../../components/waiter-order-detail-item/waiter-order-detail-item.component';
@@ -15,6 +9,7 @@ import { orderStatusText, orderTone } from '../../../../../services/waiter.codes
 import { OrderGoodsLine, PartialOrder, TotalOrder } from '../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../services/waiter.service';
 import { lineMark } from './order-detail.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** One table-service order, read only: its state, amounts and every partial order with its dishes. */
 @Component({
@@ -22,16 +17,7 @@ import { lineMark } from './order-detail.rules';
   templateUrl: './order-detail.page.html',
   styleUrl: './order-detail.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    WaiterOrderDetailItemComponent,
-  ],
+  imports: [...PAGE_HEAD, NgTemplateOutlet, WaiterOrderDetailItemComponent],
   providers: [Nav],
 })
 export class OrderDetailPage implements OnInit {

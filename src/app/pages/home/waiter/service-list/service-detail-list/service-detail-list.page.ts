@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { isRecord, records, text } from '../../../../../core/wire';
 import { CellItemComponent } from '../../../../../components/cell-item/cell-item.component';
 import { ImgDirective } from '../../../../../components/img/img.directive';
 import { WaiterServiceDetail } from '../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../services/waiter.service';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** One waiter's services in the range, table by table. */
 @Component({
@@ -20,16 +15,7 @@ import { WaiterService } from '../../../../../services/waiter.service';
   templateUrl: './service-detail-list.page.html',
   styleUrl: './service-detail-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    ImgDirective,
-  ],
+  imports: [...PAGE_HEAD, CellItemComponent, ImgDirective],
   providers: [Nav],
 })
 export class ServiceDetailListPage implements OnInit {

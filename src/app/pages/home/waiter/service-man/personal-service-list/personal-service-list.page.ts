@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../../../core/paged-list';
 import { records } from '../../../../../core/wire';
@@ -18,6 +12,7 @@ import { ListMoreComponent } from '../../../../../components/list-more/list-more
 import { ServiceDayGroup } from '../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE } from '../../waiter-list';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** The waiter's own services, day by day and table by table; all of them until a range is chosen. */
 @Component({
@@ -26,13 +21,8 @@ import { WAITER_PAGE_SIZE } from '../../waiter-list';
   styleUrl: './personal-service-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
+    ...PAGE_HEAD,
     IonButton,
-    IonTitle,
-    IonContent,
     ListMoreComponent,
     CellItemComponent,
     EmptyPageComponent,

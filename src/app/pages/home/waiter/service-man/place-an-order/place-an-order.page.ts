@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isEnvelope, isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { num, record } from '../../../../../core/wire';
 import { CustomAlertComponent } from '../../../../../components/custom-alert/custom-alert.component';
@@ -25,6 +19,7 @@ import { openCheckout } from '../../desk-checkout';
 
 import { REMARK_MAX, ORDER_PLACED, RESULT_UNKNOWN, type OrderParams } from './place-an-order.rules';
 import { EMPTY_CART } from '../service-order-list/service-order-list.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** The cart of one desk with its discount and tableware fee, sent as the desk's next partial order. */
 @Component({
@@ -32,16 +27,7 @@ import { EMPTY_CART } from '../service-order-list/service-order-list.rules';
   templateUrl: './place-an-order.page.html',
   styleUrl: './place-an-order.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    CustomAlertComponent,
-  ],
+  imports: [...PAGE_HEAD, IonFooter, CustomAlertComponent],
   providers: [Nav],
 })
 export class PlaceAnOrderPage implements OnInit {

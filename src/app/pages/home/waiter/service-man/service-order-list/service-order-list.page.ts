@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../../../core/paged-list';
 import { text } from '../../../../../core/wire';
@@ -32,6 +26,7 @@ import {
 import { ServiceManService, WaiterService } from '../../../../../services/waiter.service';
 import { WAITER_PAGE_SIZE } from '../../waiter-list';
 import { MULTI_HINT, EMPTY_CART, HINT_MS } from './service-order-list.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** The dish list of one desk: letter search, steppers and the choice pop-up; the cart is app-wide. */
 @Component({
@@ -40,13 +35,8 @@ import { MULTI_HINT, EMPTY_CART, HINT_MS } from './service-order-list.rules';
   styleUrl: './service-order-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...PAGE_HEAD,
     IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
     ListMoreComponent,
     ImgDirective,
     NumberKeyboardComponent,

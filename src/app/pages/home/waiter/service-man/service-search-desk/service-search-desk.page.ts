@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../../../core/paged-list';
 import { text } from '../../../../../core/wire';
@@ -17,6 +11,7 @@ import { openCheckout } from '../../desk-checkout';
 import { WAITER_PAGE_SIZE } from '../../waiter-list';
 import { DeskRowsComponent } from '../../desk-rows/desk-rows.component';
 import { type DeskSearchMode } from './service-search-desk.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** Picks a desk by name, for ordering or for checkout. */
 @Component({
@@ -24,17 +19,7 @@ import { type DeskSearchMode } from './service-search-desk.rules';
   templateUrl: './service-search-desk.page.html',
   styleUrl: './service-search-desk.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    ListMoreComponent,
-    CellItemComponent,
-    DeskRowsComponent,
-  ],
+  imports: [...PAGE_HEAD, ListMoreComponent, CellItemComponent, DeskRowsComponent],
   providers: [Nav],
 })
 export class ServiceSearchDeskPage implements OnInit, OnDestroy {

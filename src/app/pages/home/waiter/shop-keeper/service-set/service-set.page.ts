@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../core/ion-back-button';
 import { Nav } from '../../../../../core/nav';
 import { PageKey } from '../../../../../core/page-keys';
 import { PresentToast } from '../../../../../core/present-toast';
@@ -16,6 +10,7 @@ import { CustomAlertComponent } from '../../../../../components/custom-alert/cus
 import { WaiterService } from '../../../../../services/waiter.service';
 import { SelectItemComponent } from './select-item/select-item.component';
 import { PAY_ORDER_LIST, payOrderCode, payOrderLabel } from './service-set.rules';
+import { PAGE_HEAD } from '../../../../../core/page-head';
 
 /** The store manager's table-service settings menu, with the store's payment order kept on the page. */
 @Component({
@@ -24,17 +19,7 @@ import { PAY_ORDER_LIST, payOrderCode, payOrderLabel } from './service-set.rules
   styleUrl: './service-set.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    CustomAlertComponent,
-    SelectItemComponent,
-  ],
+  imports: [...PAGE_HEAD, CellItemComponent, CustomAlertComponent, SelectItemComponent],
 })
 export class ServiceSetPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { HandBack } from '../../../../../../core/hand-back';
 import { SERVICES, flagsOf, switchesOf } from '../../../store-form/store-form.rules';
 import { Resolve, ServiceSwitches } from '../../../store-form/store-form.types';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 /** The four services with a select-all box. */
 @Component({
@@ -22,7 +17,7 @@ import { Resolve, ServiceSwitches } from '../../../store-form/store-form.types';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, IonCheckbox],
+  imports: [...PAGE_HEAD, IonCheckbox],
 })
 export class SelectServicePage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,10 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { text } from '../../../../../../core/wire';
 import { REGION_LEVELS, TOP_PID } from '../../../../../../services/public.codes';
@@ -13,6 +7,7 @@ import { LevelListPage } from '../../../store-form/level-list';
 import { SearchRadioListComponent } from '../../../store-form/search-radio-list/search-radio-list.component';
 import { Resolve } from '../../../store-form/store-form.types';
 import { LEVEL_NAMES } from './area-detail.rules';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 /** One level of regions under `pid`; a tapped row is the level's choice. */
 @Component({
@@ -21,15 +16,7 @@ import { LEVEL_NAMES } from './area-detail.rules';
   styleUrl: '../../../store-form/store-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    SearchRadioListComponent,
-  ],
+  imports: [...PAGE_HEAD, SearchRadioListComponent],
 })
 export class AreaDetailPage extends LevelListPage<RegionItem> implements OnInit {
   /** "0" province, "1" city, "2" district. */

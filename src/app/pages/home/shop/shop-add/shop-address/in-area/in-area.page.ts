@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../../../components/cell-item/cell-item.component';
 import { Auth } from '../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { text } from '../../../../../../core/wire';
 import { TOP_PID } from '../../../../../../services/public.codes';
 import { RegionItem } from '../../../../../../services/public.service';
 import { HandBack } from '../../../../../../core/hand-back';
 import { AreaChoice, Resolve } from '../../../store-form/store-form.types';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 type Level = '0' | '1' | '2';
 const KEYS = ['provinceItem', 'cityItem', 'areaItem'] as const;
@@ -29,7 +24,7 @@ const MISSING = ['请选择所在省份', '请选择所在城市', '请选择所
   styleUrls: ['../../../../../../components/cell-form/cell-form.css', '../../../store-form/store-form.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent, CellItemComponent],
+  imports: [...PAGE_HEAD, CellItemComponent],
 })
 export class InAreaPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,10 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { text } from '../../../../../../core/wire';
 import { PublicService, StoreCategoryItem, categoryRows } from '../../../../../../services/public.service';
@@ -12,6 +6,7 @@ import { TOP_PID } from '../../../../../../services/public.codes';
 import { LevelListPage } from '../../../store-form/level-list';
 import { SearchRadioListComponent } from '../../../store-form/search-radio-list/search-radio-list.component';
 import { Resolve } from '../../../store-form/store-form.types';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 /** One level of store categories under `pid`; a tapped row is the level's choice. */
 @Component({
@@ -20,15 +15,7 @@ import { Resolve } from '../../../store-form/store-form.types';
   styleUrl: '../../../store-form/store-form.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, PublicService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    SearchRadioListComponent,
-  ],
+  imports: [...PAGE_HEAD, SearchRadioListComponent],
 })
 export class CategoryListPage extends LevelListPage<StoreCategoryItem> implements OnInit {
   readonly pid = input<string | number>();

@@ -1,10 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { CellItemComponent } from '../../../../../../components/cell-item/cell-item.component';
 import { ChooserResult } from '../../../../../../components/chooser';
@@ -12,7 +7,6 @@ import { PickerFieldComponent } from '../../../../../../components/select-time/p
 import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
 import { BusyAction } from '../../../../../../core/busy-action';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PresentToast } from '../../../../../../core/present-toast';
 import { AutoRenew, DiscountTime } from '../../../../../../services/shop.codes';
@@ -25,6 +19,7 @@ import {
   storesLabel,
   LAST_DAY,
 } from './add-discount.rules';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 /** The radios of a two-way choice, in screen order. */
 const TIME_CHOICES = [
@@ -66,17 +61,7 @@ const PERIOD_ENDS = [
   templateUrl: './add-discount.page.html',
   styleUrl: './add-discount.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    PickerFieldComponent,
-    NgTemplateOutlet,
-  ],
+  imports: [...PAGE_HEAD, CellItemComponent, PickerFieldComponent, NgTemplateOutlet],
   providers: [Nav, ShopService],
 })
 export class AddDiscountPage {

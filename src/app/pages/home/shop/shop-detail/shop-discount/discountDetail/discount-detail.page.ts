@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CellItemComponent } from '../../../../../../components/cell-item/cell-item.component';
 import { CustomAlertComponent } from '../../../../../../components/custom-alert/custom-alert.component';
 import { ImgDirective } from '../../../../../../components/img/img.directive';
 import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
 import { BusyAction } from '../../../../../../core/busy-action';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PresentToast } from '../../../../../../core/present-toast';
 import { record, records, Code } from '../../../../../../core/wire';
 import { DISCOUNT_OF_STORE } from '../../../../../../services/shop.codes';
 import { DiscountRecord, ShopService } from '../../../../../../services/shop.service';
 import { discountStatusText, maxRow, renewRow, storeRow, totalRow } from '../discount.rules';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 /** One discount in full; it can be closed here whatever its state. */
 @Component({
@@ -25,18 +20,7 @@ import { discountStatusText, maxRow, renewRow, storeRow, totalRow } from '../dis
   templateUrl: './discount-detail.page.html',
   styleUrl: './discount-detail.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    CellItemComponent,
-    CustomAlertComponent,
-    ImgDirective,
-  ],
+  imports: [...PAGE_HEAD, IonFooter, CellItemComponent, CustomAlertComponent, ImgDirective],
   providers: [Nav, ShopService],
 })
 export class DiscountDetailPage implements OnInit {

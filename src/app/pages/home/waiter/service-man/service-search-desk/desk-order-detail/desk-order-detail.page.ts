@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../../core/api';
 import { Auth, LoadControl } from '../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { V5Plugin } from '../../../../../../core/native/my-plugin';
 import { TerminalPrint } from '../../../../../../core/native/terminal-print';
 import { Nav } from '../../../../../../core/nav';
@@ -44,6 +38,7 @@ import { ShownAgain } from '../../../../../../core/shown-again';
 import { OrderAction } from './order-action';
 import { ReturnCount } from './return-count';
 import { TicketPrinter } from './ticket-printer';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 /** The dish line a return is being chosen for. */
 interface PendingLine {
@@ -62,13 +57,8 @@ type Prompted = { kind: 'confirmOrder' | 'confirmBeforePayOrder'; orderId: strin
   styleUrl: './desk-order-detail.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
+    ...PAGE_HEAD,
     IonButton,
-    IonTitle,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     AlertTipComponent,

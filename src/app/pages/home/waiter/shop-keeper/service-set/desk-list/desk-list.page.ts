@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Auth } from '../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../../../../core/paged-list';
 import { text } from '../../../../../../core/wire';
@@ -17,6 +11,7 @@ import { DESK_EDIT } from './desk-edit/desk-edit.rules';
 import { DeskRowsComponent } from '../../../desk-rows/desk-rows.component';
 import { ShownAgain } from '../../../../../../core/shown-again';
 import { ListMoreComponent } from '../../../../../../components/list-more/list-more.component';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 /** The store's desks; a desk opens its editor, "添加" a new one. */
 @Component({
@@ -24,17 +19,7 @@ import { ListMoreComponent } from '../../../../../../components/list-more/list-m
   templateUrl: './desk-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    ListMoreComponent,
-    DeskRowsComponent,
-  ],
+  imports: [...PAGE_HEAD, IonButton, ListMoreComponent, DeskRowsComponent],
 })
 export class DeskListPage implements OnInit, OnDestroy {
   private readonly nav = inject(Nav);

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PageKey } from '../../../../../../core/page-keys';
 import { PageControl, PageFetch, PagedList } from '../../../../../../core/paged-list';
@@ -22,6 +16,7 @@ import { SaleSwitch } from './dish-row/sale-switch';
 import { classLines } from './dishes-set.rules';
 import { ShownAgain } from '../../../../../../core/shown-again';
 import { ListMoreComponent } from '../../../../../../components/list-more/list-more.component';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 type ClassId = number | string;
 
@@ -32,18 +27,7 @@ type ClassId = number | string;
   styleUrl: './dishes-set.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    ListMoreComponent,
-    DishRowComponent,
-  ],
+  imports: [...PAGE_HEAD, IonFooter, IonIcon, ListMoreComponent, DishRowComponent],
 })
 export class DishesSetPage implements OnInit, OnDestroy {
   private readonly nav = inject(Nav);

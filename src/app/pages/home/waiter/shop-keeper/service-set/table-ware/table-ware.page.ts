@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../core/nav';
 import { PresentToast } from '../../../../../../core/present-toast';
 import { num, record } from '../../../../../../core/wire';
@@ -16,6 +10,7 @@ import { TablewareSetting } from '../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../services/waiter.service';
 import { SendRoad, sendThenLeave } from '../settings-save';
 import { TablewareStatus, validFee } from './table-ware.rules';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 /** Whether the store charges a tableware fee, and how much per diner. */
 @Component({
@@ -24,16 +19,7 @@ import { TablewareStatus, validFee } from './table-ware.rules';
   styleUrls: ['../settings-field.css', './table-ware.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-  ],
+  imports: [...PAGE_HEAD, IonButton, CellItemComponent],
 })
 export class TableWarePage implements OnInit, SendRoad {
   readonly nav = inject(Nav);

@@ -1,14 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../../core/api';
 import { Auth } from '../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../core/ion-back-button';
 import { LeaveGuard, Nav } from '../../../../../../core/nav';
 import { PresentToast } from '../../../../../../core/present-toast';
 import { CellItemComponent } from '../../../../../../components/cell-item/cell-item.component';
@@ -22,6 +16,7 @@ import {
   printBody,
   readPrint,
 } from './waiter-print-setting.rules';
+import { PAGE_HEAD } from '../../../../../../core/page-head';
 
 const UNCHANGED = Object.fromEntries(PRINT_FIELDS.map((f) => [f.change, false])) as Record<
   (typeof PRINT_FIELDS)[number]['change'],
@@ -35,18 +30,7 @@ const UNCHANGED = Object.fromEntries(PRINT_FIELDS.map((f) => [f.change, false]))
   styleUrl: './waiter-print-setting.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    CustomAlertComponent,
-    NgTemplateOutlet,
-  ],
+  imports: [...PAGE_HEAD, IonButton, CellItemComponent, CustomAlertComponent, NgTemplateOutlet],
 })
 export class WaiterPrintSettingPage implements OnInit, LeaveGuard {
   private readonly nav = inject(Nav);

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { isSuccess } from '../../../../../../../core/api';
 import { Auth } from '../../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../../core/ion-back-button';
 import { ZBar } from '../../../../../../../core/native/devices';
 import { Nav } from '../../../../../../../core/nav';
 import { PresentToast } from '../../../../../../../core/present-toast';
@@ -22,6 +16,7 @@ import { DeskCode } from '../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../services/waiter.service';
 import { SendRoad, sendThenLeave } from '../../settings-save';
 import { isDeskEdit } from './desk-edit.rules';
+import { PAGE_HEAD } from '../../../../../../../core/page-head';
 
 const SCAN = { type: 8, flash: 'off', drawSight: false } as const;
 
@@ -33,13 +28,8 @@ const SCAN = { type: 8, flash: 'off', drawSight: false } as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ...PAGE_HEAD,
     IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
     CellItemComponent,
     CustomAlertComponent,
     CustomButtonComponent,

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonBackButtonElement } from '../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../core/nav';
 import { text } from '../../../../../../../core/wire';
 import { Dish } from '../../../../../../../services/waiter.records';
 import { SortPage } from '../sort-rows/sort-page';
 import { SortRowsComponent } from '../sort-rows/sort-rows.component';
+import { PAGE_HEAD } from '../../../../../../../core/page-head';
 
 /** The order of one class's dishes. */
 @Component({
@@ -19,16 +14,7 @@ import { SortRowsComponent } from '../sort-rows/sort-rows.component';
   styleUrl: '../sort-rows/sort-page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    SortRowsComponent,
-  ],
+  imports: [...PAGE_HEAD, IonButton, SortRowsComponent],
 })
 export class FoodSortListPage extends SortPage<Dish> {
   readonly classify_id = input<number | string>();

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../../../core/api';
 import { Auth } from '../../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../core/nav';
 import { PageKey } from '../../../../../../../core/page-keys';
 import { listRows } from '../../../../../../../core/wire';
@@ -19,6 +13,7 @@ import { WaiterService } from '../../../../../../../services/waiter.service';
 import { ICONS } from '../../icons';
 import { CLASS_EDIT } from './sort-edit/sort-edit.rules';
 import { ShownAgain } from '../../../../../../../core/shown-again';
+import { PAGE_HEAD } from '../../../../../../../core/page-head';
 
 /** The menu's classes: each opens its editor; the bar leads to their order and to a new class. */
 @Component({
@@ -27,18 +22,7 @@ import { ShownAgain } from '../../../../../../../core/shown-again';
   styleUrl: './manger-sort.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    CellItemComponent,
-    EmptyPageComponent,
-  ],
+  imports: [...PAGE_HEAD, IonFooter, IonIcon, CellItemComponent, EmptyPageComponent],
 })
 export class MangerSortPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertTipComponent } from '../../../../../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../../../../../components/cell-item/cell-item.component';
 import { CustomButtonComponent } from '../../../../../../../../components/custom-button/custom-button.component';
 import { Auth } from '../../../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import { record, text } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { SpecialLabel } from '../food.types';
 import { WriteThenPop } from '../../../settings-save';
 import { LABEL_MAX } from './add-labels.rules';
+import { PAGE_HEAD } from '../../../../../../../../core/page-head';
 
 /** Adds a special label, or renames or deletes one of the store's own (`type` 1). */
 @Component({
@@ -24,18 +19,7 @@ import { LABEL_MAX } from './add-labels.rules';
   styleUrl: './add-labels.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonButton,
-    IonTitle,
-    IonContent,
-    CellItemComponent,
-    CustomButtonComponent,
-    AlertTipComponent,
-  ],
+  imports: [...PAGE_HEAD, IonButton, CellItemComponent, CustomButtonComponent, AlertTipComponent],
 })
 export class AddLabelsPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { searchOutline } from 'ionicons/icons';
 import { EmptyPageComponent } from '../../../../../../../../components/empty-page/empty-page.component';
 import { ListMoreComponent } from '../../../../../../../../components/list-more/list-more.component';
@@ -14,7 +9,6 @@ import {
   applyKey,
 } from '../../../../../../../../components/number-keyboard/number-keyboard.component';
 import { Auth } from '../../../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import { PageControl, PageFetch, PagedList } from '../../../../../../../../core/paged-list';
 import { Dish } from '../../../../../../../../services/waiter.records';
@@ -23,6 +17,7 @@ import { WAITER_PAGE_SIZE } from '../../../../../waiter-list';
 import { DishRowComponent } from '../../dish-row/dish-row.component';
 import { SaleSwitch } from '../../dish-row/sale-switch';
 import { ShownAgain } from '../../../../../../../../core/shown-again';
+import { PAGE_HEAD } from '../../../../../../../../core/page-head';
 
 /** The whole catalogue searched by the first letters of the dish names, typed on the letter keyboard. */
 @Component({
@@ -32,12 +27,7 @@ import { ShownAgain } from '../../../../../../../../core/shown-again';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
+    ...PAGE_HEAD,
     IonIcon,
     ListMoreComponent,
     DishRowComponent,

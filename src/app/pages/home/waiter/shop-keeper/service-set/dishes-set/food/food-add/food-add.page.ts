@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../../../../core/api';
 import { Auth } from '../../../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import { PublicFunction } from '../../../../../../../../core/public-function';
 import { text } from '../../../../../../../../core/wire';
@@ -36,6 +30,7 @@ import {
   savedBody,
 } from './food-add.rules';
 import { WriteThenPop } from '../../../settings-save';
+import { PAGE_HEAD } from '../../../../../../../../core/page-head';
 
 /** Dish pictures are taken at most this many pixels wide and high. */
 const PICTURE_SIZE = 800;
@@ -47,17 +42,7 @@ const PICTURE_SIZE = 800;
   styleUrl: './food-add.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService, PublicService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonButton,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CustomButtonComponent,
-  ],
+  imports: [...PAGE_HEAD, IonButton, AlertTipComponent, CustomButtonComponent],
 })
 export class FoodAddPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertTipComponent } from '../../../../../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../../../../../components/cell-item/cell-item.component';
 import { SelectMobelComponent } from '../../../../../../../../components/select-mobel/select-mobel.component';
-import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import type { AttributeTemplate, DishAttribute } from '../../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
@@ -32,6 +26,7 @@ import {
   withoutAttr,
   withoutOption,
 } from './food-attr-select.rules';
+import { PAGE_HEAD } from '../../../../../../../../core/page-head';
 
 /** The chosen option and where its "删除" bubble points (the click, in screen pixels). */
 interface ChosenOption {
@@ -49,13 +44,8 @@ interface ChosenOption {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
+    ...PAGE_HEAD,
     IonButton,
-    IonTitle,
-    IonContent,
     IonFooter,
     EditorFootComponent,
     CellItemComponent,

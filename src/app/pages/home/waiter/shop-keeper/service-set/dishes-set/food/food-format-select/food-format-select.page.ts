@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertTipComponent } from '../../../../../../../../components/alert-tip/alert-tip.component';
 import { CellItemComponent } from '../../../../../../../../components/cell-item/cell-item.component';
 import { SelectMobelComponent } from '../../../../../../../../components/select-mobel/select-mobel.component';
-import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import type { AttributeTemplate, DishFormat } from '../../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
@@ -29,6 +23,7 @@ import {
   priceOf,
   startFormats,
 } from './food-format-select.rules';
+import { PAGE_HEAD } from '../../../../../../../../core/page-head';
 
 /** The dish's formats, edited on a copy: "保存" hands the list back, the back arrow drops it. */
 @Component({
@@ -38,13 +33,8 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
+    ...PAGE_HEAD,
     IonButton,
-    IonTitle,
-    IonContent,
     IonFooter,
     EditorFootComponent,
     CellItemComponent,

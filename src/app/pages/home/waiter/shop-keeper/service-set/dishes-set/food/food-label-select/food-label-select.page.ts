@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronForward, flame } from 'ionicons/icons';
 import { isSuccess } from '../../../../../../../../core/api';
 import { Auth } from '../../../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import { listRows, records } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
@@ -24,6 +18,7 @@ import {
   toggleSpecial,
 } from '../food-labels';
 import { ChosenLabel, LabelChoice, Resolve, chosenLabel, sameId } from '../food.types';
+import { PAGE_HEAD } from '../../../../../../../../core/page-head';
 
 /** The dish's spiciness, recommendation and special labels; "保存" hands them back. */
 @Component({
@@ -32,16 +27,7 @@ import { ChosenLabel, LabelChoice, Resolve, chosenLabel, sameId } from '../food.
   styleUrl: './food-label-select.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-  ],
+  imports: [...PAGE_HEAD, IonButton, IonIcon],
 })
 export class FoodLabelSelectPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../../../../core/api';
 import { Auth } from '../../../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import { listRows, text } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { HandBack } from '../../../../../../../../core/hand-back';
 import { Resolve, UnitChoice, sameId } from '../food.types';
+import { PAGE_HEAD } from '../../../../../../../../core/page-head';
 
 interface UnitRow {
   classifier_id?: string | number;
@@ -25,7 +20,7 @@ interface UnitRow {
   styleUrl: '../food-picker.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButtonElement, IonTitle, IonContent],
+  imports: [...PAGE_HEAD],
 })
 export class FoodUnitSelectPage implements OnInit {
   private readonly nav = inject(Nav);

@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { createOutline } from 'ionicons/icons';
 import { CellItemComponent } from '../../../../../../../../components/cell-item/cell-item.component';
 import { CustomButtonComponent } from '../../../../../../../../components/custom-button/custom-button.component';
 import { DefineToastComponent } from '../../../../../../../../components/define-toast/define-toast.component';
 import { isSuccess } from '../../../../../../../../core/api';
 import { Auth } from '../../../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import { listRows } from '../../../../../../../../core/wire';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { SpecialLabel, SpecialLabelStatus } from '../food.types';
 import { code } from '../../../../../../../../services/waiter.codes';
+import { PAGE_HEAD } from '../../../../../../../../core/page-head';
 
 /** The store's special labels: system ones only listed, own ones opened for editing. */
 @Component({
@@ -26,19 +21,7 @@ import { code } from '../../../../../../../../services/waiter.codes';
   styleUrl: './special-labels-list.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav, WaiterService],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    CellItemComponent,
-    CustomButtonComponent,
-    DefineToastComponent,
-  ],
+  imports: [...PAGE_HEAD, IonFooter, IonIcon, CellItemComponent, CustomButtonComponent, DefineToastComponent],
 })
 export class SpecialLabelsListPage {
   private readonly nav = inject(Nav);

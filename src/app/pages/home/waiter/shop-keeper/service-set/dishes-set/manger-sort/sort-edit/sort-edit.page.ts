@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isSuccess } from '../../../../../../../../core/api';
 import { Auth } from '../../../../../../../../core/auth';
-import { IonBackButtonElement } from '../../../../../../../../core/ion-back-button';
 import { Nav } from '../../../../../../../../core/nav';
 import { PresentToast } from '../../../../../../../../core/present-toast';
 import { record, text } from '../../../../../../../../core/wire';
@@ -18,6 +12,7 @@ import { DishClass } from '../../../../../../../../services/waiter.records';
 import { WaiterService } from '../../../../../../../../services/waiter.service';
 import { SendRoad, sendThenLeave } from '../../../settings-save';
 import { CLASS_ADD, CLASS_EDIT, CLASS_NAME_MAX, isClassEdit } from './sort-edit.rules';
+import { PAGE_HEAD } from '../../../../../../../../core/page-head';
 
 /** Adds a class, renames one, or deletes one together with its dishes. */
 @Component({
@@ -26,18 +21,7 @@ import { CLASS_ADD, CLASS_EDIT, CLASS_NAME_MAX, isClassEdit } from './sort-edit.
   styleUrls: ['../../../settings-field.css', './sort-edit.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [Nav],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButtonElement,
-    IonTitle,
-    IonContent,
-    AlertTipComponent,
-    CellItemComponent,
-    CustomButtonComponent,
-  ],
+  imports: [...PAGE_HEAD, IonButton, AlertTipComponent, CellItemComponent, CustomButtonComponent],
 })
 export class SortEditPage implements OnInit, SendRoad {
   readonly nav = inject(Nav);
