@@ -49,6 +49,15 @@ test.describe('the page stack', () => {
     expect(await tabStack(page)).toEqual(['page-home', 'shop-list', 'shop-detail', 'shop-evaluate']);
     expect(reviews()).toBe(1);
 
+    // The back button draws its chevron, registered with the pages outside the first screens.
+    await expect
+      .poll(() =>
+        page
+          .locator('shop-evaluate ion-back-button')
+          .evaluate((b) => !!b.shadowRoot?.querySelector('ion-icon')?.shadowRoot?.querySelector('svg path')),
+      )
+      .toBe(true);
+
     // Back and forward again: the guard has let go.
     await page.locator('shop-evaluate ion-back-button').click();
     await expect(page.locator('shop-evaluate')).toHaveCount(0);

@@ -1,7 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, close, closeCircle, search } from 'ionicons/icons';
 import { deferPages } from './core/page-registry';
 import { provideIonic } from './core/provide-ionic';
 import './app.first.pages';
@@ -9,14 +7,6 @@ import { provideTestHooks } from './core/test-hooks';
 
 // Every other page's row arrives the first time a page outside the first screens is asked for.
 deferPages(() => import('./app.pages'));
-
-addIcons({
-  'chevron-back': chevronBack,
-  'chevron-forward': chevronForward,
-  close,
-  'close-circle': closeCircle,
-  search,
-});
 
 /** Screen settings that hold for every page. */
 export function ionicSettings() {

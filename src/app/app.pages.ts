@@ -1,4 +1,5 @@
 // Every page the app can push, by key; each feature folder keeps its rows in its own file.
+import './core/icons';
 import './core/shell/shell.pages';
 import './components/components.pages';
 import './pages/home/login/login.pages';
