@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Auth } from '../../../core/auth';
 import { settle, tapText } from '../../../../testing/dom';
 import { pageBed } from '../../../../testing/page-bed';
@@ -7,7 +7,7 @@ import { RecordingNav } from '../../../../testing/recording-nav';
 import { ok, refused } from '../../../../testing/replies';
 import { PrintService } from '../../../services/print.service';
 import { PrintSettingPage } from './print-setting.page';
-import { RESTART_NOTICE, resetPrintGuide } from './print-setting.rules';
+import { RESTART_NOTICE } from './print-setting.rules';
 
 const READ = '/api/app/print/new-print-info';
 const SAVE = '/api/appv2/print/new-print-set';
@@ -29,7 +29,6 @@ describe('PrintSettingPage', () => {
   let auth: Auth;
 
   async function open(read: object, oem = false) {
-    resetPrintGuide();
     ({ fixture, page, http, nav, auth } = pageBed(PrintSettingPage, { services: [PrintService] }));
     auth.isOem.set(oem);
     fixture.detectChanges();
@@ -128,5 +127,13 @@ describe('PrintSettingPage', () => {
     tapText(el(), '知道了~');
     fixture.detectChanges();
     expect(el().querySelector('.guide')).toBeNull();
+
+    // Opened again in the same run: no guide.
+    const again = TestBed.createComponent(PrintSettingPage);
+    again.detectChanges();
+    http.expectOne(READ).flush(ok(STORED));
+    await settle();
+    again.detectChanges();
+    expect((again.nativeElement as HTMLElement).querySelector('[data-testid="guide-1"]')).toBeNull();
   });
 });

@@ -8,7 +8,8 @@ import { Auth } from '../../../core/auth';
 import { Nav } from '../../../core/nav';
 import { text } from '../../../core/wire';
 import { PrintService, PrintSettings, toPrintSettings } from '../../../services/print.service';
-import { RESTART_NOTICE, takePrintGuide } from './print-setting.rules';
+import { PrintGuide } from './print-guide';
+import { RESTART_NOTICE } from './print-setting.rules';
 import { PAGE_HEAD } from '../../../core/page-head';
 
 const sameSettings = (a: PrintSettings, b: PrintSettings) =>
@@ -27,6 +28,7 @@ export class PrintSettingPage implements OnInit {
   private readonly auth = inject(Auth);
   private readonly nav = inject(Nav);
   private readonly print = inject(PrintService);
+  private readonly guide = inject(PrintGuide);
 
   /** The settings as stored: the last read or the last save; the defaults while no read succeeded. */
   readonly stored = signal<PrintSettings>(toPrintSettings({}));
@@ -46,7 +48,7 @@ export class PrintSettingPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (takePrintGuide()) {
+    if (this.guide.take()) {
       this.showLink.set(true);
     }
     this.print.getPrintSet().subscribe((reply) => {
