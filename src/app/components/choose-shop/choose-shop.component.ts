@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
 import { Nav } from '../../core/nav';
 import { text } from '../../core/wire';
-import { AccountService, ShopRow, rowsOf } from '../../services/account.service';
+import { AccountService, ShopRow } from '../../services/account.service';
 import { Resolve, nameMatches } from '../chooser';
 import { EmptyPageComponent } from '../empty-page/empty-page.component';
+import { readShops } from '../select-shop/read-shops';
 import { SingleSearchComponent } from '../single-search/single-search.component';
 import { PAGE_HEAD } from '../../core/page-head';
 
@@ -45,13 +45,7 @@ export class ChooseShopComponent implements OnInit {
   private answered = false;
 
   ngOnInit(): void {
-    this.account.getAllShop().subscribe((reply) => {
-      if (!isSuccess(reply)) {
-        this.auth.errorHandling(reply);
-        return;
-      }
-      this.loaded.set(rowsOf(reply.data));
-    });
+    readShops(this.account, this.auth, (rows) => this.loaded.set(rows));
   }
 
   isChosen(shop: ShopRow): boolean {

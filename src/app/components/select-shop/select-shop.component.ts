@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { isSuccess } from '../../core/api';
 import { text } from '../../core/wire';
 import { Auth } from '../../core/auth';
 import { Nav } from '../../core/nav';
-import { AccountService, ShopRow, rowsOf } from '../../services/account.service';
+import { AccountService, ShopRow } from '../../services/account.service';
 import { ChooserResult, Marks, Resolve, idSet, nameMatches } from '../chooser';
 import { ChooserHeadComponent } from '../chooser-head/chooser-head.component';
 import { CustomButtonComponent } from '../custom-button/custom-button.component';
 import { EmptyPageComponent } from '../empty-page/empty-page.component';
+import { readShops } from './read-shops';
 import { PAGE_HEAD } from '../../core/page-head';
 
 /** Checks any number of the merchant's stores. */
@@ -48,12 +48,7 @@ export class SelectShopComponent implements OnInit {
   private answered = false;
 
   ngOnInit(): void {
-    this.account.getAllShop().subscribe((reply) => {
-      if (!isSuccess(reply)) {
-        this.auth.errorHandling(reply);
-        return;
-      }
-      const list = rowsOf(reply.data);
+    readShops(this.account, this.auth, (list) => {
       this.marks.load(storeIds(list), this.selects());
       this.shopList.set(list);
     });
