@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Auth } from '../../core/auth';
+import { HandBack } from '../../core/hand-back';
 import { Nav } from '../../core/nav';
 import { text } from '../../core/wire';
 import { AccountService, ShopRow } from '../../services/account.service';
@@ -42,7 +43,7 @@ export class ChooseShopComponent implements OnInit {
     const typed = this.searchText().trim();
     return list && typed ? list.filter((s) => nameMatches(s.store_name, typed)) : list;
   });
-  private answered = false;
+  private readonly answer = new HandBack<ShopChoice>(this.nav, () => this.resolve());
 
   ngOnInit(): void {
     readShops(this.account, this.auth, (rows) => this.loaded.set(rows));
@@ -68,11 +69,6 @@ export class ChooseShopComponent implements OnInit {
   }
 
   ok(storeId: string | number, storeName: unknown): void {
-    if (this.answered) {
-      return;
-    }
-    this.answered = true;
-    this.resolve()?.({ store_id: storeId, store_name: text(storeName) });
-    void this.nav.pop();
+    this.answer.give({ store_id: storeId, store_name: text(storeName) });
   }
 }

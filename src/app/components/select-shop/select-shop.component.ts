@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { text } from '../../core/wire';
 import { Auth } from '../../core/auth';
+import { HandBack } from '../../core/hand-back';
 import { Nav } from '../../core/nav';
 import { AccountService, ShopRow } from '../../services/account.service';
 import { ChooserResult, Marks, Resolve, idSet, nameMatches } from '../chooser';
@@ -45,7 +46,7 @@ export class SelectShopComponent implements OnInit {
     return typed ? list.filter((s) => nameMatches(s.store_name, typed)) : list;
   });
 
-  private answered = false;
+  private readonly answer = new HandBack<ChooserResult>(this.nav, () => this.resolve());
 
   ngOnInit(): void {
     readShops(this.account, this.auth, (list) => {
@@ -76,10 +77,6 @@ export class SelectShopComponent implements OnInit {
   }
 
   ok(): void {
-    if (this.answered) {
-      return;
-    }
-    this.answered = true;
     const chosen = (this.shopList() ?? []).filter((s) => this.isChecked(s));
     const result: ChooserResult = {
       id: chosen.map((s) => s.store_id),
@@ -89,8 +86,7 @@ export class SelectShopComponent implements OnInit {
     if (isSet !== undefined && isSet !== null) {
       result.isChange = !sameIds(result.id, this.selects());
     }
-    this.resolve()?.(result);
-    void this.nav.pop();
+    this.answer.give(result);
   }
 }
 
