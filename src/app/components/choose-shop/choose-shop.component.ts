@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
+import { HandBack } from '../../core/hand-back';
 import { Nav } from '../../core/nav';
 import { text } from '../../core/wire';
-import { AccountService, ShopRow, rowsOf } from '../../services/account.service';
+import { AccountService, ShopRow } from '../../services/account.service';
 import { Resolve, nameMatches } from '../chooser';
 import { EmptyPageComponent } from '../empty-page/empty-page.component';
+import { readShops } from '../select-shop/read-shops';
 import { SingleSearchComponent } from '../single-search/single-search.component';
 import { PAGE_HEAD } from '../../core/page-head';
 
@@ -42,16 +43,10 @@ export class ChooseShopComponent implements OnInit {
     const typed = this.searchText().trim();
     return list && typed ? list.filter((s) => nameMatches(s.store_name, typed)) : list;
   });
-  private answered = false;
+  private readonly answer = new HandBack<ShopChoice>(this.nav, () => this.resolve());
 
   ngOnInit(): void {
-    this.account.getAllShop().subscribe((reply) => {
-      if (!isSuccess(reply)) {
-        this.auth.errorHandling(reply);
-        return;
-      }
-      this.loaded.set(rowsOf(reply.data));
-    });
+    readShops(this.account, this.auth, (rows) => this.loaded.set(rows));
   }
 
   isChosen(shop: ShopRow): boolean {
@@ -74,11 +69,6 @@ export class ChooseShopComponent implements OnInit {
   }
 
   ok(storeId: string | number, storeName: unknown): void {
-    if (this.answered) {
-      return;
-    }
-    this.answered = true;
-    this.resolve()?.({ store_id: storeId, store_name: text(storeName) });
-    void this.nav.pop();
+    this.answer.give({ store_id: storeId, store_name: text(storeName) });
   }
 }

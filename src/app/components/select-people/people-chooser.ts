@@ -1,6 +1,7 @@
 import { Directive, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, isSuccess } from '../../core/api';
+import { HandBack } from '../../core/hand-back';
 import { Nav } from '../../core/nav';
 import { AccountService, PeopleGroup, PersonRow, RowsReply, rowsOf } from '../../services/account.service';
 import { ChooserResult, Resolve, nameMatches } from '../chooser';
@@ -37,7 +38,7 @@ export abstract class PeopleChooser implements OnInit {
       .filter((g) => g.people.length > 0);
   });
 
-  private answered = false;
+  private readonly answer = new HandBack<ChooserResult>(this.nav, () => this.resolve());
 
   /** The request for this chooser's groups. */
   protected abstract groups(): Observable<Reply<RowsReply<PeopleGroup>>>;
@@ -65,11 +66,6 @@ export abstract class PeopleChooser implements OnInit {
   }
 
   ok(): void {
-    if (this.answered) {
-      return;
-    }
-    this.answered = true;
-    this.resolve()?.(this.choice.result());
-    void this.nav.pop();
+    this.answer.give(this.choice.result());
   }
 }

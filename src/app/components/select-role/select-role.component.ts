@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { isSuccess } from '../../core/api';
 import { Auth } from '../../core/auth';
+import { HandBack } from '../../core/hand-back';
 import { Nav } from '../../core/nav';
 import { text } from '../../core/wire';
 import { rowsOf } from '../../services/account.service';
@@ -33,7 +34,7 @@ export class SelectRoleComponent implements OnInit {
   readonly searchText = signal('');
   readonly roleList = signal<RoleRecord[]>([]);
   private ticket = 0;
-  private answered = false;
+  private readonly answer = new HandBack<RoleChoice>(this.nav, () => this.resolve());
 
   ngOnInit(): void {
     this.load('');
@@ -53,16 +54,11 @@ export class SelectRoleComponent implements OnInit {
   }
 
   ok(role: RoleRecord): void {
-    if (this.answered) {
-      return;
-    }
-    this.answered = true;
-    this.resolve()?.({
+    this.answer.give({
       role_name: text(role.role_name),
       role_uid: role.role_uid,
       role_name_power: role.role_name_power,
     });
-    void this.nav.pop();
   }
 
   private load(name: string): void {

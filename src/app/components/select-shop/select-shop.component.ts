@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { isSuccess } from '../../core/api';
 import { text } from '../../core/wire';
 import { Auth } from '../../core/auth';
+import { HandBack } from '../../core/hand-back';
 import { Nav } from '../../core/nav';
-import { AccountService, ShopRow, rowsOf } from '../../services/account.service';
+import { AccountService, ShopRow } from '../../services/account.service';
 import { ChooserResult, Marks, Resolve, idSet, nameMatches } from '../chooser';
 import { ChooserHeadComponent } from '../chooser-head/chooser-head.component';
 import { CustomButtonComponent } from '../custom-button/custom-button.component';
 import { EmptyPageComponent } from '../empty-page/empty-page.component';
+import { readShops } from './read-shops';
 import { PAGE_HEAD } from '../../core/page-head';
 
 /** Checks any number of the merchant's stores. */
@@ -45,15 +46,10 @@ export class SelectShopComponent implements OnInit {
     return typed ? list.filter((s) => nameMatches(s.store_name, typed)) : list;
   });
 
-  private answered = false;
+  private readonly answer = new HandBack<ChooserResult>(this.nav, () => this.resolve());
 
   ngOnInit(): void {
-    this.account.getAllShop().subscribe((reply) => {
-      if (!isSuccess(reply)) {
-        this.auth.errorHandling(reply);
-        return;
-      }
-      const list = rowsOf(reply.data);
+    readShops(this.account, this.auth, (list) => {
       this.marks.load(storeIds(list), this.selects());
       this.shopList.set(list);
     });
@@ -81,10 +77,6 @@ export class SelectShopComponent implements OnInit {
   }
 
   ok(): void {
-    if (this.answered) {
-      return;
-    }
-    this.answered = true;
     const chosen = (this.shopList() ?? []).filter((s) => this.isChecked(s));
     const result: ChooserResult = {
       id: chosen.map((s) => s.store_id),
@@ -94,8 +86,7 @@ export class SelectShopComponent implements OnInit {
     if (isSet !== undefined && isSet !== null) {
       result.isChange = !sameIds(result.id, this.selects());
     }
-    this.resolve()?.(result);
-    void this.nav.pop();
+    this.answer.give(result);
   }
 }
 
