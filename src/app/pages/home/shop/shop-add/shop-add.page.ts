@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { CustomAlertComponent } from '../../../../components/custom-alert/custom-alert.component';
 import { isSuccess } from '../../../../core/api';
 import { Auth } from '../../../../core/auth';
+import { BusyAction } from '../../../../core/busy-action';
 import { Nav } from '../../../../core/nav';
 import { text } from '../../../../core/wire';
 import { PublicService } from '../../../../services/public.service';
@@ -28,8 +29,9 @@ export class ShopAddPage implements OnInit {
 
   readonly f = inject(StoreFormModel);
   readonly confirmAlertShow = signal(false);
-  /** The add call is under way: nothing more is sent until its reply. */
-  readonly isEnd = signal(false);
+  private readonly adding = new BusyAction();
+  /** The add call is under way, or the page is leaving after it: nothing more is sent. */
+  readonly isEnd = this.adding.busy;
 
   ngOnInit(): void {
     this.f.category.loadTop();
@@ -44,7 +46,6 @@ export class ShopAddPage implements OnInit {
 
   cancelAdd(): void {
     this.confirmAlertShow.set(false);
-    this.isEnd.set(false);
   }
 
   addShop(): void {
@@ -56,14 +57,15 @@ export class ShopAddPage implements OnInit {
     if (!this.f.check(true)) {
       return;
     }
-    this.isEnd.set(true);
-    this.stores.addStore(this.f.body()).subscribe((reply) => {
-      this.isEnd.set(false);
-      if (!isSuccess(reply)) {
-        return this.auth.errorHandling(reply);
-      }
-      this.auth.presentToast(text(reply.message) || '添加成功');
-      void this.nav.pop().then(() => searchShop());
-    });
+    this.adding.run(
+      () => this.stores.addStore(this.f.body()),
+      (reply) => {
+        if (!isSuccess(reply)) {
+          return this.auth.errorHandling(reply);
+        }
+        this.auth.presentToast(text(reply.message) || '添加成功');
+        return this.nav.pop().then(() => searchShop());
+      },
+    );
   }
 }

@@ -72,6 +72,17 @@ async function open<T>(page: Type<T>, inputs: Record<string, unknown> = {}) {
 
 type Bed = Awaited<ReturnType<typeof open>>;
 
+/** The page's pop takes its time, as the leaving animation does; the returned call ends it. */
+function holdPop(nav: Bed['nav']): () => void {
+  const pop = nav.pop.bind(nav);
+  let leave!: () => void;
+  nav.pop = (opts) => {
+    const popped = pop(opts);
+    return new Promise<boolean>((resolve) => (leave = () => void popped.then(resolve)));
+  };
+  return () => leave();
+}
+
 /** Fills the add form through its controls and sub-pages; the category picker is walked as a user would. */
 async function fillAdd(p: Bed) {
   p.http.expectOne(CATEGORY).flush(ok([{ id: 1, category: '美食' }]));
@@ -195,10 +206,17 @@ describe('ShopAdd', () => {
     });
     expect(sent['store_id']).toBeUndefined();
     expect(reloads).toBe(0);
+    const leaving = holdPop(p.nav);
     req.flush(ok({ store_id: '99' }, '添加成功'));
     await p.update();
     expect(p.auth.toastText()).toBe('添加成功');
     expect(p.nav.records.map((r) => r.action)).toEqual(['push', 'push', 'pop']);
+    // While the page slides away the store is added: a further tap sends nothing.
+    expect(p.el.querySelector<HTMLButtonElement>('.submit')!.disabled).toBe(true);
+    (p.page as ShopAddPage).addShop();
+    p.http.expectNone(SAVE);
+    leaving();
+    await p.update();
     expect(reloads).toBe(1);
   });
 
@@ -299,10 +317,14 @@ describe('ShopUpdate', () => {
     expect(sent.getAll('services[]')).toEqual(['1', '3']);
     expect(sent.has('address')).toBe(false);
     expect(sent.has('operate')).toBe(false);
+    holdPop(p.nav);
     req.flush(ok({}, '修改成功，等待审核'));
     await p.update();
     expect(p.auth.toastText()).toBe('修改成功，等待审核');
     expect(p.nav.records.map((r) => r.action)).toEqual(['pop']);
+    // While the page slides away the change is saved: a further tap sends nothing.
+    await p.tap('.submit');
+    p.http.expectNone(SAVE);
   });
 
   it('an emptied "人均消费" goes as empty, so the store no longer keeps its old spend', async () => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { isSuccess } from '../../../../../core/api';
 import { Auth } from '../../../../../core/auth';
+import { BusyAction } from '../../../../../core/busy-action';
 import { Nav } from '../../../../../core/nav';
 import { isRecord, text } from '../../../../../core/wire';
 import { PublicService } from '../../../../../services/public.service';
@@ -33,7 +34,9 @@ export class ShopUpdatePage implements OnInit {
   /** The store arrived; until then nothing can be sent. */
   readonly loaded = signal(false);
   readonly storeAddress = signal('');
-  readonly saving = signal(false);
+  private readonly saveAction = new BusyAction();
+  /** The save is under way, or the page is leaving after it: nothing more is sent. */
+  readonly saving = this.saveAction.busy;
 
   ngOnInit(): void {
     this.f.category.loadTop();
@@ -54,14 +57,15 @@ export class ShopUpdatePage implements OnInit {
     if (!this.loaded() || this.saving() || !this.f.check(false)) {
       return;
     }
-    this.saving.set(true);
-    this.shop.updateShop(this.f.body(this.store_id())).subscribe((reply) => {
-      this.saving.set(false);
-      if (!isSuccess(reply)) {
-        return this.auth.errorHandling(reply);
-      }
-      this.auth.presentToast(text(reply.message) || '修改成功');
-      void this.nav.pop();
-    });
+    this.saveAction.run(
+      () => this.shop.updateShop(this.f.body(this.store_id())),
+      (reply) => {
+        if (!isSuccess(reply)) {
+          return this.auth.errorHandling(reply);
+        }
+        this.auth.presentToast(text(reply.message) || '修改成功');
+        return this.nav.pop();
+      },
+    );
   }
 }
