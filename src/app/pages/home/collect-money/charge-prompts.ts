@@ -6,8 +6,8 @@ export class ChargePrompts {
   constructor(private readonly alerts: AlertController) {}
 
   /** The charge's result is not known; "查看账单" calls `openBill`. */
-  unknown(openBill: () => void): void {
-    void this.alerts
+  unknown(openBill: () => void): Promise<void> {
+    return this.alerts
       .create({
         header: UNKNOWN_TITLE,
         message: UNKNOWN_TEXT,

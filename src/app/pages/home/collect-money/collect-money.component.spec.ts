@@ -550,6 +550,24 @@ describe('CollectMoneyComponent', () => {
   });
 
   describe('what the replies say', () => {
+    it.each([
+      ['"收款失败"', { order_sn: 'QS1', pay_status: 2 }],
+      ['the unknown result', null],
+    ])('the charge stays busy until %s is up, so no tap starts another under it', async (_case, data) => {
+      const { scan, press, tapScan, pays, reply, settle, fixture, overlays } = await setup();
+      let opened!: () => void;
+      overlays.opening = new Promise<void>((done) => (opened = done));
+      scan.mockResolvedValue('134500000000000001');
+      await press('7');
+      await tapScan();
+      pays()[0].flush(reply(data));
+      await settle();
+      expect(fixture.componentInstance.busy()).toBe(true);
+      opened();
+      await settle();
+      expect(fixture.componentInstance.busy()).toBe(false);
+    });
+
     it.each<[string, unknown, 'failed' | 'countdown' | 'unknown']>([
       ['a number other than 0 and 1', { order_sn: 'QS1', pay_status: 2 }, 'failed'],
       ['a failing number without an order number', { pay_status: 6 }, 'failed'],

@@ -308,7 +308,7 @@ export class CollectMoneyComponent implements LeaveGuard {
         // The countdown locks the keys from here on; its end ends the desk order's claim.
         return this.countdown.start(orderSn, way);
       default:
-        this.unknown(orderSn, way);
+        return this.unknown(orderSn, way);
     }
   }
 
@@ -325,17 +325,18 @@ export class CollectMoneyComponent implements LeaveGuard {
     return this.nav.push(DETAIL_PAGE, detailParams(orderSn, way));
   }
 
-  private failed(message?: string): void {
+  /** Busy lasts until the notice is up, so no tap starts another charge under it. */
+  private failed(message?: string): Promise<void> {
     this.desk.done(false);
-    void this.prompts.failed(message);
+    return this.prompts.failed(message);
   }
 
-  private unknown(orderSn: string, way: Way): void {
+  private unknown(orderSn: string, way: Way): Promise<void> {
     this.desk.done(false);
     this.unknownSn = orderSn;
     this.unknownWay = way;
     this.unknownCharge.set(true);
-    this.prompts.unknown(() => this.openBill());
+    return this.prompts.unknown(() => this.openBill());
   }
 
   /** The charge whose result is not known: its detail, or without an order number the bills of its kind. */
