@@ -473,20 +473,24 @@ async function longList(browser: Browser, base: string): Promise<ListFigures> {
         const el = await c.getScrollElement();
         return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
       });
-    for (let step = 0; step < 5000 && !(await scroller()); step++) {
+    let reachedEnd = await scroller();
+    for (let step = 0; step < 5000 && !reachedEnd; step++) {
       await page.mouse.wheel(0, WHEEL_STEP);
       await page.waitForTimeout(WHEEL_PAUSE_MS);
+      reachedEnd = await scroller();
     }
     const frames = await page.evaluate(() => {
       const w = window as unknown as { __frames: number[]; __framing: boolean };
       w.__framing = false;
       return w.__frames;
     });
+    // A list the wheel never took to its end, or no frame counted, is no figure: its rows then count as missed.
+    const measured = reachedEnd && frames.length > 0;
     return {
       rows: loaded,
       frames: frames.length,
-      slowShare: frames.filter((f) => f > 33).length / Math.max(1, frames.length),
-      longest: Math.max(0, ...frames),
+      slowShare: measured ? frames.filter((f) => f > 33).length / frames.length : NaN,
+      longest: measured ? Math.max(...frames) : NaN,
     };
   } finally {
     await context.close();
@@ -499,16 +503,28 @@ function median(values: number[]): number {
 }
 
 const gzipCache = new Map<string, number>();
+/** The stand-in's shell runtime, served beside the build and not part of it. */
+const SHELL_RUNTIME = '/cordova.js';
+
 function gzipKb(dir: string, scripts: string[]): number {
   let bytes = 0;
+  let found = 0;
   for (const path of new Set(scripts)) {
+    if (path === SHELL_RUNTIME) {
+      continue;
+    }
     const file = join(dir, path);
+    // A script not in the build would read as 0 KB and let a size goal pass unmeasured.
+    if (!existsSync(file)) {
+      throw new Error(`${path} was loaded but is not in ${dir}`);
+    }
     if (!gzipCache.has(file)) {
-      gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+      gzipCache.set(file, gzipSync(readFileSync(file)).length);
     }
     bytes += gzipCache.get(file)!;
+    found++;
   }
-  return bytes / 1024;
+  return found ? bytes / 1024 : NaN;
 }
 
 interface Row {
